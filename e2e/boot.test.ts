@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { byTestId } from './support/byTestId';
+import { createHarness } from './support/harness';
+
+const harness = createHarness();
+
+const FONT_FAMILIES = ['VazirBold', 'VazirLight', 'VazirBoldFD', 'VazirLightFD'];
+const SPLASH_FADE_MS = 2000;
+
+interface SplashEvent {
+  event: 'present' | 'released' | 'removed';
+  at: number;
+}
+
+test('the app starts: fonts load, the splash fades away, the landing screen shows', async () => {
+  const { page, errors } = await harness.newPhone();
+  // Watches the splash from the first byte of the page: its release can come before
+  // any check from outside would run.
+  await page.addInitScript(() => {
+    const log: { event: string; at: number }[] = [];
+    (globalThis as { __splashLog?: typeof log }).__splashLog = log;
+    let splash: Element | null = null;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        if (!splash) {
+          splash = document.getElementById('quvo-splash');
+          if (splash) log.push({ event: 'present', at: performance.now() });
+        }
+        if (
+          record.type === 'attributes' &&
+          record.target === splash &&
+          splash?.getAttribute('data-released') === 'true'
+        ) {
+          log.push({ event: 'released', at: performance.now() });
+        }
+        if (record.type === 'childList' && splash && [...record.removedNodes].includes(splash)) {
+          log.push({ event: 'removed', at: performance.now() });
+        }
+      }
+    }).observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['data-released'],
+    });
+  });
+
+  const fontFiles = new Set<string>();
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (response.ok() && pathname.endsWith('.ttf')) fontFiles.add(pathname);
+  });
+
+  await page.goto('/');
+  await byTestId(page, 'landing-screen').waitFor({ state: 'visible' });
+  const fontFilesBeforeLanding = [...fontFiles];
+
+  // Every face file came during the start, before the first screen was drawn.
+  assert.equal(
+    fontFilesBeforeLanding.length,
+    FONT_FAMILIES.length,
+    `font files: ${fontFilesBeforeLanding.join(', ')}`,
+  );
+  // With expo-font's rules added one at a time, Chromium lists some faces as "unloaded"
+  // again although their files came, so document.fonts alone cannot tell. Asking for each
+  // family shows it is declared and its file is a font ([] for an unknown family).
+  const faces = await page.evaluate(
+    (families) =>
+      Promise.all(
+        families.map(async (family) => {
+          const found = await document.fonts.load(`16px "${family}"`).catch(() => []);
+          return `${family}:${found[0]?.status ?? 'missing'}`;
+        }),
+      ),
+    FONT_FAMILIES,
+  );
+  assert.deepEqual(
+    faces,
+    FONT_FAMILIES.map((family) => `${family}:loaded`),
+  );
+
+  await page
+    .locator('#quvo-splash')
+    .waitFor({ state: 'detached', timeout: SPLASH_FADE_MS + 10_000 });
+  const splashLog = await page.evaluate(
+    () => (globalThis as { __splashLog?: SplashEvent[] }).__splashLog ?? [],
+  );
+  assert.deepEqual(
+    splashLog.map((entry) => entry.event),
+    ['present', 'released', 'removed'],
+  );
+  const [, released, removed] = splashLog;
+  // Faded out, not cut: it stays for the fade before it goes.
+  assert.ok(
+    removed.at - released.at >= SPLASH_FADE_MS - 50,
+    `splash removed ${Math.round(removed.at - released.at)} ms after its release`,
+  );
+
+  await assert.doesNotReject(byTestId(page, 'landing-screen').waitFor({ state: 'visible' }));
+  assert.deepEqual(errors, []);
+});
+
+test('the back button on the landing screen asks before leaving; "خیر" stays', async () => {
+  const { page, errors } = await harness.newPhone();
+  await page.goto('/');
+  const landing = byTestId(page, 'landing-screen');
+  await landing.waitFor({ state: 'visible' });
+
+  const handled = await page.evaluate(() => {
+    const press = (globalThis as { __quvoPressBack?: () => boolean }).__quvoPressBack;
+    if (!press) throw new Error('__quvoPressBack is missing: is this a test build?');
+    return press();
+  });
+  assert.equal(handled, true, 'the press is taken by the app, not passed on');
+
+  const alert = byTestId(page, 'alert');
+  await alert.waitFor({ state: 'visible' });
+  assert.equal(await byTestId(page, 'alert-title').textContent(), 'خروج از برنامه');
+  const buttons = alert.locator('[data-testid^="alert-button-"]');
+  assert.deepEqual(await buttons.allTextContents(), ['خیر', 'بله']);
+
+  await byTestId(page, 'alert-button-0').click();
+  await alert.waitFor({ state: 'detached' });
+  assert.equal(await landing.isVisible(), true);
+  assert.equal(page.isClosed(), false);
+  assert.deepEqual(errors, []);
+});

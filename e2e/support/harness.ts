@@ -1,0 +1,128 @@
+import { existsSync, promises as fs } from 'node:fs';
+import path from 'node:path';
+import { after, afterEach, before, beforeEach, type TestContext } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { startFakeServer, type FakeServer } from '../../fake-server';
+import { launchChromium } from './chromium';
+import { controlClient, type ControlClient } from './control';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+const DIST_E2E = path.join(ROOT, 'dist-e2e');
+const RESULTS = path.join(ROOT, 'test-results');
+
+export interface Phone {
+  page: Page;
+  context: BrowserContext;
+  /** Console errors and uncaught page errors, in the order they came. */
+  errors: string[];
+}
+
+export interface Harness {
+  /** e.g. "http://127.0.0.1:41234"; pages of a phone resolve "/" against it. */
+  readonly origin: string;
+  readonly control: ControlClient;
+  /** A fresh phone (own storage and cookies), closed when the current test ends. */
+  newPhone(): Promise<Phone>;
+}
+
+function fileSafe(text: string): string {
+  return text.replace(/[^\p{L}\p{N}._-]+/gu, '_').slice(0, 120);
+}
+
+/**
+ * One fake server and one browser for the calling test file; the server's data is
+ * reset before every test. Call once, at the top of the file.
+ */
+export function createHarness(): Harness {
+  let server: FakeServer | undefined;
+  let browser: Browser | undefined;
+  let control: ControlClient | undefined;
+  let phones: Phone[] = [];
+
+  const started = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error('The harness is used before its before() hook ran');
+    return value;
+  };
+
+  before(async () => {
+    if (!existsSync(path.join(DIST_E2E, 'index.html'))) {
+      throw new Error('dist-e2e/ is missing: run `node scripts/build-web.mjs --e2e` first');
+    }
+    server = await startFakeServer({ port: 0, staticDir: DIST_E2E });
+    control = controlClient(server.origin);
+    browser = await launchChromium();
+  });
+
+  beforeEach(async () => {
+    await started(control).reset();
+  });
+
+  afterEach(async (t) => {
+    const current = phones;
+    phones = [];
+    // `passed` is there from Node 20.12 on; the bundled types lag behind.
+    const failed = 'diagnostic' in t && (t as TestContext & { passed?: boolean }).passed === false;
+    if (failed) await keepEvidence(t as TestContext, current);
+    await Promise.all(current.map((phone) => phone.context.close().catch(() => undefined)));
+  });
+
+  after(async () => {
+    await browser?.close().catch(() => undefined);
+    await server?.close();
+  });
+
+  return {
+    get origin() {
+      return started(server).origin;
+    },
+    get control() {
+      return started(control);
+    },
+    async newPhone() {
+      const context = await started(browser).newContext({
+        baseURL: started(server).origin,
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'fa-IR',
+        timezoneId: 'Asia/Tehran',
+      });
+      // Generous for a loaded CI machine, short enough that a missing screen fails soon.
+      context.setDefaultTimeout(15_000);
+      context.setDefaultNavigationTimeout(30_000);
+      const page = await context.newPage();
+      const phone: Phone = { page, context, errors: [] };
+      page.on('console', (message) => {
+        if (message.type() !== 'error') return;
+        const { url, lineNumber } = message.location();
+        phone.errors.push(
+          `console.error: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`,
+        );
+      });
+      page.on('pageerror', (error) => phone.errors.push(`page error: ${error.stack ?? error}`));
+      phones.push(phone);
+      return phone;
+    },
+  };
+}
+
+async function keepEvidence(t: TestContext, phones: Phone[]): Promise<void> {
+  await fs.mkdir(RESULTS, { recursive: true });
+  const file = fileSafe(path.basename(process.argv[1] ?? 'e2e', '.ts'));
+  for (const [index, phone] of phones.entries()) {
+    const base = path.join(RESULTS, `${file}-${fileSafe(t.name)}${index ? `-${index}` : ''}`);
+    try {
+      await phone.page.screenshot({ path: `${base}.png`, fullPage: true, timeout: 5_000 });
+      t.diagnostic(`screenshot: ${path.relative(ROOT, base)}.png`);
+    } catch (error) {
+      t.diagnostic(`no screenshot: ${(error as Error).message}`);
+    }
+    if (phone.errors.length > 0) {
+      await fs.writeFile(`${base}.errors.txt`, `${phone.errors.join('\n')}\n`);
+      t.diagnostic(`page errors: ${path.relative(ROOT, base)}.errors.txt`);
+    }
+  }
+}

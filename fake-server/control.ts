@@ -1,0 +1,137 @@
+import type { Db } from './db';
+import type { Faults, FaultSpec } from './faults';
+import type { Seed } from './fixtures';
+import type { DropOptions, RealtimeHub, SocketInfo } from './realtime';
+import type { LoggedRequest, RequestLog } from './requestLog';
+import { HttpError, json, Router } from './router';
+
+export interface EmitInput {
+  channel: string;
+  /** What changed; sent as {topics} unless data is given. */
+  topics?: string[];
+  /** "data.changed" when absent. */
+  event?: string;
+  /** Sent as the event's data in place of {topics}, for malformed or extended notices. */
+  data?: unknown;
+}
+
+export interface RequestFilter {
+  path?: string;
+  method?: string;
+}
+
+/** Test powers over the fake server; the HTTP routes under /__control/ call the same. */
+export interface FakeServerControl {
+  /** Data back to the seed; faults, request log, hung requests and sockets dropped. */
+  reset(): void;
+  /** Answers how many sockets got the event. */
+  emit(input: EmitInput): number;
+  fault(spec: FaultSpec): void;
+  clearFaults(): void;
+  faults(): FaultSpec[];
+  /** Answers how many sockets were closed. */
+  dropSockets(options?: DropOptions): number;
+  sockets(): SocketInfo[];
+  requests(filter?: RequestFilter): LoggedRequest[];
+  clearRequests(): void;
+  state(): Seed;
+}
+
+export interface ControlDeps {
+  db: Db;
+  faults: Faults;
+  log: RequestLog;
+  realtime: RealtimeHub;
+  releaseHungRequests(): void;
+}
+
+const invalid = (message: string) => new HttpError(422, { success: false, message });
+
+export function createControl(deps: ControlDeps): FakeServerControl {
+  const { db, faults, log, realtime } = deps;
+  return {
+    reset() {
+      db.reset();
+      faults.clear();
+      log.clear();
+      deps.releaseHungRequests();
+      realtime.dropSockets({ abrupt: true });
+    },
+    emit({ channel, topics, event = 'data.changed', data }) {
+      if (typeof channel !== 'string' || channel === '') throw invalid('channel is required');
+      if (typeof event !== 'string' || event === '') throw invalid('event must be a text');
+      if (data === undefined) {
+        if (!Array.isArray(topics) || !topics.every((t) => typeof t === 'string')) {
+          throw invalid('topics must be a list of texts');
+        }
+        data = { topics };
+      }
+      return realtime.emit(channel, event, data);
+    },
+    fault(spec) {
+      try {
+        faults.add(spec);
+      } catch (error) {
+        throw invalid((error as Error).message);
+      }
+    },
+    clearFaults: () => faults.clear(),
+    faults: () => faults.active(),
+    dropSockets(options) {
+      const code = options?.code;
+      if (
+        code !== undefined &&
+        !(code === 1000 || (Number.isInteger(code) && code >= 3000 && code <= 4999))
+      ) {
+        throw invalid('code must be 1000 or from 3000 to 4999');
+      }
+      return realtime.dropSockets(options);
+    },
+    sockets: () => realtime.sockets(),
+    requests: (filter) => log.list(filter),
+    clearRequests: () => log.clear(),
+    state: () => db.snapshot(),
+  };
+}
+
+const done = (data: unknown = null) => json(200, { success: true, message: '', data });
+const objectBody = (body: unknown): Record<string, unknown> =>
+  typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+
+export function controlRouter(control: FakeServerControl): Router {
+  return new Router('/__control')
+    .post('/reset', () => {
+      control.reset();
+      return done();
+    })
+    .post('/emit', (req) => done({ delivered: control.emit(objectBody(req.body) as never) }))
+    .post('/fault', (req) => {
+      control.fault(objectBody(req.body) as never);
+      return done();
+    })
+    .get('/faults', () => done(control.faults()))
+    .delete('/fault', () => {
+      control.clearFaults();
+      return done();
+    })
+    .post('/drop-sockets', (req) => {
+      const { abrupt, code } = objectBody(req.body);
+      return done({
+        closed: control.dropSockets({
+          abrupt: abrupt === true,
+          code: typeof code === 'number' ? code : undefined,
+        }),
+      });
+    })
+    .get('/sockets', () => done(control.sockets()))
+    .get('/requests', (req) =>
+      done(control.requests({ path: req.query.path, method: req.query.method })),
+    )
+    .delete('/requests', () => {
+      control.clearRequests();
+      return done();
+    })
+    .get('/state', () => done(control.state()));
+}

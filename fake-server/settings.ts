@@ -1,0 +1,18 @@
+// Settings of the fake server, read once from the environment.
+// The defaults are test values only; the real platform's key and secret never belong here.
+export interface FakeServerSettings {
+  pusherKey: string;
+  pusherSecret: string;
+  /** Seconds the server announces in pusher:connection_established. */
+  activityTimeout: number;
+  log: boolean;
+}
+
+export function readSettings(env: NodeJS.ProcessEnv = process.env): FakeServerSettings {
+  return {
+    pusherKey: env.FAKE_PUSHER_KEY || 'quvo-test-key',
+    pusherSecret: env.FAKE_PUSHER_SECRET || 'quvo-test-secret',
+    activityTimeout: 120,
+    log: env.FAKE_SERVER_LOG === '1',
+  };
+}

@@ -1,0 +1,56 @@
+// `npm start`: the web app served by the fake server on this machine, until Ctrl-C.
+import { tsImport } from 'tsx/esm/api';
+
+import { buildWeb } from './build-web.mjs';
+
+const HOST = '127.0.0.1';
+const DEFAULT_PORT = 8787;
+
+function portFromEnv() {
+  const text = process.env.FAKE_SERVER_PORT;
+  if (!text) return DEFAULT_PORT;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    throw new Error(`FAKE_SERVER_PORT=${text} is not a port number (1-65535)`);
+  }
+  return port;
+}
+
+async function main() {
+  const port = portFromEnv();
+  const staticDir = await buildWeb();
+  const { startFakeServer } = await tsImport('../fake-server/index.ts', import.meta.url);
+
+  let server;
+  try {
+    server = await startFakeServer({ port, host: HOST, staticDir });
+  } catch (error) {
+    if (error?.code === 'EADDRINUSE') {
+      throw new Error(
+        `port ${port} on ${HOST} is already in use (another \`npm start\`?); ` +
+          'stop that program or choose another port: FAKE_SERVER_PORT=8788 npm start',
+      );
+    }
+    throw error;
+  }
+
+  console.log(`Quvo is running at ${server.origin}/`);
+  console.log('Press Ctrl-C to stop.');
+
+  let stopping = false;
+  const stop = () => {
+    if (stopping) return;
+    stopping = true;
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  console.error(`[start] ${error.message}`);
+  process.exit(1);
+});

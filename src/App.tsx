@@ -1,0 +1,75 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { FONT_FACES } from './fonts';
+import i18n from './localization/i18n';
+import { AuthInitializer } from './navigation/AuthInitializer';
+import { NavigationFallback } from './navigation/NavigationFallback';
+import { PushNotificationProvider } from './navigation/PushNotificationProvider';
+import { RootNavigator } from './navigation/RootNavigator';
+import type { RootStackParamList } from './navigation/types';
+import { useExitConfirmation } from './navigation/useExitConfirmation';
+import { fonts } from './platform/fonts';
+import { PlatformOverlays } from './platform/overlays';
+import { splash } from './platform/splash';
+import { setNavigationRef } from './services/navigationRef';
+import { expireCustomerSession } from './services/sessionExpiry';
+import { store } from './slices/store';
+
+// No incoming link opens a route; the screens that wait for a link listen for it themselves.
+const linking = undefined;
+
+export default function App() {
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const [fontsSettled, setFontsSettled] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    // A missing font must not stop the start: the tree is drawn either way.
+    fonts
+      .load(FONT_FACES)
+      .catch(() => undefined)
+      .finally(() => alive && setFontsSettled(true));
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  useExitConfirmation(navigationRef);
+
+  useEffect(() => {
+    setNavigationRef(navigationRef, expireCustomerSession);
+    return () => setNavigationRef(null);
+  }, [navigationRef]);
+
+  // Released right after the first frame of the tree.
+  useEffect(() => {
+    if (fontsSettled) splash.release();
+  }, [fontsSettled]);
+
+  if (!fontsSettled) return null;
+
+  return (
+    <StoreProvider store={store}>
+      <I18nextProvider i18n={i18n}>
+        <SafeAreaProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            fallback={<NavigationFallback />}
+          >
+            <AuthInitializer>
+              <PushNotificationProvider>
+                <RootNavigator />
+              </PushNotificationProvider>
+            </AuthInitializer>
+          </NavigationContainer>
+          <PlatformOverlays />
+        </SafeAreaProvider>
+      </I18nextProvider>
+    </StoreProvider>
+  );
+}

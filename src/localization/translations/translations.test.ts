@@ -1,0 +1,99 @@
+import { enTranslation } from './en';
+import { faTranslation } from './fa';
+
+const EN_ONLY = ['Laptop'];
+const FA_ONLY = ['Reorder', 'Awaiting review of changes'];
+// Rows whose English text is not the key itself.
+const REWORDED_IN_ENGLISH = [
+  'Customer account code',
+  'Order details are filled automatically',
+  'Order subject',
+  'Issue subject details',
+  'Issue subject details hint',
+  'You won!',
+  'انتخاب جامع',
+  'Requested new quantity',
+  'Requested used quantity',
+  'Requested quantity',
+  'Open order attachment',
+  'Unable to open order attachment',
+];
+// The Persian receipt notice says something else and carries no price.
+const PLACEHOLDER_EXCEPTIONS = [
+  'Dear Quvo, the total receipt is more than {{price}} tomans, you are a guest of Quvo (travel and examination expenses are covered)',
+];
+// Rows whose Persian ends differently from the key on purpose.
+const ENDING_EXCEPTIONS = [
+  'Search...',
+  'Organization code *',
+  'You won!',
+  'Do you have a vehicle?',
+  'Do you have a driving license?',
+];
+
+const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort();
+const PERSIAN_LETTER = /[\u0600-\u06FF]/;
+
+test('both tables hold the same keys in the same order, apart from the one-sided rows', () => {
+  const en = Object.keys(enTranslation);
+  const fa = Object.keys(faTranslation);
+  expect(en.filter((key) => !(key in faTranslation))).toEqual(EN_ONLY);
+  expect(fa.filter((key) => !(key in enTranslation))).toEqual(FA_ONLY);
+  expect(en.filter((key) => !EN_ONLY.includes(key))).toEqual(
+    fa.filter((key) => !FA_ONLY.includes(key)),
+  );
+  expect([en.length, fa.length]).toEqual([966, 967]);
+});
+
+test('every row of both tables is well formed', () => {
+  const faults: string[] = [];
+  for (const [key, text] of Object.entries(enTranslation)) {
+    if (REWORDED_IN_ENGLISH.includes(key) ? text === key : text !== key) faults.push(`en ${key}`);
+  }
+  for (const [key, text] of Object.entries(faTranslation)) {
+    if (key.includes('\u200c')) faults.push(`zwnj in key ${key}`);
+    if (!PERSIAN_LETTER.test(text)) faults.push(`not Persian: ${key}`);
+    const english = enTranslation[key] ?? key;
+    if (
+      !PLACEHOLDER_EXCEPTIONS.includes(key) &&
+      placeholders(english).join() !== placeholders(text).join()
+    ) {
+      faults.push(`placeholders: ${key}`);
+    }
+    for (const mark of [':', '...', '*', '?', '!']) {
+      const keyEnd = key.trimEnd();
+      if (ENDING_EXCEPTIONS.includes(key) || !keyEnd.endsWith(mark)) continue;
+      // Persian writes the question mark as «؟».
+      const wanted = mark === '?' ? ['?', '؟'] : [mark];
+      if (!wanted.some((m) => text.trimEnd().endsWith(m))) faults.push(`ending ${mark}: ${key}`);
+    }
+    // Spaces at an edge belong to the key and to its text.
+    if (/^\s/.test(key) !== /^\s/.test(text) || /\s$/.test(key) !== /\s$/.test(text)) {
+      faults.push(`edge spaces: ${key}`);
+    }
+  }
+  expect(faults).toEqual([]);
+});
+
+test.each([
+  ['Tuesday', 'سهشنبه'],
+  ['Esfand', 'اسفند'],
+  [' at ', ' ساعت '],
+  [
+    'Forgot your password?   Password recovery',
+    'رمز عبور خود را فراموش کرده اید؟   بازگردانی رمز عبور',
+  ],
+  [
+    "By continuing, I accept Quvo's Terms of Use and Privacy Policy.",
+    'با ادامه، شرایط استفاده و سیاست حفظ حریم خصوصی Quvo را می پذیرم.',
+  ],
+])('%j has its Persian text as given', (key, text) => {
+  expect(faTranslation[key]).toBe(text);
+});
+
+test('the notes tips row spans four lines in both tables', () => {
+  const key = Object.keys(enTranslation).find((k) => k.startsWith('• Use new lines'))!;
+  expect(key.split('\n')).toHaveLength(4);
+  expect(faTranslation[key].split('\n')).toHaveLength(4);
+  expect(placeholders(faTranslation[key])).toEqual(['{{count}}']);
+});

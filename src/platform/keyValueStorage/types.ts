@@ -1,0 +1,6 @@
+export interface KeyValueStorage {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+  removeMany(keys: string[]): Promise<void>;
+}

@@ -1,0 +1,122 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { alertQueue } from '../alert/index.web';
+import { toastQueue } from '../toast/index.web';
+
+const FONT = 'VazirLightFD';
+const FONT_BOLD = 'VazirBoldFD';
+
+function AlertHost() {
+  const items = useSyncExternalStore(alertQueue.subscribe, alertQueue.current);
+  const alert = items[0];
+  if (!alert) return null;
+  const buttons = alert.buttons.length > 0 ? alert.buttons : [{ text: 'OK' }];
+  return (
+    <View style={styles.backdrop} testID="alert">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel="close"
+        onPress={() => alert.options.cancelable && alertQueue.press(alert.id, null)}
+      />
+      <View style={styles.dialog} accessibilityRole="alert">
+        <Text style={styles.title} testID="alert-title">
+          {alert.title}
+        </Text>
+        {alert.message ? (
+          <Text style={styles.message} testID="alert-message">
+            {alert.message}
+          </Text>
+        ) : null}
+        <View style={styles.buttons}>
+          {buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text}`}
+              accessibilityRole="button"
+              testID={`alert-button-${index}`}
+              onPress={() => alertQueue.press(alert.id, button)}
+              style={styles.button}
+            >
+              <Text
+                style={[
+                  styles.buttonText,
+                  'style' in button && button.style === 'destructive' && styles.destructive,
+                ]}
+              >
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function ToastHost() {
+  const items = useSyncExternalStore(toastQueue.subscribe, toastQueue.current);
+  if (items.length === 0) return null;
+  return (
+    <View style={styles.toasts} pointerEvents="none">
+      {items.map((toast) => (
+        <View key={toast.id} style={styles.toast} testID="toast">
+          <Text style={styles.toastText}>{toast.message}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function PlatformOverlays() {
+  return (
+    <>
+      <ToastHost />
+      <AlertHost />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  dialog: {
+    width: '84%',
+    maxWidth: 420,
+    backgroundColor: '#ffffff',
+    borderRadius: 12,
+    padding: 20,
+    gap: 12,
+  },
+  title: { fontFamily: FONT_BOLD, fontSize: 17, color: '#1b1b1b', textAlign: 'right' },
+  message: { fontFamily: FONT, fontSize: 15, color: '#333333', textAlign: 'right', lineHeight: 24 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-start', gap: 8, flexWrap: 'wrap' },
+  button: { paddingVertical: 8, paddingHorizontal: 14 },
+  buttonText: { fontFamily: FONT_BOLD, fontSize: 15, color: '#00488f' },
+  destructive: { color: '#c62828' },
+  toasts: {
+    position: 'absolute',
+    bottom: 64,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    gap: 8,
+    zIndex: 1001,
+  },
+  toast: {
+    maxWidth: '86%',
+    backgroundColor: 'rgba(40, 40, 40, 0.92)',
+    borderRadius: 20,
+    paddingVertical: 10,
+    paddingHorizontal: 18,
+  },
+  toastText: { fontFamily: FONT, fontSize: 14, color: '#ffffff', textAlign: 'center' },
+});

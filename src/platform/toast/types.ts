@@ -1,0 +1,4 @@
+export interface Toasts {
+  /** A short toast; returns at once. */
+  show(message: string): void;
+}

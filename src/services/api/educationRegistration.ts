@@ -1,0 +1,7 @@
+import { baseApiClient } from '../baseApiClient';
+import type { CustomerAnswer } from './types';
+
+export const educationRegistrationAPI = {
+  create: async (application: unknown): Promise<CustomerAnswer> =>
+    (await baseApiClient.post('/quvo-learn-api-submit', application)).data,
+};

@@ -1,0 +1,7 @@
+import { baseApiClient } from '../baseApiClient';
+import type { CustomerAnswer } from './types';
+
+export const faultReportAPI = {
+  create: async (report: unknown): Promise<CustomerAnswer> =>
+    (await baseApiClient.post('/fault-reports', report)).data,
+};

@@ -1,0 +1,66 @@
+import type { NavigationContainerRef } from '@react-navigation/native';
+
+import { createLogger } from '../helpers/log';
+import type { RootStackParamList } from '../navigation/types';
+import { failureFacts, sentAuthorization } from './failure';
+
+export type AppNavigationContainer = NavigationContainerRef<RootStackParamList>;
+export type NavigationRefHolder = { current: AppNavigationContainer | null };
+/** Ends an expired customer sign-in: the refused token and the container, which may be empty. */
+export type ExpiryCallback = (
+  token: string,
+  navigation: AppNavigationContainer | null,
+) => void | Promise<void>;
+
+const log = createLogger('[session]');
+
+let heldRef: NavigationRefHolder | null = null;
+let heldExpiry: ExpiryCallback | null = null;
+// One expiry per refused token at a time: answers that arrive together wait for the same run.
+const running = new Map<string, Promise<void>>();
+
+/** Registered by the root component; an empty reference withdraws the callback too. */
+export function setNavigationRef(ref: NavigationRefHolder | null, onExpired?: ExpiryCallback) {
+  heldRef = ref;
+  heldExpiry = ref ? (onExpired ?? null) : null;
+}
+
+export function getNavigationRef(): NavigationRefHolder | null {
+  return heldRef;
+}
+
+/** The navigator the held reference refers to, once the container exists. */
+export function getNavigator(): AppNavigationContainer | null {
+  return heldRef?.current ?? null;
+}
+
+export function getExpiryCallback(): ExpiryCallback | null {
+  return heldExpiry;
+}
+
+/**
+ * Ends the sign-in of a 401 answer to a request that carried a Bearer token. Never fails;
+ * resolves once the expiry is done, so callers see the store already emptied.
+ */
+export async function handleExpiredSession(failure: unknown): Promise<void> {
+  const authorization = sentAuthorization(failure);
+  const expire = heldExpiry;
+  if (failureFacts(failure).status !== 401 || !authorization?.startsWith('Bearer ') || !expire) {
+    return;
+  }
+  const token = authorization.slice('Bearer '.length);
+  const pending = running.get(token);
+  if (pending) return pending;
+
+  const run = (async () => {
+    try {
+      await expire(token, getNavigator());
+    } catch (error) {
+      log.warn('Unable to clear expired customer session:', failureFacts(error).message);
+    } finally {
+      running.delete(token);
+    }
+  })();
+  running.set(token, run);
+  return run;
+}

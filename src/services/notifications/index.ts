@@ -1,0 +1,23 @@
+export {
+  DEVICE_TOKEN_ENDPOINT,
+  deviceTokenUrl,
+  registerDeviceToken,
+  unregisterDeviceToken,
+} from './deviceTokenApi';
+export {
+  extractData,
+  resolveNotificationTarget,
+  SCREEN_TO_ROUTE,
+  TYPE_TO_ROUTE,
+  type NotificationData,
+  type NotificationTarget,
+} from './notificationTarget';
+export {
+  attachNotificationListeners,
+  isPushSupported,
+  registerForPushNotifications,
+  syncToken,
+  unregisterForPushNotifications,
+} from './notificationsService';
+export { registerPushBackgroundHandler } from './registerPushBackgroundHandler';
+export { usePushNotifications } from './usePushNotifications';

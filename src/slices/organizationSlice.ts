@@ -1,0 +1,77 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+/** `data.organization` of the organization login answer, kept whole. */
+export type OrganizationRecord = Record<string, unknown>;
+
+export type OrganizationState = {
+  loading: boolean;
+  data: OrganizationRecord | null;
+  error: string;
+  accessStatus: unknown;
+  accessLoading: boolean;
+  profileStatus: string | null;
+  contractStatus: string | null;
+  hasCompleteAccess: boolean;
+  lastStatusCheck: string | number | null;
+  blockedMessage: string | null;
+  nextSteps: unknown[];
+  profileData: unknown;
+  profileLoading: boolean;
+  profileError: string | null;
+  profileRejectionReason: string | null;
+  contractsData: unknown[];
+  contractsLoading: boolean;
+  contractsError: string | null;
+  contractRejectionReason: string | null;
+  contractUploadProgress: number;
+};
+
+const initialState: OrganizationState = {
+  loading: false,
+  data: null,
+  error: '',
+  accessStatus: null,
+  accessLoading: false,
+  profileStatus: null,
+  contractStatus: null,
+  hasCompleteAccess: false,
+  lastStatusCheck: null,
+  blockedMessage: null,
+  nextSteps: [],
+  profileData: null,
+  profileLoading: false,
+  profileError: null,
+  profileRejectionReason: null,
+  contractsData: [],
+  contractsLoading: false,
+  contractsError: null,
+  contractRejectionReason: null,
+  contractUploadProgress: 0,
+};
+
+export const organizationSlice = createSlice({
+  name: 'organization',
+  initialState,
+  reducers: {
+    setOrganizationData(state, action: PayloadAction<OrganizationRecord>) {
+      state.data = action.payload;
+      state.loading = false;
+      state.error = '';
+    },
+    // The profile and contract fields stay: only the sign-in's own record and access go.
+    clearOrganizationData(state) {
+      state.loading = false;
+      state.data = null;
+      state.error = '';
+      state.accessStatus = null;
+      state.profileStatus = null;
+      state.contractStatus = null;
+      state.lastStatusCheck = null;
+      state.hasCompleteAccess = false;
+    },
+  },
+});
+
+export const { setOrganizationData, clearOrganizationData } = organizationSlice.actions;
+
+export default organizationSlice.reducer;

@@ -1,0 +1,42 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+
+import hashAppReducer from '../screens/auth/otp/hashAppSlice';
+import addressReducer from './addressSlice';
+import authReducer from './authSlice';
+import contactReducer from './contactSlice';
+import languageReducer from './languageSlice';
+import minPriceReducer from './minPriceSlice';
+import orderListReducer from './ordersSlice';
+import organizationReducer from './organizationSlice';
+import pdfReducer from './pdfSlice';
+import radiusReducer from './radiusSlice';
+import userReducer from './userSlice';
+
+// Sections in the order the store mounts them; each joins when its owner is built.
+export const rootReducer = combineReducers({
+  auth: authReducer,
+  lang: languageReducer,
+  user: userReducer,
+  contacts: contactReducer,
+  address: addressReducer,
+  orders: orderListReducer,
+  organization: organizationReducer,
+  radius: radiusReducer,
+  pdf: pdfReducer,
+  minPrice: minPriceReducer,
+  hashApp: hashAppReducer,
+});
+
+export function createAppStore() {
+  return configureStore({
+    reducer: rootReducer,
+    // Plain and asynchronous actions only; nothing else sits between dispatch and the sections.
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+}
+
+export const store = createAppStore();
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type RootState = ReturnType<typeof rootReducer>;
+export type AppDispatch = AppStore['dispatch'];
