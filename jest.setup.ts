@@ -2,6 +2,8 @@
 import { fakeAlerts } from './src/platform/alert/fake';
 import { fakeAppState } from './src/platform/appState/fake';
 import { fakeBackButton } from './src/platform/backButton/fake';
+import { fakeBrowser } from './src/platform/browser/fake';
+import { fakeDialer } from './src/platform/dialer/fake';
 import { fakeFonts } from './src/platform/fonts/fake';
 import { fakeKeyValueStorage } from './src/platform/keyValueStorage/fake';
 import { fakePush } from './src/platform/push/fake';
@@ -9,11 +11,17 @@ import { fakeSecureStorage } from './src/platform/secureStorage/fake';
 import { fakeSmsRetriever } from './src/platform/smsRetriever/fake';
 import { fakeSplash } from './src/platform/splash/fake';
 import { fakeToasts } from './src/platform/toast/fake';
+import { fakeVideo } from './src/platform/video/fake';
+import { fakeUpdater } from './src/platform/updater/fake';
 
 jest.mock('./src/platform/alert', () => jest.requireActual('./src/platform/alert/fake'));
 jest.mock('./src/platform/appState', () => jest.requireActual('./src/platform/appState/fake'));
 jest.mock('./src/platform/backButton', () => jest.requireActual('./src/platform/backButton/fake'));
+jest.mock('./src/platform/blur', () => jest.requireActual('./src/platform/blur/fake'));
+jest.mock('./src/platform/browser', () => jest.requireActual('./src/platform/browser/fake'));
+jest.mock('./src/platform/dialer', () => jest.requireActual('./src/platform/dialer/fake'));
 jest.mock('./src/platform/fonts', () => jest.requireActual('./src/platform/fonts/fake'));
+jest.mock('./src/platform/gradient', () => jest.requireActual('./src/platform/gradient/fake'));
 jest.mock('./src/platform/keyValueStorage', () =>
   jest.requireActual('./src/platform/keyValueStorage/fake'),
 );
@@ -27,6 +35,8 @@ jest.mock('./src/platform/smsRetriever', () =>
 );
 jest.mock('./src/platform/splash', () => jest.requireActual('./src/platform/splash/fake'));
 jest.mock('./src/platform/toast', () => jest.requireActual('./src/platform/toast/fake'));
+jest.mock('./src/platform/video', () => jest.requireActual('./src/platform/video/fake'));
+jest.mock('./src/platform/updater', () => jest.requireActual('./src/platform/updater/fake'));
 
 jest.mock(
   'react-native-safe-area-context',
@@ -37,6 +47,8 @@ beforeEach(() => {
   fakeAlerts.reset();
   fakeAppState.reset();
   fakeBackButton.reset();
+  fakeBrowser.reset();
+  fakeDialer.reset();
   fakeFonts.reset();
   fakeKeyValueStorage.reset();
   fakePush.reset();
@@ -44,4 +56,14 @@ beforeEach(() => {
   fakeSmsRetriever.reset();
   fakeSplash.reset();
   fakeToasts.reset();
+  fakeVideo.reset();
+  fakeUpdater.reset();
+});
+
+// The icon font loads once up front, as in the app, so icons draw without a late update.
+beforeAll(async () => {
+  const icons = jest.requireActual<typeof import('@expo/vector-icons/Ionicons')>(
+    '@expo/vector-icons/Ionicons',
+  );
+  await icons.default.loadFont();
 });

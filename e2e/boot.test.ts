@@ -102,11 +102,14 @@ test('the app starts: fonts load, the splash fades away, the landing screen show
   assert.deepEqual(errors, []);
 });
 
-test('the back button on the landing screen asks before leaving; "خیر" stays', async () => {
+// Landing and Welcome move on by themselves; the entry choice stays put, so the press and the
+// answer cannot race a screen change.
+test('the back button on a root screen asks before leaving; "خیر" stays', async () => {
   const { page, errors } = await harness.newPhone();
   await page.goto('/');
-  const landing = byTestId(page, 'landing-screen');
-  await landing.waitFor({ state: 'visible' });
+  await byTestId(page, 'welcome-screen').click({ timeout: 30_000 });
+  const entry = byTestId(page, 'signin-landing-screen');
+  await entry.waitFor({ state: 'visible' });
 
   const handled = await page.evaluate(() => {
     const press = (globalThis as { __quvoPressBack?: () => boolean }).__quvoPressBack;
@@ -123,7 +126,7 @@ test('the back button on the landing screen asks before leaving; "خیر" stays'
 
   await byTestId(page, 'alert-button-0').click();
   await alert.waitFor({ state: 'detached' });
-  assert.equal(await landing.isVisible(), true);
+  assert.equal(await entry.isVisible(), true);
   assert.equal(page.isClosed(), false);
   assert.deepEqual(errors, []);
 });

@@ -1,6 +1,7 @@
 import type { Db } from './db';
 import type { Faults, FaultSpec } from './faults';
 import type { Seed } from './fixtures';
+import type { SmsMessage } from './fixtures/signIn';
 import type { DropOptions, RealtimeHub, SocketInfo } from './realtime';
 import type { LoggedRequest, RequestLog } from './requestLog';
 import { HttpError, json, Router } from './router';
@@ -35,6 +36,10 @@ export interface FakeServerControl {
   requests(filter?: RequestFilter): LoggedRequest[];
   clearRequests(): void;
   state(): Seed;
+  /** Replaces whole collections of the live data (a test changing what the server holds). */
+  replaceState(collections: Partial<Seed>): void;
+  /** The texts sent to a number (every number when absent), oldest first. */
+  sms(mobile?: string): SmsMessage[];
 }
 
 export interface ControlDeps {
@@ -91,6 +96,17 @@ export function createControl(deps: ControlDeps): FakeServerControl {
     requests: (filter) => log.list(filter),
     clearRequests: () => log.clear(),
     state: () => db.snapshot(),
+    sms: (mobile) =>
+      structuredClone(db.data.smsOutbox.filter((message) => !mobile || message.mobile === mobile)),
+    replaceState(collections) {
+      if (typeof collections !== 'object' || collections === null || Array.isArray(collections)) {
+        throw invalid('collections must be an object');
+      }
+      for (const name of Object.keys(collections)) {
+        if (!Object.hasOwn(db.data, name)) throw invalid(`unknown collection: ${name}`);
+      }
+      Object.assign(db.data, structuredClone(collections));
+    },
   };
 }
 
@@ -133,5 +149,10 @@ export function controlRouter(control: FakeServerControl): Router {
       control.clearRequests();
       return done();
     })
-    .get('/state', () => done(control.state()));
+    .get('/state', () => done(control.state()))
+    .put('/state', (req) => {
+      control.replaceState(objectBody(req.body) as never);
+      return done();
+    })
+    .get('/sms', (req) => done(control.sms(req.query.mobile)));
 }

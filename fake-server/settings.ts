@@ -6,6 +6,10 @@ export interface FakeServerSettings {
   /** Seconds the server announces in pusher:connection_established. */
   activityTimeout: number;
   log: boolean;
+  /** The password of the seeded customer accounts (09120000001). */
+  customerPassword: string;
+  /** The password of the seeded organization logins (codes 2001 to 2003). */
+  organizationPassword: string;
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): FakeServerSettings {
@@ -14,5 +18,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): FakeServerSe
     pusherSecret: env.FAKE_PUSHER_SECRET || 'quvo-test-secret',
     activityTimeout: 120,
     log: env.FAKE_SERVER_LOG === '1',
+    customerPassword: env.FAKE_CUSTOMER_PASSWORD || 'quvo-test-pass',
+    organizationPassword: env.FAKE_ORGANIZATION_PASSWORD || 'quvo-org-pass',
   };
 }

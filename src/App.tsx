@@ -4,11 +4,14 @@ import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { AppUpdateProvider } from './components/appUpdate';
 import { FONT_FACES } from './fonts';
 import i18n from './localization/i18n';
+import { LocalizationProvider } from './localization/LocalizationProvider';
 import { AuthInitializer } from './navigation/AuthInitializer';
 import { NavigationFallback } from './navigation/NavigationFallback';
 import { PushNotificationProvider } from './navigation/PushNotificationProvider';
+import { RealtimeProvider } from './navigation/RealtimeProvider';
 import { RootNavigator } from './navigation/RootNavigator';
 import type { RootStackParamList } from './navigation/types';
 import { useExitConfirmation } from './navigation/useExitConfirmation';
@@ -55,20 +58,26 @@ export default function App() {
   return (
     <StoreProvider store={store}>
       <I18nextProvider i18n={i18n}>
-        <SafeAreaProvider>
-          <NavigationContainer
-            ref={navigationRef}
-            linking={linking}
-            fallback={<NavigationFallback />}
-          >
-            <AuthInitializer>
-              <PushNotificationProvider>
-                <RootNavigator />
-              </PushNotificationProvider>
-            </AuthInitializer>
-          </NavigationContainer>
-          <PlatformOverlays />
-        </SafeAreaProvider>
+        <LocalizationProvider app="customer">
+          <AppUpdateProvider>
+            <SafeAreaProvider>
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                fallback={<NavigationFallback />}
+              >
+                <AuthInitializer>
+                  <RealtimeProvider>
+                    <PushNotificationProvider>
+                      <RootNavigator />
+                    </PushNotificationProvider>
+                  </RealtimeProvider>
+                </AuthInitializer>
+              </NavigationContainer>
+              <PlatformOverlays />
+            </SafeAreaProvider>
+          </AppUpdateProvider>
+        </LocalizationProvider>
       </I18nextProvider>
     </StoreProvider>
   );

@@ -57,5 +57,7 @@ export function controlClient(origin: string): ControlClient {
       call('GET', `requests${query({ path: filter?.path, method: filter?.method })}`),
     clearRequests: () => call<null>('DELETE', 'requests').then(() => undefined),
     state: () => call('GET', 'state'),
+    sms: (mobile) => call('GET', `sms${query({ mobile })}`),
+    replaceState: (collections) => call<null>('PUT', 'state', collections).then(() => undefined),
   };
 }

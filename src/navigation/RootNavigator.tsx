@@ -1,9 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { INITIAL_ROUTE, routes } from './routes';
+import { ScreenHeaders } from '../components/ScreenHeaders';
+import { INITIAL_ROUTE, routes, type RouteEntry } from './routes';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** A route that names a header title shows the shared header; its back goes back one screen. */
+function routeOptions({ header, options }: RouteEntry) {
+  if (header === undefined) return options;
+  return { ...options, headerShown: true, header: () => <ScreenHeaders title={header} /> };
+}
 
 export function RootNavigator() {
   return (
@@ -13,7 +20,7 @@ export function RootNavigator() {
           key={route.name}
           name={route.name}
           getComponent={route.getComponent}
-          options={route.options}
+          options={routeOptions(route)}
         />
       ))}
     </Stack.Navigator>

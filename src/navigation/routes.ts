@@ -27,4 +27,13 @@ function entry(
 // functions so that a screen's module runs only when its route is first shown.
 export const routes: RouteEntry[] = [
   entry('Landing', () => require('../screens/auth/Landing').default),
+  entry('Welcome', () => require('../screens/auth/Welcome').default),
+  entry('SignInLanding', () => require('../screens/auth/SignInLanding').default),
+  entry('MainSignIn', () => require('../screens/auth/MainSignIn').default),
+  entry(
+    'RegistrationVerificationScreen',
+    () => require('../screens/auth/RegistrationVerificationScreen').default,
+  ),
+  entry('LoginScreen', () => require('../screens/auth/LoginScreen').default),
+  entry('Footer', () => require('../components/Footer').default),
 ];

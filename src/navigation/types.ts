@@ -10,6 +10,15 @@ import type { RouteName } from './routeNames';
 export type RouteParams = {
   Landing: undefined;
   AccessRestrictedScreen: AccessRestrictedParams;
+  RegistrationVerificationScreen: { phone: string };
+  /** The server category's id and title; its pages are already in the store. */
+  Steps: { categoryId?: number | string | null; categoryTitle?: string | null } | undefined;
+  /** The flow key, the server category's integer id (null when it has none) and its title. */
+  SystematicDeviceScreen: {
+    categoryId: string;
+    backendCategoryId: number | null;
+    categoryTitle?: string | null;
+  };
 };
 
 export type RootStackParamList = {

@@ -7,7 +7,10 @@ import { secureStorage } from '../platform/secureStorage';
 import { fakeSecureStorage } from '../platform/secureStorage/fake';
 import { fakeToasts } from '../platform/toast/fake';
 import { removeToken, setToken, setUserType } from '../slices/authSlice';
+import { setCategory } from '../slices/categorySlice';
+import { fetchOrderReply } from '../slices/orderSlice';
 import { setOrganizationData } from '../slices/organizationSlice';
+import { setDescription } from '../slices/stepSlice';
 import { store } from '../slices/store';
 import { emptyUser, fetchUser } from '../slices/userSlice';
 import { fakeAlerts } from '../platform/alert/fake';
@@ -34,6 +37,9 @@ const SIGN_IN_KEYS = {
   userType: 'individual',
   organizationData: '{}',
   organizationCode: 'ORG-2001',
+  userData: '{"id":1}',
+  userId: '1',
+  organizationId: '7',
 };
 
 let events: string[];
@@ -74,6 +80,9 @@ describe('a 401 to a request that carried the Bearer token', () => {
     signIn();
     await store.dispatch(fetchUser(TOKEN));
     store.dispatch(setOrganizationData({ id: 2 }));
+    store.dispatch(setDescription('طبقه دوم'));
+    store.dispatch(setCategory({ id: 31, title: 'تعمیر لپ تاپ' }));
+    await store.dispatch(fetchOrderReply(TOKEN));
     const removed: string[] = [];
     jest.spyOn(secureStorage, 'remove').mockImplementation(async (key) => {
       removed.push(key);
@@ -91,6 +100,7 @@ describe('a 401 to a request that carried the Bearer token', () => {
     expect(state.user.data).toBeNull();
     expect(state.organization.data).toBeNull();
     expect(state.orders.data).toEqual([]);
+    expect([state.step.des, state.category.data, state.order.data]).toEqual(['', {}, null]);
     expect(removed).toEqual([
       'userToken',
       'user_data',
@@ -100,6 +110,9 @@ describe('a 401 to a request that carried the Bearer token', () => {
       'userType',
       'organizationData',
       'organizationCode',
+      'userData',
+      'userId',
+      'organizationId',
     ]);
     expect(events).toEqual(['reset LoginScreen', 'toast Unauthenticated.']);
     jest.restoreAllMocks();

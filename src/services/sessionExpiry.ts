@@ -2,7 +2,7 @@ import { createLogger } from '../helpers/log';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
 import { removeToken } from '../slices/authSlice';
-import { clearOrders } from '../slices/ordersSlice';
+import { clearOrderState } from '../slices/clearOrderState';
 import { clearOrganizationData } from '../slices/organizationSlice';
 import { store } from '../slices/store';
 import { emptyUser } from '../slices/userSlice';
@@ -23,6 +23,10 @@ export const EXPIRED_SESSION_KEYS = [
   [PLAIN, 'userType'],
   [PLAIN, 'organizationData'],
   [PLAIN, 'organizationCode'],
+  // Written by the organization flows; no record of an ended sign-in stays on the phone.
+  [PLAIN, 'userData'],
+  [PLAIN, 'userId'],
+  [PLAIN, 'organizationId'],
 ] as const;
 
 async function removeStoredSignIn(): Promise<void> {
@@ -46,7 +50,7 @@ export async function expireCustomerSession(
   store.dispatch(removeToken());
   store.dispatch(emptyUser());
   store.dispatch(clearOrganizationData());
-  store.dispatch(clearOrders());
+  clearOrderState(store.dispatch);
 
   let userType = storeUserType;
   try {

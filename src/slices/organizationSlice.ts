@@ -3,25 +3,28 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 /** `data.organization` of the organization login answer, kept whole. */
 export type OrganizationRecord = Record<string, unknown>;
 
+/** Review status of the organization's profile or contract. */
+export type ReviewStatus = 'approved' | 'pending' | 'rejected' | 'not_uploaded';
+
 export type OrganizationState = {
   loading: boolean;
   data: OrganizationRecord | null;
   error: string;
   accessStatus: unknown;
   accessLoading: boolean;
-  profileStatus: string | null;
-  contractStatus: string | null;
+  profileStatus: ReviewStatus | null;
+  contractStatus: ReviewStatus | null;
   hasCompleteAccess: boolean;
-  lastStatusCheck: string | number | null;
+  lastStatusCheck: string | null;
   blockedMessage: string | null;
   nextSteps: unknown[];
   profileData: unknown;
   profileLoading: boolean;
-  profileError: string | null;
+  profileError: unknown;
   profileRejectionReason: string | null;
   contractsData: unknown[];
   contractsLoading: boolean;
-  contractsError: string | null;
+  contractsError: unknown;
   contractRejectionReason: string | null;
   contractUploadProgress: number;
 };

@@ -3,13 +3,16 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import hashAppReducer from '../screens/auth/otp/hashAppSlice';
 import addressReducer from './addressSlice';
 import authReducer from './authSlice';
+import categoryReducer from './categorySlice';
 import contactReducer from './contactSlice';
 import languageReducer from './languageSlice';
 import minPriceReducer from './minPriceSlice';
+import orderReplyReducer from './orderSlice';
 import orderListReducer from './ordersSlice';
 import organizationReducer from './organizationSlice';
 import pdfReducer from './pdfSlice';
 import radiusReducer from './radiusSlice';
+import stepReducer from './stepSlice';
 import userReducer from './userSlice';
 
 // Sections in the order the store mounts them; each joins when its owner is built.
@@ -19,6 +22,9 @@ export const rootReducer = combineReducers({
   user: userReducer,
   contacts: contactReducer,
   address: addressReducer,
+  step: stepReducer,
+  category: categoryReducer,
+  order: orderReplyReducer,
   orders: orderListReducer,
   organization: organizationReducer,
   radius: radiusReducer,

@@ -1,16 +1,29 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-// The start screen. It only marks that the app has started; restoring the sign-in and
-// choosing the next screen come with the sign-in screens.
-export default function Landing() {
+import { CustomStatusBar } from '../../components/CustomStatusBar';
+import type { ScreenProps } from '../../navigation/types';
+import { Gradient } from '../../platform/gradient';
+import { video } from '../../platform/video';
+import { useLandingExit } from './landing/useLandingExit';
+
+const splashVideo = require('../../../assets/video/logo-motion-portrait.mp4') as number;
+
+const BACKGROUND = '#0b0d11';
+
+/** The first screen of every start: the splash video while the sign-in is checked. */
+export default function Landing({ navigation }: ScreenProps<'Landing'>) {
+  const playback = video.usePlayback(splashVideo);
+  useLandingExit(playback, navigation);
+
   return (
-    <View style={styles.screen} testID="landing-screen">
-      <Text style={styles.logo}>Quvo</Text>
+    <View style={styles.screen} pointerEvents="none" testID="landing-screen">
+      <CustomStatusBar />
+      <Gradient colors={['#1c2833', BACKGROUND, BACKGROUND]} style={StyleSheet.absoluteFill} />
+      <video.VideoSurface playback={playback} style={StyleSheet.absoluteFill} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#002b54' },
-  logo: { fontFamily: 'VazirBold', fontSize: 40, color: '#ffffff' },
+  screen: { flex: 1, backgroundColor: BACKGROUND },
 });

@@ -1,0 +1,68 @@
+import type { AreaContext } from '../context';
+import type { SeedOrder } from '../fixtures/orders';
+import { fail, json, ok, type ApiRequest, type Router } from '../router';
+
+const publicOrder = ({ account_id: _owner, ...order }: SeedOrder) => order;
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+type Filters = { from?: string; to?: string; status?: number; perPage?: number };
+
+function readFilters(req: ApiRequest): Filters | { error: string } {
+  const { from_date: from, to_date: to, status, per_page: perPage } = req.query;
+  const filters: Filters = {};
+  if (from !== undefined && from !== '') {
+    if (!DAY.test(from)) return { error: 'فرمت تاریخ شروع نامعتبر است' };
+    filters.from = from;
+  }
+  if (to !== undefined && to !== '') {
+    if (!DAY.test(to)) return { error: 'فرمت تاریخ پایان نامعتبر است' };
+    filters.to = to;
+  }
+  if (status !== undefined && status !== '') {
+    if (!/^[0-6]$/.test(status)) return { error: 'وضعیت سفارش نامعتبر است' };
+    filters.status = Number(status);
+  }
+  if (perPage !== undefined && perPage !== '') {
+    if (!/^[1-9]\d*$/.test(perPage)) return { error: 'تعداد در هر صفحه نامعتبر است' };
+    filters.perPage = Number(perPage);
+  }
+  return filters;
+}
+
+// The signed-in customer's orders only; another account's order is answered like a missing one.
+export function register(router: Router, ctx: AreaContext): void {
+  router.get('/orders', (req) => {
+    const account = ctx.auth.requireUser(req);
+    const filters = readFilters(req);
+    if ('error' in filters) return fail(422, filters.error);
+    const day = (order: SeedOrder) => order.created_at.slice(0, 10);
+    const list = ctx.db.data.orders
+      .filter((o) => o.account_id === account.id)
+      .filter((o) => filters.status === undefined || o.status === filters.status)
+      .filter((o) => filters.from === undefined || day(o) >= filters.from)
+      .filter((o) => filters.to === undefined || day(o) <= filters.to)
+      .sort((a, b) => b.created_at.localeCompare(a.created_at))
+      .slice(0, filters.perPage)
+      .map(publicOrder);
+    return ok(list);
+  });
+
+  // The record itself is the whole answer, with no envelope.
+  router.post('/orders/detail', (req) => {
+    const account = ctx.auth.requireUser(req);
+    const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<
+      string,
+      unknown
+    >;
+    const wanted = body.orderId;
+    const known = typeof wanted === 'number' || (typeof wanted === 'string' && wanted !== '');
+    const order = known
+      ? ctx.db.data.orders.find(
+          (o) => String(o.id) === String(wanted) && o.account_id === account.id,
+        )
+      : undefined;
+    if (!order) return fail(404, 'سفارش یافت نشد');
+    return json(200, publicOrder(order));
+  });
+}

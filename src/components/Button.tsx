@@ -1,0 +1,94 @@
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { NewStyles, themeColor0, themeColor1, themeColor4 } from '../theme';
+import { useOrderReadOnly } from './OrderReadOnlyContext';
+
+export type ButtonProps = {
+  title: string;
+  onPress?: () => void;
+  /** Shows a spinner in place of the label and ignores presses. */
+  loading?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  backgroundColor?: string;
+  textColor?: string;
+  testID?: string;
+};
+
+/** The shared filled button; it also ignores presses inside a closed order. */
+export function Button({
+  title,
+  onPress,
+  loading = false,
+  disabled = false,
+  style,
+  textStyle,
+  backgroundColor,
+  textColor,
+  testID,
+}: ButtonProps) {
+  // Re-renders on a language switch, so the label follows the new direction.
+  useTranslation();
+  const readOnly = useOrderReadOnly();
+  const isDisabled = readOnly || loading || disabled;
+
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={isDisabled}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: isDisabled, busy: loading }}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.body,
+        NewStyles.shadow,
+        { backgroundColor: backgroundColor ?? themeColor0.bgColor(1) },
+        pressed && styles.pressed,
+        style,
+      ]}
+    >
+      {loading ? (
+        <ActivityIndicator size="small" color={themeColor4.bgColor(1)} testID="button-spinner" />
+      ) : (
+        <Text
+          style={[
+            NewStyles.title1,
+            styles.label,
+            { color: textColor ?? themeColor1.bgColor(1) },
+            textStyle,
+          ]}
+        >
+          {title}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {
+    height: 50,
+    width: '100%',
+    maxWidth: 400,
+    paddingHorizontal: 40,
+    marginVertical: 10,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  label: { width: '100%', textAlign: 'center' },
+});
+
+export default Button;

@@ -1,0 +1,2 @@
+export { DatePickerModal, pickerCalendar, type DatePickerModalProps } from './DatePickerModal';
+export { default } from './DatePickerModal';

@@ -1,0 +1,10 @@
+export { BlankScreen, type BlankScreenProps } from './BlankScreen';
+export { Button, type ButtonProps } from './Button';
+export { CustomStatusBar } from './CustomStatusBar';
+export { HintBadge, type HintBadgeProps } from './HintBadge';
+export { Icon, type IconName } from './Icon';
+export { images } from './images';
+export { OrderReadOnlyContext, useOrderReadOnly } from './OrderReadOnlyContext';
+export { ScreenHeaders, type ScreenHeadersProps } from './ScreenHeaders';
+export { ScreenTitle, type ScreenTitleProps } from './ScreenTitle';
+export { TransparentButton, type TransparentButtonProps } from './TransparentButton';

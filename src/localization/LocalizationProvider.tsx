@@ -1,0 +1,227 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { appState } from '../platform/appState';
+import {
+  createRealtimeClient,
+  originSocketOptions,
+  type RealtimeChange,
+  type RealtimeClient,
+  type RealtimeConfig,
+} from '../services/realtime';
+import { uri } from '../services/urls';
+import { useAppDispatch } from '../slices/hooks';
+import { setLanguage } from '../slices/languageSlice';
+import {
+  cacheKey,
+  chooseLanguage,
+  DEFAULT_LANGUAGES,
+  fetchBootstrap,
+  LANGUAGE_KEY,
+  languagesOf,
+  layServerRows,
+  parseBootstrap,
+  readQuietly,
+  revisionOf,
+  takeSnapshot,
+  writeQuietly,
+  type LocalizationBootstrap,
+  type TableSnapshot,
+} from './bootstrap';
+import i18n from './i18n';
+import { LanguagePicker } from './LanguagePicker';
+import { setLanguageMetadata, type LanguageRecord } from './languageDirection';
+
+export type LocalizationContextValue = {
+  languages: readonly LanguageRecord[];
+  /** Undefined outside a provider. */
+  language: string | undefined;
+  /** Of the last applied answer; 0 before any. */
+  revision: number;
+  selectLanguage: (code: string) => void;
+  openLanguagePicker: () => void;
+};
+
+const LocalizationContext = createContext<LocalizationContextValue>({
+  languages: DEFAULT_LANGUAGES,
+  language: undefined,
+  revision: 0,
+  selectLanguage: () => undefined,
+  openLanguagePicker: () => undefined,
+});
+
+export const useLocalization = () => useContext(LocalizationContext);
+
+const DISABLED: RealtimeConfig = { enabled: false, key: '', host: '', scheme: 'wss', channels: [] };
+const ignore = () => undefined;
+
+const realtimeOf = (answer: LocalizationBootstrap): RealtimeConfig =>
+  typeof answer.realtime === 'object' && answer.realtime !== null ? answer.realtime : DISABLED;
+
+const wantsBootstrap = (change: RealtimeChange) =>
+  change.reconnect === true ||
+  (Array.isArray(change.topics) && change.topics.includes('localization'));
+
+export type LocalizationProviderProps = {
+  children?: ReactNode;
+  /** The application's name in the request and in the cache key. */
+  app?: string;
+};
+
+/**
+ * Lays the server's translations over the built-in texts, keeps them fresh through realtime
+ * notices and foreground returns, and owns the chosen language and the picker.
+ */
+export function LocalizationProvider({ children, app = 'customer' }: LocalizationProviderProps) {
+  const dispatch = useAppDispatch();
+  const [languages, setLanguages] = useState<readonly LanguageRecord[]>(DEFAULT_LANGUAGES);
+  const [language, setShownLanguage] = useState(() => i18n.language || 'fa');
+  const [revision, setRevision] = useState(0);
+  const [pickerShown, setPickerShown] = useState(false);
+  // Every request reads this copy: the stored language changes it before anything is applied.
+  const working = useRef(language);
+  const snapshot = useRef<TableSnapshot | null>(null);
+  snapshot.current ??= takeSnapshot(i18n);
+  const requests = useRef(0);
+  const mounted = useRef(false);
+
+  const switchTo = useCallback(
+    async (code: string) => {
+      working.current = code;
+      setShownLanguage(code);
+      await i18n.changeLanguage(code);
+      dispatch(setLanguage(code));
+    },
+    [dispatch],
+  );
+
+  const apply = useCallback(
+    async (answer: LocalizationBootstrap, code: string) => {
+      if (!mounted.current) return;
+      const list = languagesOf(answer);
+      const next = chooseLanguage(list, code);
+      setLanguageMetadata(list);
+      setLanguages(list);
+      layServerRows(i18n, snapshot.current ?? {}, answer);
+      setRevision(revisionOf(answer));
+      await switchTo(next);
+      writeQuietly(LANGUAGE_KEY, next);
+    },
+    [switchTo],
+  );
+
+  const bootstrap = useCallback(
+    async (code?: string): Promise<LocalizationBootstrap> => {
+      const locale = code ?? working.current;
+      const request = ++requests.current;
+      const answer = await fetchBootstrap(app, locale);
+      // Only the newest request applies; older answers still serve as realtime settings.
+      if (requests.current !== request) return answer;
+      const answered = typeof answer.locale === 'string' && answer.locale !== '';
+      await apply(answer, answered ? (answer.locale as string) : locale);
+      writeQuietly(cacheKey(app), JSON.stringify(answer));
+      return answer;
+    },
+    [app, apply],
+  );
+
+  useEffect(() => {
+    // Local, not the ref: a remount must not revive this run's pending steps.
+    let alive = true;
+    let client: RealtimeClient | null = null;
+    mounted.current = true;
+
+    const unsubscribe = appState.subscribe((state) => {
+      if (state === 'active') {
+        bootstrap().catch(ignore);
+        client?.start();
+      } else if (state === 'background') {
+        client?.stop();
+      }
+    });
+
+    void (async () => {
+      const stored = await readQuietly(LANGUAGE_KEY);
+      if (!alive) return;
+      if (stored) working.current = stored;
+
+      const cached = await readQuietly(cacheKey(app));
+      if (!alive) return;
+      if (cached) {
+        try {
+          const answer = parseBootstrap(cached);
+          if (answer.locale === working.current) await apply(answer, working.current);
+        } catch {
+          // A damaged cache is only a missed head start.
+        }
+      }
+
+      await bootstrap().catch(ignore);
+      if (!alive) return;
+
+      client = createRealtimeClient({
+        config: async () => realtimeOf(await bootstrap()),
+        socketOptions: originSocketOptions(uri),
+        onEvent: (change) => {
+          if (wantsBootstrap(change)) bootstrap().catch(ignore);
+        },
+      });
+      if (appState.current() !== 'background') client.start();
+    })();
+
+    return () => {
+      alive = false;
+      mounted.current = false;
+      // Answers still in flight must not be applied.
+      requests.current += 1;
+      unsubscribe();
+      client?.stop();
+    };
+  }, [app, apply, bootstrap]);
+
+  const selectLanguage = useCallback(
+    (code: string) => {
+      setPickerShown(false);
+      void (async () => {
+        try {
+          await bootstrap(code);
+        } catch {
+          // Offline: the choice still takes effect with the tables already in place.
+          if (mounted.current) await switchTo(code);
+        }
+        writeQuietly(LANGUAGE_KEY, working.current);
+      })();
+    },
+    [bootstrap, switchTo],
+  );
+
+  const openLanguagePicker = useCallback(() => setPickerShown(true), []);
+
+  const value = useMemo(
+    () => ({ languages, language, revision, selectLanguage, openLanguagePicker }),
+    [languages, language, revision, selectLanguage, openLanguagePicker],
+  );
+
+  return (
+    <LocalizationContext.Provider value={value}>
+      {children}
+      <LanguagePicker
+        visible={pickerShown}
+        languages={languages}
+        current={language}
+        onSelect={selectLanguage}
+        onClose={() => setPickerShown(false)}
+      />
+    </LocalizationContext.Provider>
+  );
+}
+
+export default LocalizationProvider;

@@ -1,0 +1,172 @@
+/**
+ * @jest-environment node
+ */
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { fakeAppState } from '../platform/appState/fake';
+import { setUpFakeServer } from '../services/fakeServerForTests';
+import { subscribeRealtime } from '../services/realtime';
+import type { RealtimeChange, RealtimeClientOptions } from '../services/realtime';
+import { uri } from '../services/urls';
+import { setToken } from '../slices/authSlice';
+import { fetchContacts } from '../slices/contactSlice';
+import { fetchMinPrice } from '../slices/minPriceSlice';
+import { fetchPdfDocs } from '../slices/pdfSlice';
+import { rootReducer } from '../slices/store';
+import { fetchUser } from '../slices/userSlice';
+import { RealtimeProvider } from './RealtimeProvider';
+
+type MockClient = { options: RealtimeClientOptions; start: jest.Mock; stop: jest.Mock };
+const mockClients: MockClient[] = [];
+
+// The client itself is tested against the fake server; here only what the provider asks of it.
+jest.mock('../services/realtime/createRealtimeClient', () => ({
+  ...jest.requireActual('../services/realtime/createRealtimeClient'),
+  createRealtimeClient: (options: RealtimeClientOptions) => {
+    const client = { options, start: jest.fn(), stop: jest.fn(), reconnect: jest.fn() };
+    mockClients.push(client);
+    return client;
+  },
+}));
+
+// The refreshes really run, against the fake server.
+setUpFakeServer();
+
+function setUp(token: string | null = 'test-token-customer') {
+  const actions: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
+  });
+  if (token) store.dispatch(setToken(token));
+  const view = render(
+    <Provider store={store}>
+      <RealtimeProvider>
+        <Text testID="child">screens</Text>
+      </RealtimeProvider>
+    </Provider>,
+  );
+  const started = (type: string) =>
+    actions.filter((a) => a.type === type).map((a) => (a.meta as { arg?: unknown }).arg);
+  return {
+    store,
+    view,
+    client: () => mockClients.at(-1)!,
+    notify: (change: RealtimeChange) => act(() => mockClients.at(-1)!.options.onEvent?.(change)),
+    referenceLoads: () => started(fetchContacts.pending.type).length,
+    pdfLoads: () => started(fetchPdfDocs.pending.type).length,
+    priceLoads: () => started(fetchMinPrice.pending.type).length,
+    userLoads: () => started(fetchUser.pending.type),
+  };
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  mockClients.length = 0;
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  // Lets the refresh requests that were sent finish before the server resets.
+  await new Promise((resolve) => setTimeout(resolve, 100));
+});
+
+test('without a token nothing runs; with one the client is made and started', () => {
+  const { store, view } = setUp(null);
+  expect(view.getByTestId('child')).toBeOnTheScreen();
+  expect(mockClients).toHaveLength(0);
+
+  act(() => {
+    store.dispatch(setToken('test-token-customer'));
+  });
+  expect(mockClients).toHaveLength(1);
+  const { options, start } = mockClients[0];
+  expect(options.configUrl).toBe(`${uri}/realtime/config`);
+  expect(options.authUrl).toBe(`${uri}/realtime/auth`);
+  expect(options.headers?.()).toEqual({ Authorization: 'Bearer test-token-customer' });
+  expect(options.socketOptions).toEqual({ headers: { Origin: uri.replace(/\/api$/, '') } });
+  expect(start).toHaveBeenCalledTimes(1);
+});
+
+test('follows the foreground: stopped in the background, started when active', () => {
+  fakeAppState.set('background');
+  const { client } = setUp();
+  expect(client().start).not.toHaveBeenCalled();
+  act(() => fakeAppState.set('active'));
+  expect(client().start).toHaveBeenCalledTimes(1);
+  act(() => fakeAppState.set('inactive'));
+  expect(client().stop).not.toHaveBeenCalled();
+  act(() => fakeAppState.set('background'));
+  expect(client().stop).toHaveBeenCalledTimes(1);
+});
+
+test('five catalog notices 50 ms apart give one reference refresh, 100 ms after the last', () => {
+  const { notify, referenceLoads, pdfLoads, priceLoads, userLoads } = setUp();
+  for (let i = 0; i < 5; i++) {
+    notify({ topics: ['catalog'] });
+    advance(50);
+  }
+  expect(referenceLoads()).toBe(0);
+  advance(49);
+  expect(referenceLoads()).toBe(0);
+  advance(1);
+  expect([referenceLoads(), pdfLoads(), priceLoads()]).toEqual([1, 1, 1]);
+  expect(userLoads()).toEqual([]);
+});
+
+test.each([
+  [['account', 'wallet'], 0, ['test-token-customer']],
+  [['*'], 1, ['test-token-customer']],
+  [['orders'], 0, []],
+])(
+  'a notice of %j refreshes the reference data %i times and the user %j',
+  (topics, refs, users) => {
+    const { notify, referenceLoads, userLoads } = setUp();
+    const heard: RealtimeChange[] = [];
+    const unsubscribe = subscribeRealtime((change) => heard.push(change));
+    notify({ topics });
+    expect(heard).toEqual([{ topics }]);
+    advance(100);
+    expect(referenceLoads()).toBe(refs);
+    expect(userLoads()).toEqual(users);
+    unsubscribe();
+  },
+);
+
+test('a new token cancels the old refreshes and gets its own client', () => {
+  const { store, notify, userLoads } = setUp('test-token-customer');
+  const first = mockClients[0];
+  notify({ topics: ['account'] });
+  act(() => {
+    store.dispatch(setToken('test-token-organization'));
+  });
+  expect(first.stop).toHaveBeenCalled();
+  advance(200);
+  expect(userLoads()).toEqual([]);
+
+  const second = mockClients[1];
+  expect(second.options.headers?.()).toEqual({ Authorization: 'Bearer test-token-organization' });
+  notify({ topics: ['wallet'] });
+  advance(100);
+  expect(userLoads()).toEqual(['test-token-organization']);
+});
+
+test('leaving stops the client and removes the app-state listener', () => {
+  const { view, notify, referenceLoads, client } = setUp();
+  const listeners = fakeAppState.listenerCount();
+  notify({ topics: ['catalog'] });
+  view.unmount();
+  expect(client().stop).toHaveBeenCalled();
+  expect(fakeAppState.listenerCount()).toBe(listeners - 1);
+  advance(200);
+  expect(referenceLoads()).toBe(0);
+});

@@ -1,0 +1,4 @@
+import type { Browser } from './types';
+
+export type { Browser } from './types';
+export declare const browser: Browser;

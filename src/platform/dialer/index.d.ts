@@ -1,0 +1,4 @@
+import type { Dialer } from './types';
+
+export type { Dialer } from './types';
+export declare const dialer: Dialer;

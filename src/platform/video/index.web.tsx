@@ -1,0 +1,28 @@
+import { useEffect } from 'react';
+
+import { PlayerSurface, playerOf, usePlayerPlayback } from './shared';
+import type { Video, VideoSurfaceProps } from './types';
+
+export type { Video, VideoAsset, VideoPlayback, VideoSurfaceProps } from './types';
+
+// Browsers refuse to start a video with sound before the user has touched the page, and
+// the refused start would surface as an unhandled rejection: the web plays it muted.
+function WebSurface(props: VideoSurfaceProps) {
+  const player = playerOf(props.playback);
+  // The web player plays only once its <video> element exists, which is after the
+  // element's own effect has run, i.e. here.
+  useEffect(() => {
+    player?.play();
+  }, [player]);
+  return <PlayerSurface {...props} />;
+}
+
+export const video = {
+  usePlayback: (source) =>
+    usePlayerPlayback(source, (player) => {
+      player.loop = false;
+      player.muted = true;
+      player.volume = 1;
+    }),
+  VideoSurface: WebSurface,
+} satisfies Video;

@@ -1,0 +1,90 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Icon } from '../../../components/Icon';
+import { NewStyles, themeColor0, themeColor4, themeColor6 } from '../../../theme';
+import { SecurityCodeImage } from './SecurityCodeImage';
+
+type Props = {
+  value: string;
+  captcha: string;
+  error?: string;
+  onChange: (text: string) => void;
+  onRefresh: () => void;
+  /** The registration form also draws a new code from a tap on the picture. */
+  pictureRefreshes?: boolean;
+  testIDPrefix: string;
+};
+
+/** The security-code input, the refresh control and the drawn code, with its error below. */
+export function SecurityCodeRow({
+  value,
+  captcha,
+  error,
+  onChange,
+  onRefresh,
+  pictureRefreshes = false,
+  testIDPrefix,
+}: Props) {
+  const { t } = useTranslation();
+  const picture = <SecurityCodeImage code={captcha} testID={`${testIDPrefix}-captcha`} />;
+  return (
+    <View>
+      <View style={[NewStyles.row, styles.row]}>
+        <TextInput
+          value={value}
+          onChangeText={onChange}
+          placeholder={t('Security code')}
+          accessibilityLabel={t('Security code')}
+          keyboardType="number-pad"
+          maxLength={4}
+          style={[NewStyles.textInput, styles.input, error ? styles.inputError : null]}
+          testID={`${testIDPrefix}-captcha-input`}
+        />
+        <Pressable
+          onPress={onRefresh}
+          accessibilityRole="button"
+          accessibilityLabel={t('Refresh')}
+          style={styles.refresh}
+          testID={`${testIDPrefix}-captcha-refresh`}
+        >
+          <Icon name="refresh" size={22} color={themeColor4.bgColor(1)} />
+        </Pressable>
+        {pictureRefreshes ? (
+          <Pressable onPress={onRefresh} testID={`${testIDPrefix}-captcha-box`}>
+            {picture}
+          </Pressable>
+        ) : (
+          picture
+        )}
+      </View>
+      {error ? (
+        <Text style={[NewStyles.text6, styles.error]} testID={`${testIDPrefix}-captchaInput-error`}>
+          {t(error)}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { gap: 8 },
+  input: {
+    width: '45%',
+    height: 44,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: themeColor0.bgColor(0.3),
+    paddingHorizontal: 10,
+  },
+  inputError: { borderColor: themeColor6.bgColor(1) },
+  refresh: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: themeColor0.bgColor(1),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  error: { fontSize: 12, marginTop: 4 },
+});

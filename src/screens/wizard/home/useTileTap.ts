@@ -1,0 +1,38 @@
+import { useCallback } from 'react';
+
+import { showToastOrAlert } from '../../../helpers/Common';
+import i18n from '../../../localization/i18n';
+import type { AppNavigation } from '../../../navigation/types';
+import { setCategory } from '../../../slices/categorySlice';
+import { useAppDispatch, useAppSelector } from '../../../slices/hooks';
+import { fetchSteps } from '../../../slices/stepSlice';
+import { decideTileTap, type CategoryTile } from './homeTiles';
+
+type Navigation = Pick<AppNavigation, 'navigate' | 'push'>;
+
+/** The home's tap on a device tile. Taps are not locked: each leaf tap runs on its own. */
+export function useTileTap(navigation: Navigation) {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.auth.token);
+  const user = useAppSelector((state) => state.user.data);
+
+  return useCallback(
+    async (tile: CategoryTile) => {
+      const tap = decideTileTap(tile, user);
+      if (tap.kind === 'toast') {
+        showToastOrAlert(i18n.t(tap.text, { defaultValue: tap.text }));
+        return;
+      }
+      const params = { categoryId: tap.categoryId, categoryTitle: tap.categoryTitle };
+      if (tap.kind === 'tree') {
+        navigation.push('SubCategories', params);
+        return;
+      }
+      // A failed load still opens the wizard, which shows the failure itself.
+      await dispatch(fetchSteps({ categoryId: tap.categoryId, token }));
+      dispatch(setCategory(tile));
+      navigation.navigate('Steps', params);
+    },
+    [dispatch, navigation, token, user],
+  );
+}
