@@ -3,11 +3,16 @@ import { fakeAlerts } from './src/platform/alert/fake';
 import { fakeAppState } from './src/platform/appState/fake';
 import { fakeBackButton } from './src/platform/backButton/fake';
 import { fakeBrowser } from './src/platform/browser/fake';
+import { fakeClipboard } from './src/platform/clipboard/fake';
 import { fakeDialer } from './src/platform/dialer/fake';
 import { fakeFonts } from './src/platform/fonts/fake';
+import { fakeImagePicker } from './src/platform/imagePicker/fake';
 import { fakeKeyValueStorage } from './src/platform/keyValueStorage/fake';
+import { fakeLinks } from './src/platform/links/fake';
 import { fakePush } from './src/platform/push/fake';
+import { fakeQrScanner } from './src/platform/qrScanner/fake';
 import { fakeSecureStorage } from './src/platform/secureStorage/fake';
+import { fakeShareSheet } from './src/platform/share/fake';
 import { fakeSmsRetriever } from './src/platform/smsRetriever/fake';
 import { fakeSplash } from './src/platform/splash/fake';
 import { fakeToasts } from './src/platform/toast/fake';
@@ -19,17 +24,24 @@ jest.mock('./src/platform/appState', () => jest.requireActual('./src/platform/ap
 jest.mock('./src/platform/backButton', () => jest.requireActual('./src/platform/backButton/fake'));
 jest.mock('./src/platform/blur', () => jest.requireActual('./src/platform/blur/fake'));
 jest.mock('./src/platform/browser', () => jest.requireActual('./src/platform/browser/fake'));
+jest.mock('./src/platform/clipboard', () => jest.requireActual('./src/platform/clipboard/fake'));
 jest.mock('./src/platform/dialer', () => jest.requireActual('./src/platform/dialer/fake'));
 jest.mock('./src/platform/fonts', () => jest.requireActual('./src/platform/fonts/fake'));
+jest.mock('./src/platform/imagePicker', () =>
+  jest.requireActual('./src/platform/imagePicker/fake'),
+);
 jest.mock('./src/platform/gradient', () => jest.requireActual('./src/platform/gradient/fake'));
 jest.mock('./src/platform/keyValueStorage', () =>
   jest.requireActual('./src/platform/keyValueStorage/fake'),
 );
+jest.mock('./src/platform/links', () => jest.requireActual('./src/platform/links/fake'));
 jest.mock('./src/platform/overlays', () => ({ PlatformOverlays: () => null }));
 jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push/fake'));
+jest.mock('./src/platform/qrScanner', () => jest.requireActual('./src/platform/qrScanner/fake'));
 jest.mock('./src/platform/secureStorage', () =>
   jest.requireActual('./src/platform/secureStorage/fake'),
 );
+jest.mock('./src/platform/share', () => jest.requireActual('./src/platform/share/fake'));
 jest.mock('./src/platform/smsRetriever', () =>
   jest.requireActual('./src/platform/smsRetriever/fake'),
 );
@@ -48,11 +60,16 @@ beforeEach(() => {
   fakeAppState.reset();
   fakeBackButton.reset();
   fakeBrowser.reset();
+  fakeClipboard.reset();
   fakeDialer.reset();
   fakeFonts.reset();
+  fakeImagePicker.reset();
   fakeKeyValueStorage.reset();
+  fakeLinks.reset();
   fakePush.reset();
+  fakeQrScanner.reset();
   fakeSecureStorage.reset();
+  fakeShareSheet.reset();
   fakeSmsRetriever.reset();
   fakeSplash.reset();
   fakeToasts.reset();

@@ -74,13 +74,18 @@ test('a stored sign-in is validated with its Bearer token and does not lead to W
     headers.every((header) => header === 'Bearer test-token-customer'),
     String(headers),
   );
-  // Only a signed-in check loads the saved addresses.
-  const addresses = await harness.control.requests({ path: '/api/addresses' });
+  await assertNoWelcome(page);
+  // Only a signed-in check loads the saved addresses; it follows the check's answer.
+  const until = Date.now() + LANDING_EXIT_MS;
+  let addresses = await harness.control.requests({ path: '/api/addresses' });
+  while (addresses.length === 0 && Date.now() < until) {
+    await new Promise((done) => setTimeout(done, 200));
+    addresses = await harness.control.requests({ path: '/api/addresses' });
+  }
   assert.deepEqual(
     addresses.map((request) => request.headers.authorization),
     ['Bearer test-token-customer'],
   );
-  await assertNoWelcome(page);
   assert.deepEqual(errors, []);
 });
 

@@ -4,6 +4,7 @@ import type { Socket } from 'node:net';
 import path from 'node:path';
 
 import { areas } from './areas';
+import { sendUpload, uploadedFileAt } from './areas/orderUploads';
 import { createAuth } from './auth';
 import type { AreaContext } from './context';
 import { controlRouter, createControl, type FakeServerControl } from './control';
@@ -127,6 +128,8 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
   }
 
   async function serveStorage(req: IncomingMessage, res: ServerResponse, rest: string) {
+    const uploaded = uploadedFileAt(db, rest);
+    if (uploaded) return sendUpload(req, res, uploaded);
     const found = await resolveInside(STORAGE_DIR, rest);
     if (found.kind === 'refused')
       return writeReply(res, { status: 403, json: { success: false, message: 'Forbidden' } });

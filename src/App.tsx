@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { AppUpdateProvider } from './components/appUpdate';
+import { MenuProvider } from './components/menu';
 import { FONT_FACES } from './fonts';
 import i18n from './localization/i18n';
 import { LocalizationProvider } from './localization/LocalizationProvider';
@@ -16,6 +17,8 @@ import { RootNavigator } from './navigation/RootNavigator';
 import type { RootStackParamList } from './navigation/types';
 import { useExitConfirmation } from './navigation/useExitConfirmation';
 import { fonts } from './platform/fonts';
+// Loaded at start: in a browser a page opened by the app's own link hands it to the app's tab.
+import './platform/links';
 import { PlatformOverlays } from './platform/overlays';
 import { splash } from './platform/splash';
 import { setNavigationRef } from './services/navigationRef';
@@ -69,7 +72,9 @@ export default function App() {
                 <AuthInitializer>
                   <RealtimeProvider>
                     <PushNotificationProvider>
-                      <RootNavigator />
+                      <MenuProvider>
+                        <RootNavigator />
+                      </MenuProvider>
                     </PushNotificationProvider>
                   </RealtimeProvider>
                 </AuthInitializer>

@@ -1,8 +1,9 @@
-import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, randomInt } from 'node:crypto';
 
 import type { AreaContext } from '../context';
 import type { Account, UserRecord } from '../fixtures/accounts';
 import type { Credential, PhoneCode } from '../fixtures/signIn';
+import { hashPassword, sameHash } from '../passwords';
 import { fail, json, ok, type ApiRequest, type Reply, type Router } from '../router';
 
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
@@ -28,16 +29,6 @@ function fields(req: ApiRequest): Record<string, unknown> {
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-
-function hashPassword(password: string, salt: string): string {
-  return scryptSync(password, salt, 32).toString('hex');
-}
-
-function sameHash(a: string, b: string): boolean {
-  const left = Buffer.from(a, 'hex');
-  const right = Buffer.from(b, 'hex');
-  return left.length === right.length && timingSafeEqual(left, right);
-}
 
 function newUser(id: number, phone: string, melicode: string, email: string): UserRecord {
   return {

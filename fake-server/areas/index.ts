@@ -1,16 +1,30 @@
 import type { RegisterArea } from '../context';
 import { register as addresses } from './addresses';
+import { register as agreements } from './agreements';
 import { register as appUpdates } from './appUpdates';
 import { register as auth } from './auth';
+import { register as categories } from './categories';
+import { register as chats } from './chats';
+import { register as discounts } from './discounts';
 import { register as localization } from './localization';
 import { register as locations } from './locations';
 import { register as notifications } from './notifications';
 import { register as orders } from './orders';
+import { register as orderDecisions } from './orderDecisions';
+import { register as orderFollowUp } from './orderFollowUp';
+import { register as orderPayments } from './orderPayments';
+import { register as orderUploads } from './orderUploads';
+import { register as orderWorkshop } from './orderWorkshop';
+import { register as pendingEstimates } from './pendingEstimates';
 import { register as organization } from './organization';
+import { register as orgSignUp } from './orgSignUp';
 import { register as profile } from './profile';
 import { register as realtime } from './realtime';
+import { register as recovery } from './recovery';
 import { register as reference } from './reference';
+import { register as reviews } from './reviews';
 import { register as steps } from './steps';
+import { register as technicianIdentity } from './technicianIdentity';
 
 /** Every API area, each mounted under /api. Add a new area here. */
 export const areas: RegisterArea[] = [
@@ -23,7 +37,21 @@ export const areas: RegisterArea[] = [
   appUpdates,
   localization,
   locations,
+  categories,
   steps,
   orders,
+  orderDecisions,
+  technicianIdentity,
+  orderFollowUp,
+  orderPayments,
+  orderWorkshop,
+  reviews,
+  chats,
+  discounts,
+  orderUploads,
+  pendingEstimates,
+  agreements,
   organization,
+  orgSignUp,
+  recovery,
 ];

@@ -1,10 +1,16 @@
 import type { AreaContext } from '../context';
 import type { SeedOrder } from '../fixtures/orders';
 import { fail, json, ok, type ApiRequest, type Router } from '../router';
+import { createWizardOrder, wizardOrderErrors } from './orderSubmission';
+import { userChannel } from './realtime';
 
 const publicOrder = ({ account_id: _owner, ...order }: SeedOrder) => order;
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** Only an order still awaiting review may be cancelled by its customer. */
+const CANCELLABLE_STATUS = 0;
+const CANCELLED_BY_USER = 3;
 
 type Filters = { from?: string; to?: string; status?: number; perPage?: number };
 
@@ -46,6 +52,42 @@ export function register(router: Router, ctx: AreaContext): void {
       .slice(0, filters.perPage)
       .map(publicOrder);
     return ok(list);
+  });
+
+  router.post('/orders/cancel', (req) => {
+    const account = ctx.auth.requireUser(req);
+    const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<
+      string,
+      unknown
+    >;
+    const wanted = body.orderId;
+    if (!(typeof wanted === 'number' || (typeof wanted === 'string' && wanted !== ''))) {
+      return fail(422, 'شناسه سفارش الزامی است');
+    }
+    const order = ctx.db.data.orders.find(
+      (o) => String(o.id) === String(wanted) && o.account_id === account.id,
+    );
+    if (!order) return fail(404, 'سفارش یافت نشد');
+    if (order.status !== CANCELLABLE_STATUS) return fail(422, 'این سفارش قابل لغو نیست');
+    order.status = CANCELLED_BY_USER;
+    order.user_cancellation_date = new Date().toISOString();
+    ctx.realtime.emit(userChannel(account), 'data.changed', { topics: ['orders'] });
+    return ok(publicOrder(order), 'سفارش با موفقیت لغو شد');
+  });
+
+  router.post('/orders/submit', (req) => {
+    const account = ctx.auth.requireUser(req);
+    const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<
+      string,
+      unknown
+    >;
+    const errors = wizardOrderErrors(body, ctx.db.data, account);
+    const first = Object.values(errors)[0];
+    if (first) return fail(422, first[0], { errors });
+    const order = createWizardOrder(body, ctx.db.data, account);
+    ctx.db.data.orders.push(order);
+    ctx.realtime.emit(userChannel(account), 'data.changed', { topics: ['orders'] });
+    return ok({ order_id: order.id }, 'سفارش شما با موفقیت ثبت شد');
   });
 
   // The record itself is the whole answer, with no envelope.

@@ -1,6 +1,7 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import type { AreaContext } from '../context';
+import { matchesPassword } from '../passwords';
 import { json, orgOk, type ApiRequest, type Router } from '../router';
 
 const SALT = 'seeded-organization';
@@ -48,7 +49,11 @@ export function register(router: Router, ctx: AreaContext): void {
 
     const login = data.organizationLogins.find((o) => o.organization_code === code);
     if (!login) return refuse(404, 'organization_not_found', 'کد سازمانی یافت نشد');
-    if (!samePassword(password, ctx.settings.organizationPassword)) {
+    // A recovered password replaces the configured test password of the seed.
+    const accepted = login.password
+      ? matchesPassword(password, login.password)
+      : samePassword(password, ctx.settings.organizationPassword);
+    if (!accepted) {
       return refuse(401, 'invalid_password', 'رمز عبور اشتباه است');
     }
     if (login.organization.status === 'disabled') {

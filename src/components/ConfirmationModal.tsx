@@ -67,7 +67,11 @@ export function ConfirmationModal({
       onRequestClose={() => setConfirmationModal(!confirmationModal)}
     >
       {/* A tap on the backdrop does nothing: only the buttons answer. */}
-      <View style={styles.backdrop} testID={`${testID}-backdrop`}>
+      <View
+        style={styles.backdrop}
+        onStartShouldSetResponder={() => true}
+        testID={`${testID}-backdrop`}
+      >
         <View style={styles.box} testID={testID}>
           <Text style={[styles.title, bold]}>{title}</Text>
           <Text style={[styles.message, light]}>{message}</Text>

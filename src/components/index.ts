@@ -1,9 +1,13 @@
 export { BlankScreen, type BlankScreenProps } from './BlankScreen';
 export { Button, type ButtonProps } from './Button';
+export { ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';
+export { categoryPictures } from './categoryPictures';
 export { CustomStatusBar } from './CustomStatusBar';
+export { Folder, type FolderProps } from './Folder';
 export { HintBadge, type HintBadgeProps } from './HintBadge';
 export { Icon, type IconName } from './Icon';
 export { images } from './images';
+export { Loader } from './Loader';
 export { OrderReadOnlyContext, useOrderReadOnly } from './OrderReadOnlyContext';
 export { ScreenHeaders, type ScreenHeadersProps } from './ScreenHeaders';
 export { ScreenTitle, type ScreenTitleProps } from './ScreenTitle';

@@ -11,6 +11,21 @@ export type RouteParams = {
   Landing: undefined;
   AccessRestrictedScreen: AccessRestrictedParams;
   RegistrationVerificationScreen: { phone: string };
+  /** The manager's mobile as typed, and what the registration answer gave. */
+  OTPVerification: {
+    phone: string;
+    organizationCode: string;
+    userId?: number | string;
+    organizationId?: number | string;
+  };
+  /** The number the recovery code went to. */
+  ResetPasswordScreen: { phone: string };
+  /** Both trimmed by the request screen. */
+  OrganizationResetPassword: { organizationCode: string; phone: string };
+  /** The older organization menu passes its category; the menu does not read it. */
+  OrderMenuScreen: { categoryId?: number | string; categoryTitle?: string } | undefined;
+  /** The category whose children the tree shows, and the header's title (may be empty). */
+  SubCategories: { categoryId: number; categoryTitle: string };
   /** The server category's id and title; its pages are already in the store. */
   Steps: { categoryId?: number | string | null; categoryTitle?: string | null } | undefined;
   /** The flow key, the server category's integer id (null when it has none) and its title. */
@@ -19,6 +34,11 @@ export type RouteParams = {
     backendCategoryId: number | null;
     categoryTitle?: string | null;
   };
+  /** The order's id. */
+  Details: { orderId: number | string };
+  Invoice: { orderId: number | string };
+  /** The chat with the order's technician; older push messages name only a room. */
+  ChatRoom: { technicianId?: number | string | null; roomId?: string } | undefined;
 };
 
 export type RootStackParamList = {

@@ -2,13 +2,16 @@ import { showAlert } from '../helpers/Common';
 import i18n from '../localization/i18n';
 import { failureFacts, isRecord } from './failure';
 
+/** A next step the server proposes: a plain text, or a text with an action to run. */
+export type NextStep = string | { text?: string; action?: string };
+
 /** The access payload of a 403 "ACCESS_RESTRICTED" answer. */
 export type AccessStatus = {
   profile_status?: string;
   contract_status?: string;
   profile_rejection_reason?: string;
   contract_rejection_reason?: string;
-  next_steps?: string[];
+  next_steps?: NextStep[];
   allowed_screens?: string[];
   blocked_message?: string;
 };
@@ -30,7 +33,7 @@ export type AccessRestrictedParams = {
   contractStatus?: string;
   profileRejectionReason?: string;
   contractRejectionReason?: string;
-  nextSteps: string[];
+  nextSteps: NextStep[];
   allowedScreens: string[];
   blockedMessage?: string;
 };
@@ -53,6 +56,23 @@ const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
 const list = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : []);
+
+// Records pass through whole: turned into text they would read "[object Object]".
+const steps = (value: unknown): NextStep[] =>
+  Array.isArray(value)
+    ? value.flatMap((step): NextStep[] => {
+        if (typeof step === 'string') return [step];
+        if (isRecord(step)) {
+          return [
+            {
+              ...(typeof step.text === 'string' ? { text: step.text } : {}),
+              ...(typeof step.action === 'string' ? { action: step.action } : {}),
+            },
+          ];
+        }
+        return step === null || step === undefined ? [] : [String(step)];
+      })
+    : [];
 
 /** The first text of the first field of `errors`, when it is a non-empty text. */
 function firstFieldError(errors: unknown): string | undefined {
@@ -77,7 +97,7 @@ function accessParams(body: ApiErrorBody, organization: boolean): AccessRestrict
     contractStatus: text(data.contract_status) ?? (organization ? undefined : 'pending'),
     profileRejectionReason: text(data.profile_rejection_reason),
     contractRejectionReason: text(data.contract_rejection_reason),
-    nextSteps: list(data.next_steps),
+    nextSteps: steps(data.next_steps),
     allowedScreens: list(data.allowed_screens),
     blockedMessage: text(data.blocked_message),
   };

@@ -6,6 +6,7 @@ import i18n from '../localization/i18n';
 import { bodyMessage, failureFacts, summarizeFailure } from '../services/failure';
 import { bearerHeader } from '../services/requestHeaders';
 import { uri } from '../services/urls';
+import { addGuardedLoad, type Generation } from './guardedLoad';
 
 const log = createLogger('[orderSlice]');
 
@@ -19,8 +20,6 @@ export type OrderReplyState = {
 };
 
 const initialState: OrderReplyState = { loading: false, data: null, error: '', generation: 0 };
-
-type Generation = { generation: number };
 
 /** Reloads the order list reply whole; every answer applies in the order it arrives. */
 export const fetchOrderReply = createAsyncThunk<
@@ -63,25 +62,11 @@ export const orderSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(fetchOrderReply.pending, (state) => {
-        state.loading = true;
-      })
-      .addCase(fetchOrderReply.fulfilled, (state, action) => {
-        // A signed-out account's orders must not come back.
-        if (action.meta.generation !== state.generation) return;
-        state.loading = false;
-        state.data = action.payload;
-        state.error = '';
-      })
-      .addCase(fetchOrderReply.rejected, (state, action) => {
-        if (action.meta.generation !== undefined && action.meta.generation !== state.generation) {
-          return;
-        }
-        state.loading = false;
-        state.data = null;
-        state.error = action.payload ?? action.error.message ?? '';
-      });
+    addGuardedLoad(
+      builder,
+      fetchOrderReply,
+      (action) => action.payload ?? action.error.message ?? '',
+    );
   },
 });
 

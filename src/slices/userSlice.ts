@@ -3,6 +3,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { createLogger } from '../helpers/log';
 import { authAPI } from '../services/api/auth';
 import { bodyMessage, failureFacts, summarizeFailure } from '../services/failure';
+import { addGuardedLoad, type Generation } from './guardedLoad';
 
 const log = createLogger('[user]');
 
@@ -50,8 +51,6 @@ export type UserState = {
 
 const initialState: UserState = { loading: false, data: null, error: '', generation: 0 };
 
-type Generation = { generation: number };
-
 /** Loads the user record by validating the token; rejects with the reason as text. */
 export const fetchUser = createAsyncThunk<
   UserRecord | null,
@@ -90,25 +89,7 @@ export const userSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(fetchUser.pending, (state) => {
-        state.loading = true;
-      })
-      .addCase(fetchUser.fulfilled, (state, action) => {
-        // A signed-out account's record must not come back.
-        if (action.meta.generation !== state.generation) return;
-        state.loading = false;
-        state.data = action.payload;
-        state.error = '';
-      })
-      .addCase(fetchUser.rejected, (state, action) => {
-        if (action.meta.generation !== undefined && action.meta.generation !== state.generation) {
-          return;
-        }
-        state.loading = false;
-        state.data = null;
-        state.error = action.error.message ?? 'Rejected';
-      });
+    addGuardedLoad(builder, fetchUser, (action) => action.error.message ?? 'Rejected');
   },
 });
 

@@ -31,13 +31,14 @@ export const DockLogoButton = memo(function DockLogoButton({
   const pressScale = useRef(new Animated.Value(1)).current;
   const pressAnimation = useRef<Animated.CompositeAnimation | null>(null);
 
+  // Driven from JS: the browser has no native driver, and the values share one transform.
   useEffect(() => {
     const timing = (value: Animated.Value, toValue: number) =>
       Animated.timing(value, {
         toValue,
         duration: PULSE_STEP_MS,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: true,
+        useNativeDriver: false,
       });
     const loop = Animated.loop(
       Animated.sequence([
@@ -55,8 +56,13 @@ export const DockLogoButton = memo(function DockLogoButton({
   const press = () => {
     pressAnimation.current?.stop();
     const squeeze = Animated.sequence([
-      Animated.timing(pressScale, { toValue: 0.85, duration: 80, useNativeDriver: true }),
-      Animated.spring(pressScale, { toValue: 1, friction: 4, tension: 120, useNativeDriver: true }),
+      Animated.timing(pressScale, { toValue: 0.85, duration: 80, useNativeDriver: false }),
+      Animated.spring(pressScale, {
+        toValue: 1,
+        friction: 4,
+        tension: 120,
+        useNativeDriver: false,
+      }),
     ]);
     pressAnimation.current = squeeze;
     squeeze.start();

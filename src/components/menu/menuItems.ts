@@ -5,6 +5,8 @@ import { imageUri } from '../../services/urls';
 import type { UserRecord } from '../../slices/userSlice';
 import type { PlainRoute } from '../Footer';
 
+export type { PlainRoute };
+
 /** The sign-in routes and the few others on which no dock is drawn. */
 export const DOCK_HIDDEN_ROUTES: readonly RouteName[] = [
   'Landing',
@@ -184,7 +186,7 @@ export const isFlagSet = (value: unknown) =>
 
 type Translate = (key: string) => string;
 
-const pick = <T,>(choice: Choice<T>, organization: boolean): T =>
+const pick = <T>(choice: Choice<T>, organization: boolean): T =>
   typeof choice === 'object' && choice !== null && 'organization' in choice
     ? organization
       ? choice.organization
@@ -249,7 +251,7 @@ export function displayName(
 ): string {
   if (!user) return '';
   const asOrganization =
-    isOrganizationAccount(userType) || (Boolean(user.account_type) && !isIndividualType(user.account_type));
+    isOrganizationAccount(userType) ||
+    (Boolean(user.account_type) && !isIndividualType(user.account_type));
   return (asOrganization ? user.organization_name : user.name) ?? '';
 }
-

@@ -283,7 +283,7 @@ describe('listSummaryLines', () => {
     expect(lines.map((line) => line.label)).toEqual([
       'Laptop brand',
       'Select operating system',
-      'Select technician',
+      'Technician selection',
       'Visit date',
       'Time range',
     ]);

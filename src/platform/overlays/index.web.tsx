@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertQueue } from '../alert/index.web';
 import { toastQueue } from '../toast/index.web';
@@ -12,44 +12,45 @@ function AlertHost() {
   const alert = items[0];
   if (!alert) return null;
   const buttons = alert.buttons.length > 0 ? alert.buttons : [{ text: 'OK' }];
+  const dismiss = () => alert.options.cancelable && alertQueue.press(alert.id, null);
+  // In a modal of its own, so an alert raised from an open modal (a sheet, the side menu)
+  // is drawn above it, as a native alert would be.
   return (
-    <View style={styles.backdrop} testID="alert">
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessibilityLabel="close"
-        onPress={() => alert.options.cancelable && alertQueue.press(alert.id, null)}
-      />
-      <View style={styles.dialog} accessibilityRole="alert">
-        <Text style={styles.title} testID="alert-title">
-          {alert.title}
-        </Text>
-        {alert.message ? (
-          <Text style={styles.message} testID="alert-message">
-            {alert.message}
+    <Modal visible transparent animationType="none" onRequestClose={dismiss}>
+      <View style={styles.backdrop} testID="alert">
+        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="close" onPress={dismiss} />
+        <View style={styles.dialog} accessibilityRole="alert">
+          <Text style={styles.title} testID="alert-title">
+            {alert.title}
           </Text>
-        ) : null}
-        <View style={styles.buttons}>
-          {buttons.map((button, index) => (
-            <Pressable
-              key={`${index}-${button.text}`}
-              accessibilityRole="button"
-              testID={`alert-button-${index}`}
-              onPress={() => alertQueue.press(alert.id, button)}
-              style={styles.button}
-            >
-              <Text
-                style={[
-                  styles.buttonText,
-                  'style' in button && button.style === 'destructive' && styles.destructive,
-                ]}
+          {alert.message ? (
+            <Text style={styles.message} testID="alert-message">
+              {alert.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                accessibilityRole="button"
+                testID={`alert-button-${index}`}
+                onPress={() => alertQueue.press(alert.id, button)}
+                style={styles.button}
               >
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+                <Text
+                  style={[
+                    styles.buttonText,
+                    'style' in button && button.style === 'destructive' && styles.destructive,
+                  ]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

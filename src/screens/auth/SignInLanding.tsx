@@ -9,7 +9,7 @@ import { showToastOrAlert } from '../../helpers/Common';
 import { createLogger } from '../../helpers/log';
 import type { ScreenProps } from '../../navigation/types';
 import { browser } from '../../platform/browser';
-import { imageUri } from '../../services/urls';
+import { storageFileUrl } from '../../services/serverLinks';
 import { useAppDispatch, useAppSelector } from '../../slices/hooks';
 import { fetchPdfDocs } from '../../slices/pdfSlice';
 import { themeColor4 } from '../../theme';
@@ -29,7 +29,14 @@ export default function SignInLanding({ navigation }: ScreenProps<'SignInLanding
       showToastOrAlert(t('Try again'));
       return;
     }
-    browser.open(`${imageUri}/${guidePath}`).catch((error: unknown) => {
+    const address = storageFileUrl(guidePath);
+    if (!address) {
+      // A guide must stay under the stored files; anything else is not ours to open.
+      log.warn('refused a guide address outside the stored files');
+      showToastOrAlert(t('Try again'));
+      return;
+    }
+    browser.open(address).catch((error: unknown) => {
       log.warn('could not open the user guide', error);
       showToastOrAlert(t('Try again'));
     });

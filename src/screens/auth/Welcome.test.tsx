@@ -106,6 +106,21 @@ describe('SignInLanding', () => {
     expect(fakeBrowser.opened()).toEqual([`${imageUri}/documents/user-guide.pdf`]);
   });
 
+  test('a guide path leading away from the stored files is not opened', async () => {
+    await server().control.fault({
+      path: '/api/pdf-documents',
+      status: 200,
+      body: { success: true, data: { user: '../../evil.example/page', organization: 'x.pdf' } },
+      times: 1,
+    });
+    const store = createAppStore();
+    await store.dispatch(fetchPdfDocs());
+    renderScreen(SignInLanding, store);
+    fireEvent.press(screen.getByTestId('signin-landing-guide'));
+    expect(fakeBrowser.opened()).toEqual([]);
+    expect(fakeToasts.last()).toBe('تلاش مجدد');
+  });
+
   test('without the guide documents it asks again and opens nothing', async () => {
     await server().control.fault({ path: '/api/pdf-documents', status: 500, body: {}, times: 1 });
     const store = createAppStore();

@@ -66,7 +66,9 @@ export function cardButtons(
 }
 
 /** The progress of an order in hand, by the furthest timestamp reached. */
-export function progressLabel(order: Pick<OrderRecord, 'started_at' | 'arrived_at' | 'set_off_at'>): {
+export function progressLabel(
+  order: Pick<OrderRecord, 'started_at' | 'arrived_at' | 'set_off_at'>,
+): {
   label: string;
   reached: boolean;
 } {

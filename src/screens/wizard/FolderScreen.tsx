@@ -5,7 +5,6 @@ import {
   ImageBackground,
   RefreshControl,
   ScrollView,
-  View,
   type ListRenderItem,
 } from 'react-native';
 
@@ -71,7 +70,11 @@ export default function FolderScreen({ navigation }: ScreenProps<'FolderScreen'>
         style={styles.logoStrip}
         contentContainerStyle={styles.logoStripContent}
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[themeColor1.color]} />
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            colors={[themeColor1.color]}
+          />
         }
         testID="home-logo-strip"
       >
@@ -79,7 +82,9 @@ export default function FolderScreen({ navigation }: ScreenProps<'FolderScreen'>
       </ScrollView>
       <FlatList
         data={items}
-        keyExtractor={(item) => (item.kind === 'account' ? ACCOUNT_ENTRY.id : item.tile.systematicId)}
+        keyExtractor={(item) =>
+          item.kind === 'account' ? ACCOUNT_ENTRY.id : item.tile.systematicId
+        }
         renderItem={renderItem}
         numColumns={2}
         columnWrapperStyle={styles.row}

@@ -70,9 +70,23 @@ export function checkField(field: StepField): PageVerdict {
   }
 }
 
-/** Fields in page order; the first that fails decides. */
-export function checkPage(page: WizardStep | undefined): PageVerdict {
-  for (const field of page ?? []) {
+const VISIT_KINDS = ['date', 'time'];
+
+/** The fields the page draws: urgent mode hides the visit day and slot. */
+export function shownFields(page: WizardStep | undefined, isUrgent: unknown): StepField[] {
+  const all = Array.isArray(page) ? page : [];
+  return isLooselyOne(isUrgent)
+    ? all.filter((field) => !VISIT_KINDS.includes(String(field?.type)))
+    : all;
+}
+
+/**
+ * Fields in page order; the first that fails decides. A hidden field never blocks: urgent
+ * mode flips the requirement only on its own page's first visit fields, so a required day
+ * elsewhere would otherwise hold the customer on a page that does not show it.
+ */
+export function checkPage(page: WizardStep | undefined, isUrgent: unknown = 0): PageVerdict {
+  for (const field of shownFields(page, isUrgent)) {
     const verdict = checkField(field);
     if (verdict !== 'pass') return verdict;
   }

@@ -6,10 +6,7 @@ import { uri } from '../urls';
 // A direct call: the card shows its own failure toast, so no client toast or alert.
 export const orderCancelAPI = {
   /** Resolves on HTTP 200 with the answer's body; any other answer or failure rejects. */
-  cancel: async (
-    orderId: number | string,
-    token: string | null | undefined,
-  ): Promise<unknown> => {
+  cancel: async (orderId: number | string, token: string | null | undefined): Promise<unknown> => {
     const answer = await axios.post(
       `${uri}/orders/cancel`,
       { orderId },

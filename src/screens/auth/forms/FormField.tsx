@@ -9,16 +9,19 @@ type Props = Omit<TextInputProps, 'style'> & {
   error?: string;
   /** Drawn on the input's left edge in both directions, e.g. the eye of a password. */
   accessory?: ReactNode;
+  /** The red star after the label; true when absent. */
+  required?: boolean;
   testID: string;
 };
 
 /** A labelled input of the sign-in forms with a red star, its error below and a red border. */
-export function FormField({ label, error, accessory, testID, ...input }: Props) {
+export function FormField({ label, error, accessory, required = true, testID, ...input }: Props) {
   const { t } = useTranslation();
   return (
     <View style={styles.field}>
       <Text style={[NewStyles.text4, styles.label]}>
-        {label} <Text style={NewStyles.title6}>*</Text>
+        {label}
+        {required ? <Text style={NewStyles.title6}> *</Text> : null}
       </Text>
       <View style={[styles.box, error ? styles.boxError : null]}>
         {accessory}

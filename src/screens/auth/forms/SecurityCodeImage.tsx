@@ -4,7 +4,7 @@ import Svg, { Circle, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { themeColor0, themeColor14, themeColor3 } from '../../../theme';
 
-const WIDTH = 110;
+const MIN_WIDTH = 110;
 const HEIGHT = 44;
 
 /** A small repeatable generator, so that one code always looks the same between renders. */
@@ -16,24 +16,35 @@ function noiseFrom(seed: string) {
   };
 }
 
-type Props = { code: string; testID?: string };
+/** Where the first character's cell begins, so the strike spans the characters only. */
+const step0 = (width: number, length: number) => width / (length + 1) / 2;
+
+type Props = {
+  code: string;
+  /** Distance between character centres; wider spacing for the longer letter codes. */
+  charWidth?: number;
+  /** A line through the characters, as the organization forms draw it. */
+  struckThrough?: boolean;
+  testID?: string;
+};
 
 /** The security code drawn as a picture with light noise; never a plain text field. */
-export function SecurityCodeImage({ code, testID }: Props) {
+export function SecurityCodeImage({ code, charWidth = 22, struckThrough = false, testID }: Props) {
+  const width = Math.max(MIN_WIDTH, charWidth * (code.length + 1));
   const drawing = useMemo(() => {
     const random = noiseFrom(code);
     const lines = Array.from({ length: 4 }, () => ({
-      x1: random() * WIDTH,
+      x1: random() * width,
       y1: random() * HEIGHT,
-      x2: random() * WIDTH,
+      x2: random() * width,
       y2: random() * HEIGHT,
     }));
     const dots = Array.from({ length: 18 }, () => ({
-      cx: random() * WIDTH,
+      cx: random() * width,
       cy: random() * HEIGHT,
       r: 0.6 + random() * 1.2,
     }));
-    const step = WIDTH / (code.length + 1);
+    const step = width / (code.length + 1);
     const digits = [...code].map((digit, index) => ({
       digit,
       x: step * (index + 1),
@@ -41,12 +52,12 @@ export function SecurityCodeImage({ code, testID }: Props) {
       rotate: (random() - 0.5) * 30,
     }));
     return { lines, dots, digits };
-  }, [code]);
+  }, [code, width]);
 
   return (
     <View testID={testID} accessible accessibilityRole="image">
-      <Svg width={WIDTH} height={HEIGHT}>
-        <Rect width={WIDTH} height={HEIGHT} rx={8} fill={themeColor14.bgColor(1)} />
+      <Svg width={width} height={HEIGHT}>
+        <Rect width={width} height={HEIGHT} rx={8} fill={themeColor14.bgColor(1)} />
         {drawing.lines.map((line, index) => (
           <Line key={`l${index}`} {...line} stroke={themeColor3.bgColor(0.6)} strokeWidth={1} />
         ))}
@@ -68,6 +79,16 @@ export function SecurityCodeImage({ code, testID }: Props) {
             {digit}
           </SvgText>
         ))}
+        {struckThrough ? (
+          <Line
+            x1={step0(width, code.length)}
+            y1={HEIGHT / 2}
+            x2={width - step0(width, code.length)}
+            y2={HEIGHT / 2}
+            stroke={themeColor0.bgColor(0.8)}
+            strokeWidth={1.5}
+          />
+        ) : null}
       </Svg>
     </View>
   );

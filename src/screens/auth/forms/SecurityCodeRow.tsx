@@ -13,6 +13,11 @@ type Props = {
   onRefresh: () => void;
   /** The registration form also draws a new code from a tap on the picture. */
   pictureRefreshes?: boolean;
+  /**
+   * "digits": the customer forms' number code with its refresh button. "letters": the
+   * organization forms' letter code, struck through in a chip that a tap redraws ("↺").
+   */
+  kind?: 'digits' | 'letters';
   testIDPrefix: string;
 };
 
@@ -24,40 +29,71 @@ export function SecurityCodeRow({
   onChange,
   onRefresh,
   pictureRefreshes = false,
+  kind = 'digits',
   testIDPrefix,
 }: Props) {
   const { t } = useTranslation();
+  const input = (
+    <TextInput
+      value={value}
+      onChangeText={onChange}
+      placeholder={t('Security code')}
+      accessibilityLabel={t('Security code')}
+      {...(kind === 'letters'
+        ? ({ autoCapitalize: 'characters', autoCorrect: false, maxLength: captcha.length } as const)
+        : ({ keyboardType: 'number-pad', maxLength: 4 } as const))}
+      style={[
+        NewStyles.textInput,
+        styles.input,
+        kind === 'letters' ? styles.centred : null,
+        error ? styles.inputError : null,
+      ]}
+      testID={`${testIDPrefix}-captcha-input`}
+    />
+  );
   const picture = <SecurityCodeImage code={captcha} testID={`${testIDPrefix}-captcha`} />;
   return (
     <View>
-      <View style={[NewStyles.row, styles.row]}>
-        <TextInput
-          value={value}
-          onChangeText={onChange}
-          placeholder={t('Security code')}
-          accessibilityLabel={t('Security code')}
-          keyboardType="number-pad"
-          maxLength={4}
-          style={[NewStyles.textInput, styles.input, error ? styles.inputError : null]}
-          testID={`${testIDPrefix}-captcha-input`}
-        />
-        <Pressable
-          onPress={onRefresh}
-          accessibilityRole="button"
-          accessibilityLabel={t('Refresh')}
-          style={styles.refresh}
-          testID={`${testIDPrefix}-captcha-refresh`}
-        >
-          <Icon name="refresh" size={22} color={themeColor4.bgColor(1)} />
-        </Pressable>
-        {pictureRefreshes ? (
-          <Pressable onPress={onRefresh} testID={`${testIDPrefix}-captcha-box`}>
-            {picture}
+      {kind === 'letters' ? (
+        <View style={[NewStyles.row, styles.row]}>
+          <Pressable
+            onPress={onRefresh}
+            accessibilityRole="button"
+            accessibilityLabel={t('Refresh')}
+            style={[NewStyles.row, styles.chip]}
+            testID={`${testIDPrefix}-captcha-box`}
+          >
+            <SecurityCodeImage
+              code={captcha}
+              charWidth={28}
+              struckThrough
+              testID={`${testIDPrefix}-captcha`}
+            />
+            <Text style={[NewStyles.title, styles.mark]}>↺</Text>
           </Pressable>
-        ) : (
-          picture
-        )}
-      </View>
+          {input}
+        </View>
+      ) : (
+        <View style={[NewStyles.row, styles.row]}>
+          {input}
+          <Pressable
+            onPress={onRefresh}
+            accessibilityRole="button"
+            accessibilityLabel={t('Refresh')}
+            style={styles.refresh}
+            testID={`${testIDPrefix}-captcha-refresh`}
+          >
+            <Icon name="refresh" size={22} color={themeColor4.bgColor(1)} />
+          </Pressable>
+          {pictureRefreshes ? (
+            <Pressable onPress={onRefresh} testID={`${testIDPrefix}-captcha-box`}>
+              {picture}
+            </Pressable>
+          ) : (
+            picture
+          )}
+        </View>
+      )}
       {error ? (
         <Text style={[NewStyles.text6, styles.error]} testID={`${testIDPrefix}-captchaInput-error`}>
           {t(error)}
@@ -78,6 +114,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   inputError: { borderColor: themeColor6.bgColor(1) },
+  centred: { flex: 1, textAlign: 'center' },
+  chip: { gap: 4, borderRadius: 8, backgroundColor: themeColor4.bgColor(0.9), paddingEnd: 6 },
+  mark: { fontSize: 20 },
   refresh: {
     width: 40,
     height: 40,

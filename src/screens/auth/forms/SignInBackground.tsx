@@ -11,10 +11,15 @@ import {
 
 import { images } from '../../../components/images';
 
-type Props = { children: ReactNode; testID: string };
+type Props = {
+  children: ReactNode;
+  testID: string;
+  /** Screens with a header of their own leave the logo out. */
+  showLogo?: boolean;
+};
 
 /** The darkened sign-in picture with a scrolling form that moves up with the keyboard. */
-export function SignInBackground({ children, testID }: Props) {
+export function SignInBackground({ children, testID, showLogo = true }: Props) {
   return (
     <ImageBackground source={images.moon} resizeMode="cover" style={styles.fill} testID={testID}>
       <View style={styles.shade}>
@@ -24,7 +29,9 @@ export function SignInBackground({ children, testID }: Props) {
         >
           {/* Taps reach the controls while the keyboard is open. */}
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <Image source={images.logo} style={styles.logo} resizeMode="contain" />
+            {showLogo ? (
+              <Image source={images.logo} style={styles.logo} resizeMode="contain" />
+            ) : null}
             {children}
           </ScrollView>
         </KeyboardAvoidingView>

@@ -11,6 +11,11 @@ export function toCodeDigits(text: string | null | undefined): string {
     .slice(0, CODE_LENGTH);
 }
 
+/** ASCII digits alone, the first six: any other character, Persian digits too, is dropped. */
+export function keepAsciiCodeDigits(text: string | null | undefined): string {
+  return (text ?? '').replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
+}
+
 /**
  * The text under the code field for a failed request: the first text of the field lists,
  * else the body's message, else the fallback.

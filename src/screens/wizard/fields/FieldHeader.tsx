@@ -38,7 +38,7 @@ export function FieldHeader({
       onPress={onToggle}
       style={[NewStyles.row, styles.bar]}
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       testID={testID}
     >
       {icon ? (
@@ -49,7 +49,13 @@ export function FieldHeader({
         />
       ) : null}
       <View style={[NewStyles.row, styles.titleRow]}>
-        <Text style={[NewStyles.title, styles.title, { fontFamily: getFontFamily('bold', i18n.language) }]}>
+        <Text
+          style={[
+            NewStyles.title,
+            styles.title,
+            { fontFamily: getFontFamily('bold', i18n.language) },
+          ]}
+        >
           {field?.title ? ` ${field.title} ` : ''}
         </Text>
         {showStar && isLooselyOne(field?.is_required) ? (

@@ -31,7 +31,11 @@ export function QuantityStepper({
   const { i18n } = useTranslation();
   const measure = size === 'sm' ? SIZES.sm : SIZES.md;
   const canDecrease = value > 0;
-  const circle = { width: measure.button, height: measure.button, borderRadius: measure.button / 2 };
+  const circle = {
+    width: measure.button,
+    height: measure.button,
+    borderRadius: measure.button / 2,
+  };
   return (
     // Minus stays at the left in both reading directions.
     <View style={[styles.row, style]} testID={testID}>
@@ -39,7 +43,7 @@ export function QuantityStepper({
         onPress={canDecrease ? onDecrement : undefined}
         disabled={!canDecrease}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !canDecrease }}
+        aria-disabled={!canDecrease}
         style={[styles.minus, circle, !canDecrease && styles.faded]}
         testID={`${testID}-minus`}
       >
@@ -47,7 +51,10 @@ export function QuantityStepper({
       </Pressable>
       <Text
         allowFontScaling={false}
-        style={[styles.count, { minWidth: measure.count, fontFamily: getFontFamily('bold', i18n.language) }]}
+        style={[
+          styles.count,
+          { minWidth: measure.count, fontFamily: getFontFamily('bold', i18n.language) },
+        ]}
         testID={`${testID}-count`}
       >
         {value}

@@ -87,8 +87,8 @@ export const COMPLETE_ACCOUNT =
 
 export type TileTap =
   | { kind: 'toast'; text: string }
-  | { kind: 'tree'; categoryId: number | string; categoryTitle: string }
-  | { kind: 'wizard'; categoryId: number | string; categoryTitle: string };
+  | { kind: 'tree'; categoryId: number; categoryTitle: string }
+  | { kind: 'wizard'; categoryId: number; categoryTitle: string };
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -100,7 +100,7 @@ export function decideTileTap(
   if (tile.systematicId === 'trash') return { kind: 'toast', text: COMING_SOON };
   if (!hasValue(tile.id)) return { kind: 'toast', text: UNAVAILABLE };
   if (!hasValue(user?.code)) return { kind: 'toast', text: COMPLETE_ACCOUNT };
-  const target = { categoryId: tile.id as number | string, categoryTitle: tile.title };
+  const target = { categoryId: tile.id as number, categoryTitle: tile.title };
   return isLooselyOne(tile.has_subcategory)
     ? { kind: 'tree', ...target }
     : { kind: 'wizard', ...target };

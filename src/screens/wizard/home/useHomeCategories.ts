@@ -11,6 +11,19 @@ const log = createLogger('[FolderScreen]');
 
 export const LOAD_FAILED = 'خطا در دریافت دستهها';
 
+type Outcome = { tiles: CategoryTile[] } | { failure: unknown };
+
+async function fetchHomeTiles(): Promise<Outcome> {
+  try {
+    const rows = categoriesOf(await CategoryApi.getCategories());
+    if (!rows) throw new Error('categories answer without a list');
+    return { tiles: mergeTiles(rows) };
+  } catch (failure) {
+    log.error('Failed to load categories:', summarizeFailure(failure));
+    return { failure };
+  }
+}
+
 /**
  * The home's seven device tiles, backed by the server's categories while a token is held.
  * Loads are not serialised: the answer that arrives last decides. An answer that comes after
@@ -19,43 +32,35 @@ export const LOAD_FAILED = 'خطا در دریافت دستهها';
 export function useHomeCategories(token: string | null) {
   const [tiles, setTiles] = useState<CategoryTile[]>(localTiles);
   const [refreshing, setRefreshing] = useState(false);
-  const currentToken = useRef(token);
-  currentToken.current = token;
-  const mounted = useRef(true);
+  // Moves on when the token changes or the home closes; older answers then apply nowhere.
+  const generation = useRef(0);
 
-  const load = useCallback(async () => {
-    if (!token) {
+  const load = useCallback(() => {
+    const mine = generation.current;
+    void fetchHomeTiles().then((outcome) => {
       setRefreshing(false);
-      return;
-    }
-    const isCurrent = () => mounted.current && currentToken.current === token;
-    try {
-      const rows = categoriesOf(await CategoryApi.getCategories());
-      if (!rows) throw new Error('categories answer without a list');
-      if (isCurrent()) setTiles(mergeTiles(rows));
-    } catch (error) {
-      log.error('Failed to load categories:', summarizeFailure(error));
+      if (generation.current !== mine) return;
+      if ('tiles' in outcome) setTiles(outcome.tiles);
       // A 401 ends the sign-in elsewhere; a toast on top would only repeat it.
-      if (isCurrent() && failureFacts(error).status !== 401) {
+      else if (failureFacts(outcome.failure).status !== 401) {
         showToastOrAlert(i18n.t(LOAD_FAILED, { defaultValue: LOAD_FAILED }));
       }
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
-  }, [token]);
+    });
+  }, []);
 
   useEffect(() => {
-    mounted.current = true;
-    void load();
+    if (token) load();
     return () => {
-      mounted.current = false;
+      generation.current += 1;
     };
-  }, [load]);
+  }, [load, token]);
 
   const refresh = useCallback(() => {
+    // Signed out there is nothing to ask: the indicator does not stay on.
+    if (!token) return;
     setRefreshing(true);
-    void load();
-  }, [load]);
+    load();
+  }, [load, token]);
 
   return { tiles, refreshing, refresh };
 }

@@ -1,0 +1,97 @@
+import { startFakeServer, type FakeServer } from '../index';
+import { rawRequest } from '../testing';
+
+let server: FakeServer;
+
+beforeAll(async () => {
+  server = await startFakeServer({ port: 0 });
+});
+afterEach(() => server.control.reset());
+afterAll(() => server.close());
+
+async function call(path: string, method: string, body?: unknown, token = 'test-token-customer') {
+  const answer = await rawRequest(server.origin, path, {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: answer.status, body: JSON.parse(answer.text) as Record<string, any> };
+}
+
+const wizardBody = {
+  address_id: 11,
+  category_id: 32,
+  total_price: 650000,
+  date: '2030-03-02',
+  time: '14 - 16',
+  is_urgent: 0,
+  is_fixed: 1,
+  female_count: 0,
+  male_count: 0,
+  unspecified_count: 0,
+  steps: [
+    [
+      {
+        id: 3201,
+        type: 'radioButton',
+        title: 'نسخه',
+        field_details: [
+          { id: 1, title: 'ویندوز ۱۱', value: 1 },
+          { id: 2, title: 'ویندوز ۱۰', value: 0 },
+        ],
+      },
+    ],
+  ],
+  file_paths: [],
+  platform: 'android',
+  discount_code: 'QUVO20',
+};
+
+test('an order is stored for the account and heads its order list as pending', async () => {
+  const answer = await call('/api/orders/submit', 'POST', wizardBody);
+  expect(answer.status).toBe(200);
+  expect(answer.body).toMatchObject({ success: true, data: { order_id: expect.any(Number) } });
+  const list = await call('/api/orders', 'GET');
+  const [first] = list.body.data as Record<string, unknown>[];
+  expect(first).toMatchObject({
+    id: answer.body.data.order_id,
+    status: 0,
+    time: '14:00:00',
+    zimel_price: 650000,
+    discount_price: 130000,
+    category: { title: 'نصب ویندوز' },
+    user_address: { id: 11 },
+    order_details: [{ id: 3201, data: [{ id: 1, field_detail: { title: 'ویندوز ۱۱' } }] }],
+  });
+  expect(first).not.toHaveProperty('account_id');
+  // Another account does not see it.
+  const other = await call('/api/orders', 'GET', undefined, 'test-token-organization');
+  expect(other.body.data.map((o: { id: number }) => o.id)).not.toContain(first.id);
+});
+
+test.each([
+  ['category_id', { category_id: undefined }],
+  ['steps', { steps: undefined }],
+  ['platform', { platform: undefined }],
+  ['file_paths', { file_paths: undefined }],
+  ['total_price', { total_price: 'a lot' }],
+  ['address_id', { address_id: 999 }],
+])('a body with a missing or wrong %s is refused with 422', async (member, change) => {
+  const before = server.control.state().orders.length;
+  const answer = await call('/api/orders/submit', 'POST', { ...wizardBody, ...change });
+  expect(answer.status).toBe(422);
+  expect(answer.body.success).toBe(false);
+  expect(Object.keys(answer.body.errors)).toEqual([member]);
+  expect(server.control.state().orders).toHaveLength(before);
+});
+
+test.each([
+  ['QUVO20', 200, 20],
+  ['NOWRUZ1403', 422, undefined],
+  ['UNKNOWN', 422, undefined],
+])('the discount check of %s answers %s', async (code, status, percent) => {
+  const answer = await call('/api/discounts/check', 'POST', { categoryId: 32, discountCode: code });
+  expect(answer.status).toBe(status);
+  expect(answer.body.discount_code_percent).toBe(percent);
+  expect(answer.body.message).toEqual(expect.any(String));
+});

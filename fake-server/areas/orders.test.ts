@@ -1,0 +1,43 @@
+import { startFakeServer, type FakeServer } from '../index';
+import { rawRequest } from '../testing';
+
+let server: FakeServer;
+
+beforeAll(async () => {
+  server = await startFakeServer({ port: 0 });
+});
+afterEach(() => server.control.reset());
+afterAll(() => server.close());
+
+async function cancel(body: unknown, token = 'test-token-customer') {
+  const answer = await rawRequest(server.origin, '/api/orders/cancel', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify(body),
+  });
+  return { status: answer.status, message: JSON.parse(answer.text).message as string };
+}
+
+const statusOf = (id: number) => server.control.state().orders.find((o) => o.id === id)?.status;
+
+test('a pending order is cancelled by its customer', async () => {
+  expect(await cancel({ orderId: 1001 })).toEqual({ status: 200, message: expect.any(String) });
+  expect(statusOf(1001)).toBe(3);
+  const stored = server.control.state().orders.find((o) => o.id === 1001);
+  expect(stored?.user_cancellation_date).toEqual(expect.any(String));
+});
+
+test.each([
+  ['no order id', {}, 'test-token-customer', 422],
+  ['an order in progress', { orderId: 1002 }, 'test-token-customer', 422],
+  ['an order already cancelled', { orderId: '1004' }, 'test-token-customer', 422],
+  ['an unknown order', { orderId: 999 }, 'test-token-customer', 404],
+  ["another account's order", { orderId: 2001 }, 'test-token-customer', 404],
+  ['no sign-in', { orderId: 1001 }, 'not-a-token', 401],
+])('%s is refused', async (_, body, token, status) => {
+  const before = server.control.state().orders.map((o) => o.status);
+  const answer = await cancel(body, token);
+  expect(answer.status).toBe(status);
+  expect(answer.message).toEqual(expect.any(String));
+  expect(server.control.state().orders.map((o) => o.status)).toEqual(before);
+});

@@ -1,0 +1,106 @@
+import { useEffect } from 'react';
+
+import { showAlert } from '../../helpers/Common';
+import { openRoute, type RouteOpener } from '../../navigation/openRoute';
+import { L } from '../../org/orgI18n';
+import { appState } from '../../platform/appState';
+import { keyValueStorage } from '../../platform/keyValueStorage';
+import { subscribeRealtime } from '../../services/realtime';
+import { useAppSelector } from '../../slices/hooks';
+import { isIndividualType } from '../menu/menuItems';
+import {
+  AGREEMENT_NOTICE_SHOWN,
+  agreementNoticeKey,
+  firstWithDocument,
+  type AgreementDocuments,
+} from './agreementNotice';
+import { createRequestSet, getNotice, namesTopic } from './noticeRequest';
+
+export const AGREEMENTS_PATH = '/organization/agreements';
+export const AGREEMENT_CHECK_DEBOUNCE_MS = 120;
+
+type AgreementsAnswer = { data?: { requests?: unknown } | null };
+
+type Props = { navigation: RouteOpener };
+
+/** Announces each new agreement document version to an organization, once per phone. */
+export function PendingOrganizationAgreementNotice({ navigation }: Props) {
+  const token = useAppSelector((state) => state.auth.token);
+  const userId = useAppSelector((state) => state.user.data?.id);
+  const accountType = useAppSelector((state) => state.user.data?.account_type);
+
+  useEffect(() => {
+    const organization = Boolean(accountType) && !isIndividualType(accountType);
+    if (!token || userId === undefined || userId === null || !organization) return;
+    const requests = createRequestSet();
+    let due: ReturnType<typeof setTimeout> | null = null;
+    let lastKey: string | null = null;
+
+    const check = async () => {
+      due = null;
+      const request = requests.start();
+      try {
+        const answer = await getNotice<AgreementsAnswer>(AGREEMENTS_PATH, token, request.signal);
+        const list = answer?.data?.requests;
+        if (request.signal.aborted || !Array.isArray(list)) return;
+        const chosen: AgreementDocuments | null = firstWithDocument(list);
+        if (!chosen) return;
+        const key = agreementNoticeKey(userId, chosen);
+        if (key === lastKey || (await keyValueStorage.get(key)) !== null) return;
+        lastKey = key;
+        if (request.signal.aborted) return;
+        // Marked before the alert: an app closed while it is open never shows it again.
+        await keyValueStorage.set(key, AGREEMENT_NOTICE_SHOWN);
+        showAlert(
+          L('توافقنامهٔ جدید برای شما ارسال شده است'),
+          L(
+            chosen.final_url
+              ? 'نسخهٔ نهایی توافقنامه برای مشاهده و ذخیره آماده است.'
+              : 'توافقنامهٔ همکاری را بررسی و چاپ کنید و نسخهٔ فیزیکی مهر و امضاشده را برای شرکت کوو ارسال نمایید.',
+          ),
+          [
+            { text: L('بعداً'), style: 'cancel' },
+            {
+              text: L('مشاهده توافقنامه'),
+              onPress: () => openRoute(navigation, 'OrganizationContract'),
+            },
+          ],
+        );
+      } catch {
+        // Silent: the next trigger asks again.
+      } finally {
+        requests.finish(request);
+      }
+    };
+
+    const schedule = () => {
+      if (due) clearTimeout(due);
+      due = setTimeout(() => void check(), AGREEMENT_CHECK_DEBOUNCE_MS);
+    };
+    const cancelDue = () => {
+      if (due) clearTimeout(due);
+      due = null;
+    };
+
+    schedule();
+    const unsubscribeBus = subscribeRealtime((change) => {
+      if (namesTopic(change.topics, 'contracts')) schedule();
+    });
+    const unsubscribeApp = appState.subscribe((state) => {
+      if (state === 'active') schedule();
+      else if (state === 'background') {
+        cancelDue();
+        requests.cancelAll();
+      }
+    });
+
+    return () => {
+      cancelDue();
+      requests.cancelAll();
+      unsubscribeBus();
+      unsubscribeApp();
+    };
+  }, [token, userId, accountType, navigation]);
+
+  return null;
+}

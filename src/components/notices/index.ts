@@ -1,0 +1,13 @@
+export {
+  AGREEMENT_NOTICE_PREFIX,
+  agreementNoticeKey,
+  documentVersion,
+  firstWithDocument,
+  type AgreementDocuments,
+} from './agreementNotice';
+export { PENDING_ESTIMATE_PATH, PendingOrderQuoteNotice } from './PendingOrderQuoteNotice';
+export {
+  AGREEMENT_CHECK_DEBOUNCE_MS,
+  AGREEMENTS_PATH,
+  PendingOrganizationAgreementNotice,
+} from './PendingOrganizationAgreementNotice';

@@ -1,0 +1,105 @@
+import {
+  drawCharacterCode,
+  reduceSignInForm,
+  securityCodeError,
+  type FieldErrors,
+  type SignInFormAction,
+  type SignInFormState,
+} from '../../screens/auth/forms/signInForm';
+import { isRecord } from '../../services/failure';
+
+export type OrgLoginFields = {
+  organizationCode: string;
+  password: string;
+  showPassword: boolean;
+  remember: boolean;
+  captchaInput: string;
+};
+
+export type OrgLoginForm = SignInFormState<OrgLoginFields>;
+export type OrgLoginAction = SignInFormAction<OrgLoginFields>;
+
+export const SECURITY_CODE_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
+export const SECURITY_CODE_LENGTH = 5;
+export const MIN_PASSWORD_LENGTH = 8;
+
+export function drawOrgSecurityCode(random: () => number = Math.random): string {
+  return drawCharacterCode(SECURITY_CODE_ALPHABET, SECURITY_CODE_LENGTH, random);
+}
+
+export function initialOrgLoginForm(captcha: string): OrgLoginForm {
+  return {
+    organizationCode: '',
+    password: '',
+    showPassword: false,
+    remember: false,
+    captchaInput: '',
+    captcha,
+    errors: {},
+    isLoading: false,
+  };
+}
+
+export function orgLoginReducer(state: OrgLoginForm, action: OrgLoginAction): OrgLoginForm {
+  return reduceSignInForm<OrgLoginFields>(state, action);
+}
+
+/** Every failing field with its message; nothing is trimmed. */
+export function validateOrgLogin(form: OrgLoginFields & { captcha: string }): FieldErrors {
+  const errors: FieldErrors = {};
+  if (form.organizationCode === '') errors.organizationCode = 'Organization code is required';
+  if (form.password === '') errors.password = 'Password is required';
+  else if (form.password.length < MIN_PASSWORD_LENGTH)
+    errors.password = 'Password must be at least 8 characters';
+  const code = securityCodeError(form.captchaInput, form.captcha, { ignoreCase: true });
+  if (code) errors.captchaInput = code;
+  return errors;
+}
+
+/** What a failed login shows: an alert, and maybe an error under one field. */
+export type OrgLoginFailure = {
+  title: string;
+  /** An interface phrase, shown translated, unless `fromServer`. */
+  message: string;
+  fromServer: boolean;
+  fieldErrors: FieldErrors;
+};
+
+const phrase = (title: string, message: string, fieldErrors: FieldErrors = {}) => ({
+  title,
+  message,
+  fromServer: false,
+  fieldErrors,
+});
+
+/**
+ * The alert for a refused or failed login. `status` is null when no answer came; a body's
+ * `error` code picks the text, any other answer shows its own message.
+ */
+export function orgLoginFailure(status: number | null, body: unknown): OrgLoginFailure {
+  if (status === null) {
+    return phrase('Error', 'Error connecting to server. Please check your internet connection');
+  }
+  const record = isRecord(body) ? body : {};
+  switch (record.error) {
+    case 'organization_not_found':
+      return phrase('Error', 'Organization code not found', {
+        organizationCode: 'Organization code not found',
+      });
+    case 'phone_not_verified':
+      return phrase(
+        'Notice',
+        'Phone number is not verified yet. Please verify your phone number first.',
+      );
+    case 'invalid_password':
+      return phrase('Error', 'Password is incorrect', { password: 'Password is incorrect' });
+    case 'account_disabled':
+      return phrase('Error', 'Your account has been disabled. Please contact support');
+    default: {
+      const message = typeof record.message === 'string' ? record.message : '';
+      return message
+        ? { title: 'Error', message, fromServer: true, fieldErrors: {} }
+        : phrase('Error', 'Login error');
+    }
+  }
+}

@@ -1,0 +1,146 @@
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+
+import { showAlert } from '../../helpers/Common';
+import { createLogger } from '../../helpers/log';
+import i18n from '../../localization/i18n';
+import type { AppNavigation } from '../../navigation/types';
+import { keyValueStorage } from '../../platform/keyValueStorage';
+import { organizationAPI, type OrganizationLoginAnswer } from '../../services/api/organization';
+import { failureFacts } from '../../services/failure';
+import { TokenManager } from '../../services/TokenManager';
+import { fetchAddresses } from '../../slices/addressSlice';
+import { setToken, setUserType } from '../../slices/authSlice';
+import { useAppDispatch } from '../../slices/hooks';
+import { setOrganizationData } from '../../slices/organizationSlice';
+import { hasErrors } from '../../screens/auth/forms/signInForm';
+import {
+  drawOrgSecurityCode,
+  initialOrgLoginForm,
+  orgLoginFailure,
+  orgLoginReducer,
+  validateOrgLogin,
+  type OrgLoginFields,
+} from './orgLoginForm';
+import {
+  NAVIGATION_STATE_KEY,
+  ORGANIZATION,
+  readSavedCredentials,
+  storeOrganizationSignIn,
+  storeRememberedCredentials,
+} from './orgLoginStorage';
+
+export type OrgLoginNavigation = Pick<AppNavigation, 'navigate' | 'reset'>;
+
+const log = createLogger('[Login]');
+const t = (key: string) => i18n.t(key);
+
+/** A "success" whose token is missing signs nobody in; it is answered as a refusal. */
+class RefusedAnswer extends Error {
+  constructor(readonly answer: OrganizationLoginAnswer) {
+    super('the login answer carried no sign-in');
+  }
+}
+
+/** The organization login form: checks, remembered credentials and the sign-in itself. */
+export function useOrganizationLogin(navigation: OrgLoginNavigation) {
+  const dispatch = useAppDispatch();
+  const [form, dispatchForm] = useReducer(orgLoginReducer, undefined, () =>
+    initialOrgLoginForm(drawOrgSecurityCode()),
+  );
+  // isLoading locks the button, but a second tap may land before it re-renders.
+  const running = useRef(false);
+
+  useEffect(() => {
+    let shown = true;
+    readSavedCredentials()
+      .then(({ code, password }) => {
+        if (!shown || !code) return;
+        dispatchForm({ type: 'SET_FIELD', field: 'organizationCode', value: code });
+        if (password) dispatchForm({ type: 'SET_FIELD', field: 'password', value: password });
+        dispatchForm({ type: 'SET_FIELD', field: 'remember', value: true });
+      })
+      .catch((error: unknown) => log.warn('could not restore saved credentials', error));
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const setField = useCallback(
+    <K extends keyof OrgLoginFields>(field: K, value: OrgLoginFields[K]) =>
+      dispatchForm({ type: 'SET_FIELD', field, value } as never),
+    [],
+  );
+
+  const generateCaptcha = useCallback(
+    () => dispatchForm({ type: 'GENERATE_CAPTCHA', captcha: drawOrgSecurityCode() }),
+    [],
+  );
+
+  const openHome = useCallback(
+    () => navigation.reset({ index: 0, routes: [{ name: 'List' }] }),
+    [navigation],
+  );
+
+  const handleLogin = useCallback(async () => {
+    if (running.current) return;
+    dispatchForm({ type: 'SET_ERRORS', errors: {} });
+    const errors = validateOrgLogin(form);
+    if (hasErrors(errors)) {
+      dispatchForm({ type: 'SET_ERRORS', errors });
+      showAlert(t('Error'), t('Please fill in all the required fields.'));
+      return;
+    }
+
+    const { organizationCode, password, remember } = form;
+    running.current = true;
+    dispatchForm({ type: 'SET_LOADING', value: true });
+    try {
+      const answer = await organizationAPI.login({ organization_code: organizationCode, password });
+      const token = answer?.status === 'success' ? answer.data?.token : undefined;
+      if (typeof token !== 'string' || token === '') throw new RefusedAnswer(answer);
+      const { user, organization } = answer.data ?? {};
+
+      await storeOrganizationSignIn(TokenManager.saveToken, {
+        token,
+        user,
+        organization,
+        organizationCode,
+      });
+      dispatch(setToken(token));
+      dispatch(setUserType(ORGANIZATION));
+      dispatch(setOrganizationData(organization ?? {}));
+      // The menu provider loads the user record once it sees a token without one.
+      void dispatch(fetchAddresses(token));
+      await storeRememberedCredentials(remember, organizationCode, password);
+      try {
+        await keyValueStorage.remove(NAVIGATION_STATE_KEY);
+      } catch (error) {
+        log.warn('Error clearing navigation state:', error);
+      }
+      showAlert(t('success'), t('Login successful'), [{ text: t('Confirm'), onPress: openHome }]);
+    } catch (error) {
+      // A storage failure after the answer is told like a lost connection; no status then.
+      const facts =
+        error instanceof RefusedAnswer
+          ? { status: 200, body: error.answer, message: error.message }
+          : failureFacts(error);
+      log.error('Login error:', facts.status ?? 'no answer', facts.message);
+      const failure = orgLoginFailure(facts.status, facts.body);
+      if (hasErrors(failure.fieldErrors)) {
+        dispatchForm({ type: 'SET_ERRORS', errors: failure.fieldErrors });
+      }
+      showAlert(t(failure.title), failure.fromServer ? failure.message : t(failure.message));
+    } finally {
+      running.current = false;
+      dispatchForm({ type: 'SET_LOADING', value: false });
+    }
+  }, [form, dispatch, openHome]);
+
+  const openForgotPassword = useCallback(
+    () => navigation.navigate('OrganizationForgotPassword'),
+    [navigation],
+  );
+  const openRegistration = useCallback(() => navigation.navigate('Register'), [navigation]);
+
+  return { form, setField, generateCaptcha, handleLogin, openForgotPassword, openRegistration };
+}

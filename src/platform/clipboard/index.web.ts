@@ -1,0 +1,13 @@
+import * as ExpoClipboard from 'expo-clipboard';
+
+import type { Clipboard } from './types';
+
+export type { Clipboard } from './types';
+
+// expo-clipboard writes through the browser's Clipboard API or, failing that, a hidden text area.
+export const clipboard = {
+  setText: async (text) => {
+    const done = await ExpoClipboard.setStringAsync(text);
+    if (done === false) throw new Error('the clipboard refused the text');
+  },
+} satisfies Clipboard;

@@ -1,0 +1,71 @@
+import type { FilePart, ImagePicker, PickedImage } from './types';
+
+export type { FilePart, ImagePicker, PickedImage, PickOptions } from './types';
+
+/** A 1x1 PNG, the bytes a test upload carries. */
+export const FIXTURE_IMAGE_BYTES = Uint8Array.from(
+  atob(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  ),
+  (char) => char.charCodeAt(0),
+);
+export const FIXTURE_IMAGE: PickedImage = {
+  uri: 'file:///cache/picked/photo.png',
+  mimeType: 'image/png',
+};
+
+/** What a multiple pick answers unless a test says otherwise: one named, one without a name. */
+export const FIXTURE_IMAGES: PickedImage[] = [
+  { uri: 'file:///cache/picked/first.png', mimeType: 'image/png', name: 'first.png' },
+  { uri: 'file:///cache/picked/second.png', mimeType: 'image/png' },
+];
+
+let access = true;
+let next: PickedImage | null | Error = FIXTURE_IMAGE;
+const picks: { quality: number }[] = [];
+let nextImages: PickedImage[] | Error = FIXTURE_IMAGES;
+let imagePicks = 0;
+
+export const imagePicker = {
+  requestLibraryAccess: async () => access,
+  pickSquareImage: async (options) => {
+    picks.push({ ...options });
+    if (next instanceof Error) throw next;
+    return next;
+  },
+  pickImages: async () => {
+    imagePicks += 1;
+    if (nextImages instanceof Error) throw nextImages;
+    return nextImages.map((image) => ({ ...image }));
+  },
+  // Node's File where there is one, so that a test's upload carries real bytes over HTTP.
+  toFilePart: async (image, name, type): Promise<FilePart> =>
+    typeof File === 'function'
+      ? new File([FIXTURE_IMAGE_BYTES], name, { type })
+      : { uri: image.uri, name, type },
+} satisfies ImagePicker;
+
+export const fakeImagePicker = {
+  /** The options of every pick, oldest first. */
+  picks: () => picks.map((pick) => ({ ...pick })),
+  refuseAccess() {
+    access = false;
+  },
+  /** The next picks answer this image, null (cancelled) or fail with this error. */
+  willPick(result: PickedImage | null | Error) {
+    next = result;
+  },
+  /** How many times several images were asked for. */
+  imagePicks: () => imagePicks,
+  /** The next multiple picks answer these images ([] is a cancel) or fail with this error. */
+  willPickImages(result: PickedImage[] | Error) {
+    nextImages = result;
+  },
+  reset() {
+    access = true;
+    next = FIXTURE_IMAGE;
+    picks.splice(0);
+    nextImages = FIXTURE_IMAGES;
+    imagePicks = 0;
+  },
+};

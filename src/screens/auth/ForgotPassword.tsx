@@ -1,0 +1,82 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '../../components/Button';
+import { CustomStatusBar } from '../../components/CustomStatusBar';
+import { TransparentButton } from '../../components/TransparentButton';
+import type { ScreenProps } from '../../navigation/types';
+import { themeColor0, themeColor4 } from '../../theme';
+import { FormField } from './forms/FormField';
+import { SignInBackground } from './forms/SignInBackground';
+import { useForgotPassword } from './recovery/useForgotPassword';
+
+/** The customer asks for a recovery code with national ID, mobile number and e-mail. */
+export default function ForgotPassword({ navigation }: ScreenProps<'ForgotPassword'>) {
+  const { t } = useTranslation();
+  const { form, errors, loading, locked, setField, handleSubmit, goBack } =
+    useForgotPassword(navigation);
+
+  return (
+    <SignInBackground testID="forgot-password-screen">
+      <CustomStatusBar />
+      <View style={styles.card}>
+        <FormField
+          label={t('National ID')}
+          value={form.melicode}
+          onChangeText={(text) => setField('melicode', text)}
+          placeholder={t('Enter your national ID')}
+          keyboardType="numeric"
+          maxLength={10}
+          editable={!loading}
+          error={errors.melicode}
+          testID="forgot-melicode"
+        />
+        <FormField
+          label={t('Phone number')}
+          value={form.phone}
+          onChangeText={(text) => setField('phone', text)}
+          placeholder={t('Enter your phone number')}
+          keyboardType="phone-pad"
+          maxLength={11}
+          editable={!loading}
+          error={errors.phone}
+          testID="forgot-phone"
+        />
+        <FormField
+          label={t('Email')}
+          value={form.email}
+          onChangeText={(text) => setField('email', text)}
+          placeholder={t('Enter your email address')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          editable={!loading}
+          error={errors.email}
+          testID="forgot-email"
+        />
+        <Button
+          title={t('Send recovery code')}
+          onPress={() => void handleSubmit()}
+          loading={locked}
+          testID="forgot-submit"
+        />
+        <TransparentButton
+          title={t('Back to login')}
+          onPress={goBack}
+          disabled={loading}
+          customTextStyle={styles.link}
+          testID="forgot-back"
+        />
+      </View>
+    </SignInBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    gap: 12,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: themeColor0.bgColor(0.55),
+  },
+  link: { color: themeColor4.bgColor(1), textDecorationLine: 'underline', textAlign: 'center' },
+});

@@ -1,0 +1,182 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showToastOrAlert } from '../../../helpers/Common';
+import { createLogger } from '../../../helpers/log';
+import i18n from '../../../localization/i18n';
+import type { AppNavigation } from '../../../navigation/types';
+import { authAPI } from '../../../services/api/auth';
+import type { CustomerAnswer, SignInAnswer } from '../../../services/api/types';
+import { bodyMessage, summarizeFailure } from '../../../services/failure';
+import { TokenManager } from '../../../services/TokenManager';
+import { setToken } from '../../../slices/authSlice';
+import { useAppDispatch } from '../../../slices/hooks';
+import { MOBILE_NUMBER } from '../forms/signInForm';
+import { restartOtpRetriever, startOtpRetriever, stopOtpRetriever, subscribeOtp } from '../otp';
+import { openCustomerHome } from '../openCustomerHome';
+import { CODE_LENGTH, keepAsciiCodeDigits, RESEND_SECONDS } from '../verification/verificationCode';
+
+export type ResetCodeNavigation = Pick<AppNavigation, 'reset' | 'goBack'>;
+
+/** The success toast stays up this long before the home opens. */
+export const HOME_DELAY_MS = 1500;
+
+const log = createLogger('[ResetPassword]');
+
+/** The recovery code screen: a correct code signs the customer in and opens the home. */
+export function useResetCode(phoneParam: unknown, navigation: ResetCodeNavigation) {
+  const dispatch = useAppDispatch();
+  const [code, setCodeState] = useState('');
+  const [error, setError] = useState('');
+  const [busy, setBusyState] = useState(false);
+  const [countdown, setCountdown] = useState(RESEND_SECONDS);
+  // Read by the handlers, which may run again before the next render.
+  const busyRef = useRef(false);
+  const alive = useRef(true);
+  const homeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const phone = String(phoneParam ?? '').trim();
+
+  const setBusy = (value: boolean) => {
+    busyRef.current = value;
+    if (alive.current) setBusyState(value);
+  };
+
+  const setCode = useCallback((text: string) => {
+    setCodeState(keepAsciiCodeDigits(text));
+    setError('');
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    const unsubscribe = subscribeOtp((delivered: string) => {
+      setError('');
+      setCodeState(keepAsciiCodeDigits(delivered));
+    });
+    // Answers at once when the request screen's listener still runs.
+    startOtpRetriever().catch((failure: unknown) =>
+      log.warn('OTP Retriever start error:', failure),
+    );
+    return () => {
+      alive.current = false;
+      if (homeTimer.current) clearTimeout(homeTimer.current);
+      unsubscribe();
+      stopOtpRetriever({ clearPending: true });
+    };
+  }, []);
+
+  const counting = countdown > 0;
+  useEffect(() => {
+    if (!counting) return;
+    const timer = setInterval(() => setCountdown((left) => Math.max(0, left - 1)), 1000);
+    return () => clearInterval(timer);
+  }, [counting]);
+
+  const codeVerification = useCallback(
+    async (entered: string = code) => {
+      if (busyRef.current) return;
+      if (entered.length !== CODE_LENGTH) {
+        setError('Please enter the complete 6-digit code');
+        return;
+      }
+      setBusy(true);
+      setError('');
+      let signedIn = false;
+      try {
+        const typed = entered.trim();
+        if (phone === '' || typed === '') {
+          setError('Mobile number or code not entered');
+          return;
+        }
+        if (!MOBILE_NUMBER.test(phone)) {
+          // A number that cannot be right is not sent; the code stays for another try.
+          setError('Phone number must be 11 digits and start with 09');
+          return;
+        }
+        let answer: SignInAnswer;
+        try {
+          answer = await authAPI.verifyResetCode({ phone, code: typed });
+        } catch (failure) {
+          log.error('Code verification error:', summarizeFailure(failure));
+          if (!alive.current) return;
+          setError('Error verifying code. Please try again');
+          setCodeState('');
+          return;
+        }
+        if (answer?.success !== true) {
+          if (!alive.current) return;
+          setError(bodyMessage(answer) ?? 'The code entered is incorrect');
+          setCodeState('');
+          return;
+        }
+        stopOtpRetriever({ clearPending: true });
+        const token = answer.data?.token;
+        const user = answer.data?.user;
+        if (!token || !user) return;
+        await TokenManager.saveAuthData(token, user);
+        dispatch(setToken(token));
+        showToastOrAlert(i18n.t('Login successful! Redirecting...'));
+        // Stays busy until the home opens: the code is spent, a second check would fail.
+        signedIn = true;
+        homeTimer.current = setTimeout(() => {
+          homeTimer.current = null;
+          openCustomerHome(navigation);
+        }, HOME_DELAY_MS);
+      } finally {
+        if (!signedIn) setBusy(false);
+      }
+    },
+    [code, dispatch, navigation, phone],
+  );
+
+  // Six digits in the cells, however they got there, are checked at once.
+  const verifyRef = useRef(codeVerification);
+  useEffect(() => {
+    verifyRef.current = codeVerification;
+  }, [codeVerification]);
+  useEffect(() => {
+    if (code.length === CODE_LENGTH) void verifyRef.current(code);
+  }, [code]);
+
+  const canResend = countdown <= 0;
+
+  const handleResendCode = useCallback(async () => {
+    if (!canResend || busyRef.current) return;
+    setBusy(true);
+    try {
+      await restartOtpRetriever().catch((failure: unknown) =>
+        log.warn('OTP Retriever restart error:', failure),
+      );
+      let answer: CustomerAnswer;
+      try {
+        answer = await authAPI.resendResetCode(phone);
+      } catch (failure) {
+        stopOtpRetriever({ clearPending: true });
+        log.error('Resend code error:', summarizeFailure(failure));
+        if (alive.current) setError('Error resending code');
+        return;
+      }
+      if (!alive.current) return;
+      if (answer?.success === true) {
+        setCountdown(RESEND_SECONDS);
+        setError('');
+        showToastOrAlert(bodyMessage(answer) ?? i18n.t('Verification code resent'));
+        return;
+      }
+      stopOtpRetriever({ clearPending: true });
+      setError(bodyMessage(answer) ?? 'Error resending code');
+    } finally {
+      setBusy(false);
+    }
+  }, [canResend, phone]);
+
+  return {
+    phone,
+    code,
+    setCode,
+    error,
+    busy,
+    countdown,
+    canResend,
+    codeVerification,
+    handleResendCode,
+  };
+}

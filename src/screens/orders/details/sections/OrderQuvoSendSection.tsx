@@ -1,0 +1,358 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { Button } from '../../../../components/Button';
+import { ConfirmationModal } from '../../../../components/ConfirmationModal';
+import { Icon } from '../../../../components/Icon';
+import { formatPrice, handleError, showToastOrAlert } from '../../../../helpers/Common';
+import { isLooselyOne, isSet, toNumber } from '../../../../helpers/looseValues';
+import type { AppNavigation } from '../../../../navigation/types';
+import { orderPaymentAPI } from '../../../../services/api/orderPayment';
+import { orderWorkshopAPI } from '../../../../services/api/orderWorkshop';
+import { bodyMessage, failureFacts } from '../../../../services/failure';
+import {
+  startGatewayPayment,
+  type GatewayOutcome,
+} from '../../../../services/payment/gatewayPaymentReturn';
+import { useAppDispatch, useAppSelector } from '../../../../slices/hooks';
+import { fetchOrderReply } from '../../../../slices/orderSlice';
+import type { OrderRecord } from '../../../../slices/orderTypes';
+import type { RootState } from '../../../../slices/store';
+import { fetchUser } from '../../../../slices/userSlice';
+import {
+  getFontFamily,
+  themeColor0,
+  themeColor4,
+  themeColor6,
+  themeColor7,
+} from '../../../../theme';
+import { OrderTextInput } from '../../OrderControls';
+import { followUpStyles as styles } from './followUpStyles';
+import { dropIdleWorkshopReturn, workshopReturnFor } from './workshopPaymentReturn';
+import { workshopEstimate } from './workshopEstimate';
+
+export type OrderQuvoSendSectionProps = {
+  order: OrderRecord;
+  reload: () => Promise<void> | void;
+  /** The details screen's route parameter; the record's own id when not given. */
+  orderId?: number | string | null;
+};
+
+type Decision = 'ok' | 'no';
+
+const DECISION_TEXTS: Record<Decision, { done: string; failed: string }> = {
+  ok: { done: 'Order confirmed successfully', failed: 'Error confirming order' },
+  no: { done: 'Order canceled successfully', failed: 'Error rejecting order' },
+};
+
+const GATEWAY_ERROR = 'Error connecting to payment gateway';
+
+/** The workshop's estimate and the customer's decision on it, with the down payment. */
+export function OrderQuvoSendSection({
+  order,
+  reload,
+  orderId: givenOrderId,
+}: OrderQuvoSendSectionProps) {
+  const { t, i18n } = useTranslation();
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<AppNavigation>();
+  const orderId = givenOrderId ?? order.id;
+  const user = useAppSelector((state) => state.user.data) as
+    (RootState['user']['data'] & { wallet?: unknown }) | null;
+  const hidesHeadings = isLooselyOne(user?.apple_check);
+
+  const [description, setDescription] = useState('');
+  // The wallet path sends its decision after the payment's answer, with the text as it is then.
+  const descriptionRef = useRef(description);
+  useEffect(() => {
+    descriptionRef.current = description;
+  }, [description]);
+  const [accepting, setAccepting] = useState(false);
+  const [refusing, setRefusing] = useState(false);
+  const [walletBusy, setWalletBusy] = useState(false);
+  const [gatewayBusy, setGatewayBusy] = useState(false);
+  const [acceptDialog, setAcceptDialog] = useState(false);
+  const [refuseDialog, setRefuseDialog] = useState(false);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The return of a gateway payment may arrive after this section has gone: it then still
+  // refreshes the store and asks the screen to reload, and touches nothing of the section.
+  useEffect(() => {
+    const entry = workshopReturnFor(orderId);
+    entry.reload = reload;
+    entry.clearBusy = () => setGatewayBusy(false);
+    return () => {
+      entry.clearBusy = null;
+      dropIdleWorkshopReturn(orderId);
+    };
+  }, [orderId, reload]);
+
+  const set = (setter: (busy: boolean) => void) => (busy: boolean) => {
+    if (mounted.current) setter(busy);
+  };
+
+  const refreshStore = () => {
+    const token = store.getState().auth.token;
+    void dispatch(fetchOrderReply(token));
+    void dispatch(fetchUser(token));
+  };
+
+  const decide = async (decision: Decision, reason: string) => {
+    const setBusy = set(decision === 'ok' ? setAccepting : setRefusing);
+    setBusy(true);
+    try {
+      const answer = await orderWorkshopAPI.decide(
+        orderId,
+        decision,
+        reason,
+        store.getState().auth.token,
+      );
+      if (answer.done) {
+        showToastOrAlert(bodyMessage(answer.body) ?? t(DECISION_TEXTS[decision].done));
+        void reload();
+      }
+    } catch (error) {
+      showToastOrAlert(bodyMessage(failureFacts(error).body) ?? t(DECISION_TEXTS[decision].failed));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const payFromWallet = async () => {
+    const setBusy = set(setWalletBusy);
+    setBusy(true);
+    try {
+      const body = await orderPaymentAPI.payFromWallet(orderId, store.getState().auth.token);
+      showToastOrAlert(bodyMessage(body) ?? t('Payment completed successfully'));
+      refreshStore();
+      void decide('ok', descriptionRef.current);
+    } catch (error) {
+      handleError(error, t);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const payThroughGateway = async () => {
+    const setBusy = set(setGatewayBusy);
+    setBusy(true);
+    const entry = workshopReturnFor(orderId);
+    const onOutcome = (outcome: GatewayOutcome) => {
+      entry.clearBusy?.();
+      if (outcome === 'OK') {
+        refreshStore();
+        showToastOrAlert(t('Payment completed successfully'));
+        void entry.reload?.();
+      } else {
+        showToastOrAlert(t('The payment encountered an error.'));
+      }
+      dropIdleWorkshopReturn(orderId);
+    };
+    try {
+      const started = await startGatewayPayment(
+        entry.holder,
+        (linkingUrl) =>
+          orderPaymentAPI.startGatewayPayment(orderId, linkingUrl, store.getState().auth.token),
+        onOutcome,
+      );
+      if (started !== 'opened') showToastOrAlert(t(GATEWAY_ERROR));
+    } catch (error) {
+      handleError(error, t);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const estimate = workshopEstimate(order);
+  const light = { fontFamily: getFontFamily('light', i18n.language) };
+  const bold = { fontFamily: getFontFamily('bold', i18n.language) };
+  const toman = (value: unknown) => `${formatPrice(String(value))} ${t('Toman')}`;
+
+  let notice: string;
+  if (estimate.decided) {
+    notice = estimate.accepted
+      ? t('You have confirmed this request')
+      : t('You have rejected this request');
+  } else {
+    notice = estimate.ready
+      ? t(
+          'Please review the information below and confirm or reject the dispatch request to Quvo if you agree',
+        )
+      : t(
+          'Dear user, your product is being reviewed and diagnosed by Quvo. Thank you for your patience.',
+        );
+  }
+
+  return (
+    <View style={styles.body} testID="workshop-section">
+      <View style={styles.notice}>
+        <Text style={[styles.text, light]} testID="workshop-notice">
+          {notice}
+        </Text>
+      </View>
+
+      {estimate.ready ? (
+        <View style={{ gap: 8 }} testID="workshop-estimate">
+          <Text style={[styles.heading, bold]}>{t('Approximate order completion time')}</Text>
+          <View style={styles.box}>
+            <Text style={[styles.bold, bold]} testID="workshop-duration">
+              {`${order.duration} ${t('working days')}`}
+            </Text>
+          </View>
+          {hidesHeadings ? null : (
+            <Text style={[styles.heading, bold]}>{t('Estimated cost announced by Quvo')}</Text>
+          )}
+          <View style={styles.box}>
+            <Text style={[styles.bold, bold]} testID="workshop-cost">
+              {toman(order.quvo_cost_estimate)}
+            </Text>
+          </View>
+          {estimate.downPaymentAsked ? (
+            <>
+              {hidesHeadings ? null : (
+                <Text style={[styles.heading, bold]}>{t('Down payment amount')}</Text>
+              )}
+              <View style={styles.box}>
+                <Text style={[styles.bold, bold]} testID="workshop-down-payment">
+                  {toman(estimate.downPayment)}
+                </Text>
+              </View>
+            </>
+          ) : null}
+          {isSet(order.quvo_description) ? (
+            <>
+              <Text style={[styles.heading, bold]}>{t('Quvo description')}</Text>
+              <View style={styles.box}>
+                <Text style={[styles.text, light]}>{order.quvo_description}</Text>
+              </View>
+            </>
+          ) : null}
+        </View>
+      ) : null}
+
+      {estimate.decided ? (
+        <View
+          style={[styles.doneBox, !estimate.accepted && styles.refusedBox]}
+          testID={estimate.accepted ? 'workshop-accepted' : 'workshop-refused'}
+        >
+          <Icon
+            name={estimate.accepted ? 'checkmark-circle' : 'close-circle'}
+            size={48}
+            color={(estimate.accepted ? themeColor7 : themeColor6).bgColor(1)}
+          />
+          <Text style={[styles.heading, bold]}>
+            {estimate.accepted ? t('Confirmed') : t('Rejected')}
+          </Text>
+          {estimate.paid ? <Text style={[styles.bold, bold]}>{t('Paid')}</Text> : null}
+          {isSet(order.user_cancellation_reason) ? (
+            <Text style={[styles.text, light]}>
+              {`${estimate.accepted ? t('Your description:') : t('Your reason:')} ${order.user_cancellation_reason}`}
+            </Text>
+          ) : null}
+        </View>
+      ) : estimate.ready ? (
+        <View style={{ gap: 8 }} testID="workshop-controls">
+          <Text style={[styles.heading, bold]}>{t('Your description (optional)')}</Text>
+          <OrderTextInput
+            value={description}
+            onChangeText={setDescription}
+            multiline
+            numberOfLines={4}
+            placeholder={t('Enter your description...')}
+            style={[styles.input, light]}
+            testID="workshop-description"
+          />
+          <View style={styles.buttons}>
+            <Button
+              title={t('Cancel Order')}
+              onPress={() => setRefuseDialog(true)}
+              loading={refusing}
+              backgroundColor={themeColor6.bgColor(1)}
+              textColor={themeColor4.bgColor(1)}
+              style={styles.half}
+              testID="workshop-refuse"
+            />
+            {estimate.downPaymentAsked ? null : (
+              <Button
+                title={t('I accept')}
+                onPress={() => setAcceptDialog(true)}
+                loading={accepting}
+                textColor={themeColor4.bgColor(1)}
+                style={styles.half}
+                testID="workshop-accept"
+              />
+            )}
+          </View>
+          {estimate.downPaymentAsked ? (
+            <>
+              <View style={styles.buttons}>
+                <Button
+                  title={t('Deduct cost from wallet')}
+                  onPress={payFromWallet}
+                  loading={walletBusy}
+                  textColor={themeColor4.bgColor(1)}
+                  style={styles.half}
+                  testID="workshop-wallet"
+                />
+                <Button
+                  title={t('Charge wallet')}
+                  onPress={() => navigation.navigate('Increase')}
+                  backgroundColor={themeColor7.bgColor(1)}
+                  textColor={themeColor4.bgColor(1)}
+                  style={styles.half}
+                  testID="workshop-charge"
+                />
+              </View>
+              {hidesHeadings ? null : (
+                <View style={styles.row}>
+                  <Text style={[styles.text, light]}>{t('Your wallet balance')}</Text>
+                  <Text style={[styles.bold, bold]} testID="workshop-wallet-balance">
+                    {`${formatPrice(String(toNumber(user?.wallet) ?? 0))} ${t('Tomans')}`}
+                  </Text>
+                </View>
+              )}
+              <Button
+                title={t('Online payment')}
+                onPress={payThroughGateway}
+                loading={gatewayBusy}
+                backgroundColor={themeColor0.bgColor(0.85)}
+                textColor={themeColor4.bgColor(1)}
+                testID="workshop-gateway"
+              />
+            </>
+          ) : null}
+        </View>
+      ) : null}
+
+      <ConfirmationModal
+        title={t('Confirm dispatch to Quvo')}
+        message={t('Do you accept the price and duration announced by Quvo?')}
+        action={() => decide('ok', description)}
+        confirmationModal={acceptDialog}
+        setConfirmationModal={setAcceptDialog}
+        testID="workshop-accept-dialog"
+      />
+      <ConfirmationModal
+        title={t('Cancel Order')}
+        message={t('Do you confirm the order cancellation and product return?')}
+        action={() => decide('no', description)}
+        confirmationModal={refuseDialog}
+        setConfirmationModal={setRefuseDialog}
+        testID="workshop-refuse-dialog"
+      />
+    </View>
+  );
+}
+
+export default OrderQuvoSendSection;

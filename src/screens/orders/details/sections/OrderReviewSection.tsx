@@ -1,0 +1,199 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+
+import { Button } from '../../../../components/Button';
+import { ConfirmationModal } from '../../../../components/ConfirmationModal';
+import { Icon } from '../../../../components/Icon';
+import { formatDate, showToastOrAlert } from '../../../../helpers/Common';
+import { createLogger } from '../../../../helpers/log';
+import { isLooselyOne, isLooselyZero, isSet, toNumber } from '../../../../helpers/looseValues';
+import { visitClock } from '../../../../helpers/orderValues';
+import type { AppNavigation } from '../../../../navigation/types';
+import { browser } from '../../../../platform/browser';
+import { orderCancelAPI } from '../../../../services/api/orderCancel';
+import { orderDecisionsAPI } from '../../../../services/api/orderDecisions';
+import { bodyMessage, summarizeFailure } from '../../../../services/failure';
+import { useAppSelector } from '../../../../slices/hooks';
+import type { OrderRecord } from '../../../../slices/orderTypes';
+import { themeColor7 } from '../../../../theme';
+import { detailStyles as styles } from '../detailStyles';
+import { receiptPage } from '../technicianLinks';
+import { failureMessage, successAnswerOf } from './decisionFailure';
+import { sectionStyles } from './sectionStyles';
+
+const log = createLogger('[orderReview]');
+
+export type OrderReviewSectionProps = {
+  data: OrderRecord;
+  /** The route's parameter as the details screen received it. */
+  orderId: number | string | undefined;
+  onUpdate: () => void;
+  navigation: Pick<AppNavigation, 'navigate'>;
+};
+
+const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** Runs a direct call; only HTTP 200 counts, another 2xx answer says and does nothing. */
+async function only200(call: () => Promise<{ status: number; data: unknown }>) {
+  try {
+    const answer = await call();
+    return { ok: answer.status === 200, data: answer.data, failure: undefined };
+  } catch (failure) {
+    const answer = successAnswerOf(failure);
+    if (answer) return { ok: false, data: answer.data, failure: undefined };
+    return { ok: false, data: undefined, failure: failure as unknown };
+  }
+}
+
+/** The expert's review of the request and the customer's first confirmation of the order. */
+export function OrderReviewSection({
+  data,
+  orderId,
+  onUpdate,
+  navigation,
+}: OrderReviewSectionProps) {
+  const { t } = useTranslation();
+  const token = useAppSelector((state) => state.auth.token);
+  const appleCheck = useAppSelector((state) => state.user.data?.apple_check);
+  const [accepting, setAccepting] = useState(false);
+  const [cancelling, setCancelling] = useState(false);
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const [cancelOpen, setCancelOpen] = useState(false);
+  const id = orderId ?? data.id;
+
+  const decide = async (
+    call: () => Promise<{ status: number; data: unknown }>,
+    setBusy: (busy: boolean) => void,
+    done: string,
+    failed: string,
+  ) => {
+    setBusy(true);
+    try {
+      const outcome = await only200(call);
+      if (outcome.ok) {
+        showToastOrAlert(bodyMessage(outcome.data) ?? t(done));
+        onUpdate();
+      } else if (outcome.failure !== undefined) {
+        log.warn('request failed:', summarizeFailure(outcome.failure));
+        showToastOrAlert(failureMessage(outcome.failure) ?? t(failed));
+      }
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const handleAcceptOrder = () =>
+    decide(
+      () => orderDecisionsAPI.initialAccept(id, token),
+      setAccepting,
+      'Order confirmed successfully',
+      'Error confirming order',
+    );
+
+  const handleCancelOrder = () =>
+    decide(
+      async () => ({ status: 200, data: await orderCancelAPI.cancel(id, token) }),
+      setCancelling,
+      'Order canceled successfully',
+      'Error canceling order',
+    );
+
+  const openReceipt = () => {
+    browser.open(receiptPage(id)).catch((error: unknown) => log.warn('receipt not opened', error));
+  };
+
+  const choiceOffered = hasText(data.technician_des) || isLooselyOne(data.is_time_changed);
+  const urgent = (toNumber(data.is_urgent) ?? 0) > 0;
+
+  return (
+    <View style={styles.body} testID="order-review-section">
+      <View style={styles.box}>
+        <Text style={styles.text}>
+          {t(
+            'Dear user, your request is being reviewed by our expert. Thank you for your patience.',
+          )}
+        </Text>
+      </View>
+      <View style={styles.card}>
+        {hasText(data.technician_des) ? (
+          <View testID="order-review-expert">
+            <Text style={styles.title}>{t('Quvo expert comments')}</Text>
+            <Text style={styles.text}>{data.technician_des}</Text>
+          </View>
+        ) : null}
+        <View style={styles.row}>
+          <Text style={styles.label}>{t('Technician Visit Time')}</Text>
+          <Text style={urgent ? styles.emphasis : styles.text} testID="order-review-visit">
+            {urgent
+              ? t('Urgent Request')
+              : `${formatDate(data.date ?? '')}${t(' at ')}${visitClock(data.time)}`}
+          </Text>
+        </View>
+      </View>
+      {isLooselyZero(appleCheck) ? (
+        <View style={styles.buttonRow}>
+          <Button
+            title={t('Quote')}
+            onPress={() => navigation.navigate('Invoice', { orderId: id })}
+            style={sectionStyles.half}
+            testID="order-review-quote"
+          />
+          <Button
+            title={t('Save Invoice')}
+            onPress={openReceipt}
+            style={sectionStyles.half}
+            testID="order-review-receipt"
+          />
+        </View>
+      ) : null}
+      {choiceOffered && isSet(data.user_initial_accept) ? (
+        <View style={[styles.box, { alignItems: 'center' }]} testID="order-review-confirmed">
+          <Icon name="checkmark-circle" size={28} color={themeColor7.bgColor(1)} />
+          <Text style={styles.title}>{t('Order confirmed')}</Text>
+          <Text style={styles.text}>
+            {t('You confirmed this order on {{date}}', {
+              date: formatDate(data.user_initial_accept ?? ''),
+            })}
+          </Text>
+        </View>
+      ) : null}
+      {choiceOffered && !isSet(data.user_initial_accept) ? (
+        <View style={styles.buttonRow}>
+          <Button
+            title={t('Confirm Order')}
+            onPress={() => setConfirmOpen(true)}
+            loading={accepting}
+            style={sectionStyles.half}
+            testID="order-review-confirm"
+          />
+          <Button
+            title={t('Cancel Order')}
+            onPress={() => setCancelOpen(true)}
+            loading={cancelling}
+            style={sectionStyles.half}
+            testID="order-review-cancel"
+          />
+        </View>
+      ) : null}
+      <ConfirmationModal
+        title={t('Confirm Order')}
+        message={t('Are you sure you want to confirm this order?')}
+        action={handleAcceptOrder}
+        confirmationModal={confirmOpen}
+        setConfirmationModal={setConfirmOpen}
+        testID="order-review-confirm-modal"
+      />
+      <ConfirmationModal
+        title={t('Cancel Order')}
+        message={t('Are you sure you want to cancel your order?')}
+        action={handleCancelOrder}
+        confirmationModal={cancelOpen}
+        setConfirmationModal={setCancelOpen}
+        testID="order-review-cancel-modal"
+      />
+    </View>
+  );
+}
+
+export default OrderReviewSection;

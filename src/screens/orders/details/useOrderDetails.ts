@@ -1,0 +1,96 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
+
+import { showToastOrAlert } from '../../../helpers/Common';
+import { useRealtimeRefresh } from '../../../hooks/useRealtimeRefresh';
+import { orderDetailAPI } from '../../../services/api/orderDetail';
+import { orderFollowUpAPI } from '../../../services/api/orderFollowUp';
+import { useAppDispatch, useAppSelector } from '../../../slices/hooks';
+import type { OrderRecord } from '../../../slices/orderTypes';
+import type { RootState } from '../../../slices/store';
+import { fetchUser } from '../../../slices/userSlice';
+import { orderFailureText } from '../orderFailureText';
+
+export const DETAILS_TOPICS = ['orders', 'chat', 'chat-counts'] as const;
+
+const present = (id: unknown) => id !== null && id !== undefined && id !== '';
+
+/**
+ * The order of the details screen, kept fresh: a full load on focus and whenever a reload is
+ * asked for, a quiet one on realtime notices. Every successful answer replaces the order.
+ */
+export function useOrderDetails(orderId: number | string | undefined) {
+  const { t } = useTranslation();
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.auth.token);
+  const isFocused = useIsFocused();
+  const [order, setOrder] = useState<OrderRecord | null>(null);
+  const [refreshing, setRefreshing] = useState(true);
+  const [reportFlag, setReportFlag] = useState(false);
+  const [verificationChoice, setVerificationChoice] = useState<unknown>(0);
+
+  const fetchData = useCallback(
+    (quiet: boolean) =>
+      orderDetailAPI
+        .getOrder(orderId, store.getState().auth.token)
+        .then((record) => {
+          if (!record) return;
+          setOrder(record);
+          // An answer picked but not yet sent survives a realtime reload.
+          if (!quiet) setVerificationChoice(record.is_technician_verified ?? 0);
+        })
+        .catch((failure: unknown) => showToastOrAlert(orderFailureText(failure, t)))
+        .finally(() => setRefreshing(false)),
+    [orderId, store, t],
+  );
+
+  const checkReportStatus = useCallback(async () => {
+    const current = store.getState().auth.token;
+    if (!present(orderId) || !current) return;
+    try {
+      setReportFlag(await orderFollowUpAPI.hasProductReport(orderId!, current));
+    } catch {
+      setReportFlag(false);
+    }
+  }, [orderId, store]);
+
+  // Coming back into focus asks for a reload like a pull does.
+  useFocusEffect(useCallback(() => setRefreshing(true), []));
+
+  useEffect(() => {
+    if (!isFocused || !refreshing) return;
+    void fetchData(false);
+    void dispatch(fetchUser(store.getState().auth.token));
+  }, [dispatch, fetchData, isFocused, refreshing, store]);
+
+  // At opening, at each asked-for reload and when the order or the sign-in changes.
+  const reportKey = useRef('');
+  useEffect(() => {
+    if (!present(orderId) || !token) return;
+    const key = `${String(orderId)}\n${token}`;
+    if (!refreshing && key === reportKey.current) return;
+    reportKey.current = key;
+    void checkReportStatus();
+  }, [checkReportStatus, orderId, refreshing, token]);
+
+  const realtimeReload = useCallback(async () => {
+    await fetchData(true);
+    await checkReportStatus();
+  }, [checkReportStatus, fetchData]);
+  useRealtimeRefresh(DETAILS_TOPICS, realtimeReload, present(orderId) && Boolean(token));
+
+  const refresh = useCallback(() => setRefreshing(true), []);
+
+  return {
+    order,
+    refreshing,
+    refresh,
+    reportFlag,
+    setReportFlag,
+    verificationChoice,
+    setVerificationChoice,
+  };
+}

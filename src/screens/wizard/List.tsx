@@ -1,0 +1,84 @@
+import { useTranslation } from 'react-i18next';
+import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { CustomStatusBar } from '../../components/CustomStatusBar';
+import { HintBadge } from '../../components/HintBadge';
+import { images } from '../../components/images';
+import { ScreenHeaders } from '../../components/ScreenHeaders';
+import type { ScreenProps } from '../../navigation/types';
+import { L } from '../../org/orgI18n';
+import {
+  createDirectionalStyles,
+  fontSize,
+  getFontFamily,
+  NewStyles,
+  radius,
+  spacing,
+  themeColor0,
+} from '../../theme';
+import { SELECTION_TILES, SELECTION_TITLE } from './selection/selectionTiles';
+import { wizardImages } from './wizardImages';
+
+/** The selection home: the two ways of composing an organization order. */
+export default function List({ navigation }: ScreenProps<'List'>) {
+  // Subscribes the screen to language changes; the texts themselves go through `L`.
+  const { i18n } = useTranslation();
+  const bold = getFontFamily('bold', i18n.language);
+
+  return (
+    <ImageBackground
+      source={wizardImages.background}
+      resizeMode="cover"
+      style={styles.screen}
+      testID="list-screen"
+    >
+      <CustomStatusBar />
+      <ScreenHeaders title={L(SELECTION_TITLE)} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Image source={images.logo} style={styles.logo} resizeMode="contain" />
+        {SELECTION_TILES.map((tile) => (
+          <Pressable
+            key={tile.id}
+            onPress={() => navigation.navigate(tile.screen)}
+            accessibilityRole="button"
+            accessibilityLabel={L(tile.title)}
+            style={styles.tile}
+            testID={`selection-tile-${tile.id}`}
+          >
+            <Image source={tile.image} style={styles.picture} resizeMode="contain" />
+            {/* The shared row order puts the badge first in the reading direction. */}
+            <View style={[NewStyles.row, styles.caption]}>
+              <HintBadge
+                hint={L(tile.hint)}
+                title={L(tile.title)}
+                size={20}
+                testID={`selection-hint-${tile.id}`}
+              />
+              <Text
+                style={[styles.title, { fontFamily: bold }]}
+                numberOfLines={1}
+                testID={`selection-title-${tile.id}`}
+              >
+                {L(tile.title)}
+              </Text>
+            </View>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </ImageBackground>
+  );
+}
+
+const styles = createDirectionalStyles((isRTL) => ({
+  screen: { flex: 1 },
+  content: { alignItems: 'center', paddingBottom: spacing.huge },
+  logo: { width: 120, height: 120, marginVertical: spacing.xl },
+  tile: { alignItems: 'center', marginBottom: spacing.xxl },
+  picture: { width: 80, height: 80, borderRadius: radius.md },
+  caption: { marginTop: spacing.sm, gap: spacing.sm },
+  title: {
+    fontSize: fontSize.md,
+    color: themeColor0.color,
+    writingDirection: isRTL ? 'rtl' : 'ltr',
+  },
+}));

@@ -1,0 +1,87 @@
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { images } from '../../components';
+import { useAppSelector } from '../../slices/hooks';
+import {
+  createDirectionalStyles,
+  getFontFamily,
+  NewStyles,
+  themeColor0,
+  themeColor10,
+  themeColor4,
+} from '../../theme';
+
+export const TITLE_LIMIT = 20;
+
+export type StepsHeaderProps = {
+  handleNextStep: () => void;
+  handlePreStep: () => void;
+  showPre: boolean;
+};
+
+/** The wizard's bar: Next, the category's title, Back. */
+export function StepsHeader({ handleNextStep, handlePreStep, showPre }: StepsHeaderProps) {
+  const { t, i18n } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const title = useAppSelector((state) => state.category.data?.title);
+  const bold = getFontFamily('bold', i18n.language);
+  return (
+    <View
+      style={[NewStyles.rowWrapper, styles.bar, { paddingTop: insets.top }]}
+      testID="steps-header"
+    >
+      <Pressable
+        onPress={handleNextStep}
+        style={[NewStyles.row, styles.side]}
+        accessibilityRole="button"
+        testID="steps-next"
+      >
+        <Text style={[styles.label, { fontFamily: bold }]}>{t('Next')}</Text>
+        <Image source={images.prev} style={[styles.arrow, styles.nextArrow]} />
+      </Pressable>
+      <View style={styles.titleArea}>
+        <Text
+          style={[NewStyles.title, styles.title]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          accessibilityRole="header"
+          testID="steps-title"
+        >
+          {typeof title === 'string' ? title.slice(0, TITLE_LIMIT) : ''}
+        </Text>
+      </View>
+      {showPre ? (
+        <Pressable
+          onPress={handlePreStep}
+          style={[NewStyles.row, styles.side]}
+          accessibilityRole="button"
+          testID="steps-back"
+        >
+          <Image source={images.prev} style={styles.arrow} />
+          <Text style={[styles.label, { fontFamily: bold }]}>{t('Back')}</Text>
+        </Pressable>
+      ) : (
+        <View style={styles.side} />
+      )}
+    </View>
+  );
+}
+
+const styles = createDirectionalStyles(() => ({
+  bar: {
+    backgroundColor: themeColor4.bgColor(1),
+    paddingHorizontal: 16,
+    minHeight: 50,
+    borderBottomWidth: 1,
+    borderBottomColor: themeColor10.bgColor(0.08),
+  },
+  side: { minWidth: 72, minHeight: 50, gap: 4, justifyContent: 'center' as const },
+  titleArea: { flex: 1, alignItems: 'center' as const },
+  title: { textAlign: 'center' as const, color: themeColor0.bgColor(1) },
+  label: { fontSize: 12, color: themeColor10.bgColor(1) },
+  arrow: { width: 24, height: 24 },
+  // The one arrow picture points back; Next turns it round.
+  nextArrow: { transform: [{ scaleX: -1 }] },
+}));

@@ -1,0 +1,131 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import i18n from '../../../localization/i18n';
+import { fakeImagePicker, type PickedImage } from '../../../platform/imagePicker/fake';
+import { fakeToasts } from '../../../platform/toast/fake';
+import { setUpFakeServer } from '../../../services/fakeServerForTests';
+import { setToken } from '../../../slices/authSlice';
+import { setFile } from '../../../slices/stepSlice';
+import type { StepField } from '../../../slices/stepTypes';
+import { createAppStore } from '../../../slices/store';
+import { FileStep } from './FileStep';
+
+const server = setUpFakeServer();
+const UPLOAD = '/api/orders/uploadMultiple';
+const NOW = 1_900_000_000_000;
+
+const field: StepField = {
+  id: 7,
+  type: 'file',
+  title: 'تصویر دستگاه',
+  des: 'حداکثر پنج تصویر.',
+  icon_name: 'steps/icons/camera.png',
+  is_required: 1,
+};
+
+const picture = (name?: string): PickedImage => ({
+  uri: `file:///cache/picked/${name ?? 'unnamed'}`,
+  mimeType: 'image/png',
+  name,
+});
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 40; i += 1) await new Promise((done) => setImmediate(done));
+  });
+}
+
+/** Two file fields of the wizard over one store. */
+function drawFields() {
+  const store = createAppStore();
+  store.dispatch(setToken('test-token-customer'));
+  render(
+    <Provider store={store}>
+      <FileStep step={0} data={field} />
+      <FileStep step={1} data={{ ...field, id: 8, is_required: 0 }} />
+    </Provider>,
+  );
+  return store;
+}
+
+async function pickIn(id: string) {
+  fireEvent.press(screen.getByTestId(id));
+  await settle();
+}
+
+beforeEach(() => {
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await i18n.changeLanguage('fa');
+});
+
+describe('file field', () => {
+  test('three pictures go up in one request with three "file[]" parts, then show in every file field', async () => {
+    fakeImagePicker.willPickImages([picture('a.png'), picture(), picture('c.png')]);
+    const store = drawFields();
+    expect(screen.getAllByText('*')).toHaveLength(1);
+    await pickIn('field-7-pick');
+
+    expect(fakeImagePicker.imagePicks()).toBe(1);
+    expect(server().control.requests({ path: UPLOAD })).toHaveLength(1);
+    const uploads = server().control.state().orderUploads;
+    // Unnamed pictures are named after the time and their place in the pick.
+    expect(uploads.map((upload) => upload.original_name)).toEqual([
+      'a.png',
+      `image-${NOW}-1.jpg`,
+      'c.png',
+    ]);
+    expect(store.getState().step.files).toEqual(uploads.map((upload) => upload.path));
+    for (const id of ['field-7', 'field-8']) {
+      expect(screen.getByTestId(`${id}-file-2`)).toBeTruthy();
+      expect(screen.getByTestId(`${id}-add`)).toBeTruthy();
+    }
+  });
+
+  test('removing the second of three keeps the first and the third in order', async () => {
+    const store = drawFields();
+    act(() => {
+      store.dispatch(setFile(['one.png', { path: 'two.png' }, 'three.png']));
+    });
+    fireEvent.press(screen.getByTestId('field-7-file-1-remove'));
+    expect(store.getState().step.files).toEqual(['one.png', 'three.png']);
+  });
+
+  test('cancelling the picker sends nothing and shows no spinner', async () => {
+    fakeImagePicker.willPickImages([]);
+    drawFields();
+    await pickIn('field-7-pick');
+    expect(fakeImagePicker.imagePicks()).toBe(1);
+    expect(server().control.requests({ path: UPLOAD })).toHaveLength(0);
+    expect(screen.queryByTestId('field-7-busy')).toBeNull();
+    expect(screen.getByTestId('field-7-pick')).toBeTruthy();
+  });
+
+  test.each([
+    [402, { success: false, message: 'کیف پول' }, 'Your wallet balance is not enough.'],
+    [409, { success: false, message: 'تکراری است' }, 'تکراری است'],
+    [500, { success: false, message: 'Server Error' }, 'An unexpected error occurred!'],
+  ])(
+    'an upload answered %i toasts %p and keeps the pictures already there',
+    async (status, body, text) => {
+      await i18n.changeLanguage('en');
+      const store = drawFields();
+      act(() => {
+        store.dispatch(setFile('earlier.png'));
+      });
+      server().control.fault({ method: 'POST', path: UPLOAD, status, body });
+      await pickIn('field-7-add');
+      expect(fakeToasts.messages()).toEqual([text]);
+      expect(store.getState().step.files).toEqual(['earlier.png']);
+      expect(screen.queryByTestId('field-7-busy')).toBeNull();
+      expect(screen.getByTestId('field-7-add')).toBeTruthy();
+    },
+  );
+});

@@ -1,0 +1,19 @@
+import { imagePicker, type PickedImage } from '../../../platform/imagePicker';
+
+/** The name a picture goes up under: its own, else one made from the time and its place. */
+export function uploadName(image: PickedImage, index: number, now: number): string {
+  return image.name || `image-${now}-${index}.jpg`;
+}
+
+/** One "file[]" part per picture, in the order picked. */
+export async function buildUploadForm(images: PickedImage[], now = Date.now()): Promise<FormData> {
+  const form = new FormData();
+  const parts = await Promise.all(
+    images.map((image, index) =>
+      imagePicker.toFilePart(image, uploadName(image, index, now), image.mimeType || 'image/jpeg'),
+    ),
+  );
+  // React Native's FormData takes {uri, name, type} for a file; the browser's a File.
+  for (const part of parts) form.append('file[]', part as Blob);
+  return form;
+}

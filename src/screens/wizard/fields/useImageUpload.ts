@@ -1,0 +1,65 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { handleError } from '../../../helpers/Common';
+import { createLogger } from '../../../helpers/log';
+import { imagePicker } from '../../../platform/imagePicker';
+import { orderUploadAPI } from '../../../services/api/orderUploads';
+import { summarizeFailure } from '../../../services/failure';
+import { useAppDispatch, useAppSelector } from '../../../slices/hooks';
+import { setFile } from '../../../slices/stepSlice';
+import type { StoredFile } from '../../../slices/stepTypes';
+import { buildUploadForm } from './uploadForm';
+
+const log = createLogger('[FileStep]');
+
+/**
+ * Picks several pictures and sends them up at once; what the server stored joins the
+ * wizard's one file list. One upload at a time per field.
+ */
+export function useImageUpload(): { uploading: boolean; pickAndUpload: () => Promise<void> } {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  const token = useAppSelector((state) => state.auth.token);
+  const [uploading, setUploading] = useState(false);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const pickAndUpload = useCallback(async () => {
+    // A second tap before the spinner shows must not open a second picker.
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      let images;
+      try {
+        images = await imagePicker.pickImages();
+      } catch (error) {
+        log.warn('picking failed:', error);
+        handleError(error, t);
+        return;
+      }
+      if (images.length === 0) return;
+      if (mounted.current) setUploading(true);
+      try {
+        const form = await buildUploadForm(images);
+        const stored = await orderUploadAPI.uploadMultiple(form, token);
+        dispatch(setFile(stored as StoredFile | StoredFile[] | null));
+      } catch (error) {
+        log.warn('upload failed:', summarizeFailure(error));
+        handleError(error, t);
+      } finally {
+        if (mounted.current) setUploading(false);
+      }
+    } finally {
+      busy.current = false;
+    }
+  }, [dispatch, t, token]);
+
+  return { uploading, pickAndUpload };
+}

@@ -1,0 +1,288 @@
+/**
+ * @jest-environment node
+ */
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import {
+  EXPIRED_DISCOUNT_CODE,
+  VALID_DISCOUNT_CODE,
+} from '../../../../fake-server/fixtures/discounts';
+import type { RootStackParamList } from '../../../navigation/types';
+import { fakeToasts } from '../../../platform/toast/fake';
+import { setUpFakeServer } from '../../../services/fakeServerForTests';
+import { fetchAddresses, setAddress } from '../../../slices/addressSlice';
+import { setToken, setUserType } from '../../../slices/authSlice';
+import { setCategory } from '../../../slices/categorySlice';
+import {
+  fetchSteps,
+  selectDate,
+  selectTime,
+  setAddressId,
+  setDescription,
+} from '../../../slices/stepSlice';
+import type { WizardStep } from '../../../slices/stepTypes';
+import { rootReducer } from '../../../slices/store';
+import i18n from '../../../localization/i18n';
+import Preview from './Preview';
+import { SUBMIT_REFUSED_TEXT } from './useOrderSubmit';
+
+const server = setUpFakeServer();
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const TOKEN = 'test-token-customer';
+const SUBMIT = '/api/orders/submit';
+
+async function settle(rounds = 40) {
+  await act(async () => {
+    for (let i = 0; i < rounds; i += 1) await new Promise((done) => setImmediate(done));
+  });
+}
+
+const pages: WizardStep[] = [
+  [
+    {
+      id: 3201,
+      type: 'radioButton',
+      title: 'کدام نسخه ویندوز نصب شود؟',
+      field_details: [
+        { id: 32011, title: 'ویندوز ۱۱', value: 1, price: 650000, affect_on_price: 0 },
+        { id: 32012, title: 'ویندوز ۱۰', value: 0, price: 550000, affect_on_price: 0 },
+      ],
+    },
+  ],
+  [
+    { id: 3204, type: 'date', value: 1 },
+    { id: 3207, type: 'note' },
+  ],
+];
+
+const Placeholder = ({ route }: { route: { name: string } }) => <Text>{`at ${route.name}`}</Text>;
+
+/** A store that notes every action's type, so the order of the dispatches shows. */
+function recordingStore() {
+  const log: string[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    if (typeof action === 'object' && action !== null && 'type' in action) {
+      log.push(String(action.type));
+    }
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
+  });
+  return { store, log };
+}
+
+async function openPreview() {
+  const { store, log } = recordingStore();
+  store.dispatch(setToken(TOKEN));
+  store.dispatch(setUserType('individual'));
+  store.dispatch(setCategory({ id: 32, title: 'نصب ویندوز', is_fixed: 1 }));
+  store.dispatch(fetchSteps.fulfilled(pages, 'test', { categoryId: 32, token: TOKEN }));
+  await store.dispatch(fetchAddresses(TOKEN));
+  store.dispatch(setAddressId(11));
+  store.dispatch(selectDate('2030-03-02'));
+  store.dispatch(selectTime('14 - 16'));
+  store.dispatch(setDescription('لطفا قبل از آمدن تماس بگیرید'));
+  store.dispatch(setAddress('آدرس در حال ورود'));
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName="Steps" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Steps" component={Placeholder} />
+          <Stack.Screen name="Preview" component={Preview} />
+          <Stack.Screen name="OrdersScreen" component={Placeholder} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await settle(5);
+  act(() => ref.navigate('Preview'));
+  await settle(5);
+  log.length = 0;
+  ref.addListener('state', () => {
+    const routes = ref.getRootState()?.routes.map((r) => r.name) ?? [];
+    log.push(`navigator: ${routes.join(',')}`);
+  });
+  return { store, log, ref };
+}
+
+const price = () => screen.getByTestId('preview-price').props.children as string;
+const typeCode = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('preview-discount-input'), text);
+const checkCode = async () => {
+  fireEvent.press(screen.getByTestId('preview-discount-check'));
+  await settle();
+};
+const submit = async () => {
+  fireEvent.press(screen.getByTestId('preview-submit'));
+  await settle();
+};
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the summary', () => {
+  test('shows the fixed price, the visit, the address line and the chosen option', async () => {
+    await openPreview();
+    expect(
+      within(screen.getByTestId('preview-amount-banner')).getByText(i18n.t('Quvo Fixed Amount')),
+    ).toBeTruthy();
+    expect(price()).toBe('650,000 تومان');
+    expect(screen.getByTestId('preview-visit')).toHaveTextContent(/ ساعت 14 - 16$/);
+    expect(screen.getByTestId('preview-address').props.children).toBe(
+      'سارا احمدی - تهران - منطقه 3 - پلاک 12 - واحد 4 - طبقه 2 - خیابان ولیعصر، کوچه نسترن',
+    );
+    expect(screen.getByText('ویندوز ۱۱')).toBeTruthy();
+    expect(screen.queryByText('ویندوز ۱۰')).toBeNull();
+    expect(screen.getByTestId('preview-description')).toHaveTextContent(
+      'لطفا قبل از آمدن تماس بگیرید',
+    );
+  });
+});
+
+describe('the discount check', () => {
+  test('a valid code shows its percent and the discounted price, sent as typed', async () => {
+    await openPreview();
+    typeCode(VALID_DISCOUNT_CODE);
+    await checkCode();
+    const [request] = server().control.requests({ path: '/api/discounts/check' });
+    expect(request.body).toEqual({ categoryId: 32, discountCode: VALID_DISCOUNT_CODE });
+    expect(request.headers.authorization).toBe(`Bearer ${TOKEN}`);
+    expect(fakeToasts.messages()).toEqual(['کد تخفیف معتبر است']);
+    expect(screen.getByTestId('preview-discount-percent')).toHaveTextContent('20 درصد');
+    expect(price()).toBe('520,000 تومان');
+    expect(screen.getByTestId('preview-price-before')).toHaveTextContent('650,000 تومان');
+  });
+
+  test('an expired code shows the server message and leaves the price alone', async () => {
+    await openPreview();
+    typeCode(EXPIRED_DISCOUNT_CODE);
+    await checkCode();
+    expect(fakeToasts.messages()).toEqual(['مهلت استفاده از این کد تخفیف به پایان رسیده است']);
+    expect(screen.queryByTestId('preview-discount-percent')).toBeNull();
+    expect(price()).toBe('650,000 تومان');
+  });
+
+  test('editing the code after a check drops its percent and its discounted price', async () => {
+    await openPreview();
+    typeCode(VALID_DISCOUNT_CODE);
+    await checkCode();
+    expect(price()).toBe('520,000 تومان');
+    typeCode(`${VALID_DISCOUNT_CODE}X`);
+    expect(screen.queryByTestId('preview-discount-percent')).toBeNull();
+    expect(screen.queryByTestId('preview-price-before')).toBeNull();
+    expect(price()).toBe('650,000 تومان');
+  });
+
+  test('an answer that arrives after the code was edited does not apply', async () => {
+    await openPreview();
+    server().control.fault({ path: '/api/discounts/check', delayMs: 150 });
+    typeCode(VALID_DISCOUNT_CODE);
+    fireEvent.press(screen.getByTestId('preview-discount-check'));
+    await settle(5);
+    expect(screen.getByTestId('preview-discount-spinner')).toBeTruthy();
+    typeCode('OTHER');
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    await settle();
+    expect(screen.queryByTestId('preview-discount-percent')).toBeNull();
+    expect(price()).toBe('650,000 تومان');
+  });
+
+  test('a blank code is refused without asking the server', async () => {
+    await openPreview();
+    typeCode('   ');
+    await checkCode();
+    expect(fakeToasts.messages()).toEqual([i18n.t('Please enter a discount code!')]);
+    expect(server().control.requests({ path: '/api/discounts/check' })).toEqual([]);
+  });
+});
+
+describe('the submission', () => {
+  test('success reloads the orders, empties the wizard and leaves only the order list', async () => {
+    const { store, log } = await openPreview();
+    typeCode(VALID_DISCOUNT_CODE);
+    await submit();
+
+    const [request] = server().control.requests({ path: SUBMIT });
+    expect(request.body).toMatchObject({
+      address_id: 11,
+      category_id: 32,
+      total_price: 650000,
+      is_fixed: 1,
+      platform: 'android',
+      description: 'لطفا قبل از آمدن تماس بگیرید',
+      discount_code: VALID_DISCOUNT_CODE,
+    });
+    const watched =
+      /^(orders\/orders\/pending|steps\/emptySteps|category\/emptyCategory|address\/emptyAddress|navigator)/;
+    expect(log.filter((line) => watched.test(line))).toEqual([
+      'orders/orders/pending',
+      'steps/emptySteps',
+      'category/emptyCategory',
+      'address/emptyAddress',
+      'navigator: OrdersScreen',
+    ]);
+    expect(await screen.findByText('at OrdersScreen')).toBeTruthy();
+    expect(fakeToasts.messages()).toEqual(['سفارش شما با موفقیت ثبت شد']);
+    const state = store.getState();
+    expect(state.step.data).toEqual([]);
+    expect(state.category.data).toEqual({});
+    expect(state.address.address).toBe('');
+    const created = server().control.state().orders.at(-1);
+    expect(created).toMatchObject({ account_id: 1, status: 0, discount_price: 130000 });
+  });
+
+  test.each([
+    [
+      'a refusal with a message',
+      { status: 200, body: { success: false, message: 'ظرفیت پر است' } },
+      'ظرفیت پر است',
+    ],
+    ['a refusal without one', { status: 200, body: { success: false } }, SUBMIT_REFUSED_TEXT],
+    [
+      'success without an order id',
+      { status: 200, body: { success: true, data: {} } },
+      SUBMIT_REFUSED_TEXT,
+    ],
+    ['a 500 with a message', { status: 500, body: { message: 'خطای داخلی' } }, 'خطای داخلی'],
+    ['a 500 without one', { status: 500, body: {} }, 'خطای غیرمنتظره‌ای رخ داد! (500)'],
+  ])('%s shows its text and keeps every answer', async (_name, fault, text) => {
+    const { store, log } = await openPreview();
+    typeCode('QUVO20');
+    server().control.fault({ method: 'POST', path: SUBMIT, ...fault });
+    const before = store.getState();
+    const stored = server().control.state().orders.length;
+    await submit();
+    expect(fakeToasts.messages()).toEqual([text]);
+    expect(screen.getByTestId('preview-screen')).toBeTruthy();
+    expect(screen.getByTestId('preview-discount-input').props.value).toBe('QUVO20');
+    expect(store.getState().step).toEqual(before.step);
+    expect(store.getState().category).toEqual(before.category);
+    expect(log.some((line) => line.startsWith('navigator'))).toBe(false);
+    expect(server().control.state().orders).toHaveLength(stored);
+  });
+
+  test('the button is locked while the request runs: a second press sends nothing', async () => {
+    await openPreview();
+    server().control.fault({ method: 'POST', path: SUBMIT, delayMs: 200 });
+    fireEvent.press(screen.getByTestId('preview-submit'));
+    await settle(5);
+    expect(screen.getByTestId('preview-submit')).toBeDisabled();
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('preview-submit'));
+    await act(() => new Promise((done) => setTimeout(done, 400)));
+    await settle();
+    expect(server().control.requests({ path: SUBMIT })).toHaveLength(1);
+    expect(await screen.findByText('at OrdersScreen')).toBeTruthy();
+  });
+});

@@ -1,0 +1,26 @@
+import axios from 'axios';
+
+import { bearerHeader } from '../requestHeaders';
+import { uri } from '../urls';
+
+/** A slow phone line may need a while for several pictures, but not for ever. */
+export const UPLOAD_TIMEOUT_MS = 60_000;
+
+/**
+ * The order form's picture upload, sent straight to the server with the sign-in token:
+ * the field reports every failure itself, so none of the shared clients' toasts apply.
+ * The answer's body is the list of stored files (or a single one).
+ */
+export const orderUploadAPI = {
+  uploadMultiple: async (form: FormData, token: string | null): Promise<unknown> =>
+    (
+      await axios.post<unknown>(`${uri}/orders/uploadMultiple`, form, {
+        headers: {
+          Accept: 'application/json',
+          'Content-Type': 'multipart/form-data',
+          ...bearerHeader(token),
+        },
+        timeout: UPLOAD_TIMEOUT_MS,
+      })
+    ).data,
+};
