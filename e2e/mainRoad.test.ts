@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { VALID_DISCOUNT_CODE } from '../fake-server/fixtures/discounts';
 import { LAPTOP_REPAIR } from '../fake-server/fixtures/steps';
+import { faTranslation } from '../src/localization/translations/fa';
 import { byTestId } from './support/byTestId';
 import { openCustomerHome, turnPage } from './support/customer';
 import { createHarness } from './support/harness';
@@ -134,7 +135,10 @@ test('the submission failing with 500 shows the failure text and keeps every ans
   await harness.control.fault({ method: 'POST', path: SUBMIT, status: 500, body: {} });
 
   await byTestId(page, 'preview-submit').click();
-  await page.getByTestId('toast').getByText('خطای غیرمنتظره‌ای رخ داد! (500)').waitFor();
+  await page
+    .getByTestId('toast')
+    .getByText(`${faTranslation['An unexpected error occurred!']} (500)`)
+    .waitFor();
   await byTestId(page, 'preview-submit').waitFor({ state: 'visible' });
   assert.equal(await text(page, 'preview-price'), '360,000 تومان');
   assert.equal((await harness.control.state()).orders.length, stored);

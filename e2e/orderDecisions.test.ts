@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { SeedOrder } from '../fake-server/fixtures/orders';
 import { byTestId } from './support/byTestId';
 import { createHarness, type Phone } from './support/harness';
-import { seedSignIn } from './support/signIn';
+import { openOrderDetails } from './support/orders';
 import { waitForRequests } from './support/signInForms';
 
 const harness = createHarness();
@@ -33,19 +33,7 @@ async function seedVisitDecision() {
   await harness.control.replaceState({ orders: [...orders, awaiting] });
 }
 
-/** A signed-in customer opens an order from the side menu's order list. */
-async function openOrder(orderId: number): Promise<Phone> {
-  const phone = await harness.newPhone();
-  const { page } = phone;
-  await seedSignIn(page, { userToken: 'test-token-customer', userType: 'individual' });
-  await page.goto('/');
-  await byTestId(page, 'list-screen').waitFor({ state: 'visible', timeout: 30_000 });
-  await byTestId(page, 'dock-menu').click();
-  await byTestId(page, 'side-menu-entry-3').click();
-  await byTestId(page, `order-item-${orderId}`).click();
-  await byTestId(page, 'details-screen').waitFor({ state: 'visible' });
-  return phone;
-}
+const openOrder = (orderId: number) => openOrderDetails(harness, orderId);
 
 const pageErrors = (phone: Phone) => phone.errors.filter((line) => line.startsWith('page error'));
 

@@ -7,7 +7,7 @@ import { defaultSeed } from '../fake-server/fixtures';
 import type { SeedOrder } from '../fake-server/fixtures/orders';
 import { byTestId } from './support/byTestId';
 import { createHarness, type Phone } from './support/harness';
-import { seedSignIn } from './support/signIn';
+import { openOrderCard, openOrderList } from './support/orders';
 import { fa, waitForRequests } from './support/signInForms';
 
 const harness = createHarness();
@@ -22,21 +22,8 @@ const PAYABLE = {
   1001: { started_at: '2025-05-04T07:00:00.000000Z', technician_price: 900000 },
 };
 
-/** A signed-in customer reaches the orders through the dock's side menu. */
-async function openOrders(): Promise<Phone> {
-  const phone = await harness.newPhone();
-  await seedSignIn(phone.page, { userToken: 'test-token-customer', userType: 'individual' });
-  await phone.page.goto('/');
-  await byTestId(phone.page, 'list-screen').waitFor({ state: 'visible', timeout: 30_000 });
-  await byTestId(phone.page, 'dock-menu').click();
-  await byTestId(phone.page, 'side-menu-entry-3').click();
-  await byTestId(phone.page, 'orders-list').waitFor({ state: 'visible' });
-  return phone;
-}
-
 async function openDetails(page: Page, orderId: number) {
-  await byTestId(page, `order-item-${orderId}`).click();
-  await byTestId(page, 'details-screen').waitFor({ state: 'visible' });
+  await openOrderCard(page, orderId);
   await byTestId(page, 'details-body-orderDetails')
     .or(byTestId(page, 'details-section-orderDetails'))
     .first()
@@ -62,7 +49,7 @@ const pageErrors = (phone: Phone) => phone.errors.filter((line) => line.startsWi
 
 test('opens an order, pays one from the wallet and another through the gateway', async () => {
   await started(PAYABLE);
-  const phone = await openOrders();
+  const phone = await openOrderList(harness);
   const { page, context } = phone;
 
   await openDetails(page, 1002);
@@ -114,7 +101,7 @@ test('a wallet too short for the order: the message, and the order stays unpaid'
       account.id === 1 ? { ...account, user: { ...account.user, wallet: 1000 } } : account,
     ),
   });
-  const phone = await openOrders();
+  const phone = await openOrderList(harness);
   const { page } = phone;
   await openDetails(page, 1002);
   await openPayment(page);

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import type { SeedOrder } from '../fake-server/fixtures/orders';
 import { byTestId } from './support/byTestId';
 import { createHarness, type Phone } from './support/harness';
-import { seedSignIn } from './support/signIn';
+import { openOrderDetails } from './support/orders';
 import { fa, waitForRequests } from './support/signInForms';
 
 const harness = createHarness();
@@ -28,19 +28,7 @@ async function seedFinishedOrder() {
   await harness.control.replaceState({ orders: [...orders, finished] });
 }
 
-/** A signed-in customer opens an order's details from the dock's side menu. */
-async function openDetails(orderId: number): Promise<Phone> {
-  const phone = await harness.newPhone();
-  const { page } = phone;
-  await seedSignIn(page, { userToken: 'test-token-customer', userType: 'individual' });
-  await page.goto('/');
-  await byTestId(page, 'list-screen').waitFor({ state: 'visible', timeout: 30_000 });
-  await byTestId(page, 'dock-menu').click();
-  await byTestId(page, 'side-menu-entry-3').click();
-  await byTestId(page, `order-item-${orderId}`).click();
-  await byTestId(page, 'details-screen').waitFor({ state: 'visible' });
-  return phone;
-}
+const openDetails = (orderId: number) => openOrderDetails(harness, orderId);
 
 async function openChat(): Promise<Phone> {
   const phone = await openDetails(ACTIVE_ORDER);

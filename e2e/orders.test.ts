@@ -6,23 +6,11 @@ import type { Page } from 'playwright-core';
 import type { SeedOrder } from '../fake-server/fixtures/orders';
 import { byTestId } from './support/byTestId';
 import { createHarness, type Phone } from './support/harness';
-import { seedSignIn } from './support/signIn';
+import { openOrderList } from './support/orders';
 import { fa, waitForRequests } from './support/signInForms';
 
 const harness = createHarness();
 const CUSTOMER_CHANNEL = 'private-user.1';
-
-/** A signed-in customer opens the orders from the dock's side menu. */
-async function openOrders(): Promise<Phone> {
-  const phone = await harness.newPhone();
-  await seedSignIn(phone.page, { userToken: 'test-token-customer', userType: 'individual' });
-  await phone.page.goto('/');
-  await byTestId(phone.page, 'list-screen').waitFor({ state: 'visible', timeout: 30_000 });
-  await byTestId(phone.page, 'dock-menu').click();
-  await byTestId(phone.page, 'side-menu-entry-3').click();
-  await byTestId(phone.page, 'orders-list').waitFor({ state: 'visible' });
-  return phone;
-}
 
 /** The cards of one screen: the stack keeps the screens below it in the page. */
 const cardIds = async (page: Page, screen = 'orders-screen') =>
@@ -57,7 +45,7 @@ async function pickDay(page: Page, calendar: string, year: number, month: number
 const pageErrors = (phone: Phone) => phone.errors.filter((line) => line.startsWith('page error'));
 
 test('filters by status and by a Jalali range, cancels a pending order, finds it cancelled', async () => {
-  const phone = await openOrders();
+  const phone = await openOrderList(harness);
   const { page } = phone;
   await waitForCards(page, [
     'order-item-1002',
@@ -115,7 +103,7 @@ test('filters by status and by a Jalali range, cancels a pending order, finds it
 });
 
 test('a change notice on "orders" brings a new order into the open list', async () => {
-  const phone = await openOrders();
+  const phone = await openOrderList(harness);
   const { page } = phone;
   await byTestId(page, 'order-item-1006').waitFor({ state: 'attached' });
 
@@ -141,7 +129,7 @@ test('a change notice on "orders" brings a new order into the open list', async 
 });
 
 test('a cancel that the server fails shows its message and changes nothing', async () => {
-  const phone = await openOrders();
+  const phone = await openOrderList(harness);
   const { page } = phone;
   await harness.control.fault({
     path: '/api/orders/cancel',

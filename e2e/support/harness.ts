@@ -9,7 +9,8 @@ import { launchChromium } from './chromium';
 import { controlClient, type ControlClient } from './control';
 
 const ROOT = path.resolve(__dirname, '..', '..');
-const DIST_E2E = path.join(ROOT, 'dist-e2e');
+// A run may point at a copy of the test build, so that a rebuild meanwhile cannot pull it away.
+const DIST_E2E = process.env.QUVO_E2E_DIST ?? path.join(ROOT, 'dist-e2e');
 const RESULTS = path.join(ROOT, 'test-results');
 
 export interface Phone {

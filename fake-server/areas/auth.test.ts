@@ -1,18 +1,7 @@
-import { startFakeServer, type FakeServer } from '../index';
-import { postJson, rawRequest } from '../testing';
+import { rawRequest, serveDuringTests } from '../testing';
 
-let server: FakeServer;
-
-beforeAll(async () => {
-  server = await startFakeServer({ settings: { customerPassword: 'seeded-pass' } });
-});
-afterEach(() => server.control.reset());
-afterAll(() => server.close());
-
-const post = async (path: string, body: unknown) => {
-  const answer = await postJson(server.origin, `/api${path}`, body);
-  return { status: answer.status, body: JSON.parse(answer.text) };
-};
+const fake = serveDuringTests({ settings: { customerPassword: 'seeded-pass' } });
+const post = fake.postApi;
 
 const NEW_CUSTOMER = { melicode: '0012345678', phone: '09351112233', email: 'new@example.com' };
 
@@ -23,7 +12,7 @@ describe('registration and confirmation', () => {
       status: 200,
       body: { success: true, message: expect.any(String), data: null },
     });
-    const [codeSms] = server.control.sms(NEW_CUSTOMER.phone);
+    const [codeSms] = fake.server.control.sms(NEW_CUSTOMER.phone);
     expect(codeSms.code).toMatch(/^[0-9]{6}$/);
     expect(codeSms.text).toContain(codeSms.code);
     expect(codeSms.text.endsWith('\nAppHash123')).toBe(true);
@@ -37,20 +26,20 @@ describe('registration and confirmation', () => {
       mobile_number: NEW_CUSTOMER.phone,
       melicode: NEW_CUSTOMER.melicode,
     });
-    const validated = await rawRequest(server.origin, '/api/auth/validate-token', {
+    const validated = await rawRequest(fake.server.origin, '/api/auth/validate-token', {
       method: 'POST',
       headers: { Authorization: `Bearer ${verified.body.data.token}` },
     });
     expect(validated.status).toBe(200);
 
-    const password = /: (\S+)$/.exec(server.control.sms(NEW_CUSTOMER.phone)[1].text)?.[1];
+    const password = /: (\S+)$/.exec(fake.server.control.sms(NEW_CUSTOMER.phone)[1].text)?.[1];
     const login = await post('/auth/login', { phone: NEW_CUSTOMER.phone, password });
     expect(login.body).toMatchObject({ success: true, data: { token: expect.any(String) } });
   });
 
   test('a wrong code is refused with a field error, and guessing ends the code', async () => {
     await post('/auth/register', NEW_CUSTOMER);
-    const { code } = server.control.sms(NEW_CUSTOMER.phone)[0];
+    const { code } = fake.server.control.sms(NEW_CUSTOMER.phone)[0];
     const wrong = code === '000000' ? '111111' : '000000';
     for (let i = 0; i < 5; i++) {
       const refused = await post('/auth/verify-phone', {
@@ -75,7 +64,7 @@ describe('registration and confirmation', () => {
       body: { success: false, requires_verification: true },
     });
     expect((await post('/auth/resend-code', { phone: NEW_CUSTOMER.phone })).status).toBe(200);
-    expect(server.control.sms(NEW_CUSTOMER.phone)).toHaveLength(2);
+    expect(fake.server.control.sms(NEW_CUSTOMER.phone)).toHaveLength(2);
   });
 
   test.each([
@@ -86,7 +75,7 @@ describe('registration and confirmation', () => {
     const answer = await post('/auth/register', body);
     expect(answer.status).toBe(422);
     expect(Object.keys(answer.body.errors).sort()).toEqual(fields.sort());
-    expect(server.control.sms()).toEqual([]);
+    expect(fake.server.control.sms()).toEqual([]);
   });
 });
 

@@ -1,13 +1,19 @@
-import { randomBytes, randomInt } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
 import type { AreaContext } from '../context';
-import type { Account, UserRecord } from '../fixtures/accounts';
+import { blankProfile, type Account, type UserRecord } from '../fixtures/accounts';
 import type { Credential, PhoneCode } from '../fixtures/signIn';
-import { hashPassword, sameHash } from '../passwords';
+import { freshCode, checkCode } from '../phoneCodes';
+import {
+  hashPassword,
+  matchesPassword,
+  newPasswordHash,
+  sameHash,
+  textedPassword,
+} from '../passwords';
 import { fail, json, ok, type ApiRequest, type Reply, type Router } from '../router';
+import { retrievableText, sendSms } from '../sms';
 
-const CODE_LIFETIME_MS = 10 * 60 * 1000;
-const MAX_WRONG_CODES = 5;
 const MOBILE = /^09[0-9]{9}$/;
 const NATIONAL_ID = /^[0-9]{10}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -32,34 +38,15 @@ const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
 
 function newUser(id: number, phone: string, melicode: string, email: string): UserRecord {
   return {
+    ...blankProfile,
     id,
     code: `QV-${1000 + id}`,
     account_type: 'individual',
-    apple_check: 0,
-    user_gems: 0,
     name: '',
     last_name: '',
-    organization_name: null,
-    phone: null,
     mobile_number: phone,
-    phone_number: null,
     email,
     melicode,
-    postal_code: null,
-    city: null,
-    region_id: null,
-    birth_date: null,
-    home_address: null,
-    home_number: null,
-    home_unit: null,
-    home_floor: null,
-    work_address: null,
-    work_number: null,
-    work_unit: null,
-    work_floor: null,
-    card_number: null,
-    sheba_number: null,
-    profile_photo_path: null,
   };
 }
 
@@ -77,33 +64,19 @@ export function register(router: Router, ctx: AreaContext): void {
     data.credentials.find((c) => c.account_id === account.id);
 
   function passwordMatches(credential: Credential, password: string): boolean {
-    if (credential.password) {
-      const { salt, hash } = credential.password;
-      return sameHash(hashPassword(password, salt), hash);
-    }
+    if (credential.password) return matchesPassword(password, credential.password);
     return sameHash(
       hashPassword(password, SEED_SALT),
       hashPassword(ctx.settings.customerPassword, SEED_SALT),
     );
   }
 
-  function sendSms(mobile: string, body: string, code: string | null) {
-    data.smsOutbox.push({ mobile, text: body, code, sent_at: new Date().toISOString() });
-  }
-
   function textCode(phone: string, hash: string | null) {
-    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    const entry: PhoneCode = { phone, ...freshCode(), hash };
+    const { code } = entry;
     data.phoneCodes = data.phoneCodes.filter((c) => c.phone !== phone);
-    const entry: PhoneCode = {
-      phone,
-      code,
-      expires_at: Date.now() + CODE_LIFETIME_MS,
-      wrong_tries: 0,
-      hash,
-    };
     data.phoneCodes.push(entry);
-    // The platform's retriever passes a message on only when it ends with the app's hash.
-    sendSms(phone, `<#> کد تأیید کوو: ${code}${hash ? `\n${hash}` : ''}`, code);
+    sendSms(data, phone, retrievableText('کد تأیید کوو', code, hash), code);
   }
 
   function startSession(account: Account): string {
@@ -178,26 +151,19 @@ export function register(router: Router, ctx: AreaContext): void {
     if (!('id' in account)) return account;
 
     const sent = data.phoneCodes.find((c) => c.phone === phone);
-    if (!sent || sent.expires_at < Date.now()) {
+    const check = checkCode(sent, code);
+    if (check.spent) data.phoneCodes = data.phoneCodes.filter((c) => c !== sent);
+    if (check.result === 'expired') {
       return invalid({ verification_code: ['کد تأیید منقضی شده است؛ کد جدید بخواهید'] });
     }
-    if (sent.code !== code) {
-      sent.wrong_tries += 1;
-      // Guessing stops after a few tries: the code is gone and a new one must be asked for.
-      if (sent.wrong_tries >= MAX_WRONG_CODES) {
-        data.phoneCodes = data.phoneCodes.filter((c) => c !== sent);
-      }
-      return invalid({ verification_code: [WRONG_CODE] });
-    }
+    if (check.result === 'wrong') return invalid({ verification_code: [WRONG_CODE] });
 
-    data.phoneCodes = data.phoneCodes.filter((c) => c !== sent);
     const credential = credentialOf(account) as Credential;
     credential.verified = true;
     // Registration asks for no password: the first one comes by SMS.
-    const password = randomBytes(6).toString('base64url');
-    const salt = randomBytes(16).toString('hex');
-    credential.password = { salt, hash: hashPassword(password, salt) };
-    sendSms(phone, `رمز عبور کوو شما: ${password}`, null);
+    const password = textedPassword();
+    credential.password = newPasswordHash(password);
+    sendSms(data, phone, `رمز عبور کوو شما: ${password}`, null);
 
     return ok(
       { token: startSession(account), user: account.user },

@@ -1,16 +1,16 @@
-import { randomBytes, randomInt } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
 import type { AreaContext } from '../context';
-import type { UserRecord } from '../fixtures/accounts';
+import { blankProfile, type UserRecord } from '../fixtures/accounts';
 import type { OrganizationLogin } from '../fixtures/organizations';
 import type { OrganizationSignUp } from '../fixtures/orgSignUp';
 import type { PhoneCode } from '../fixtures/signIn';
 import { parseMultipart, type MultipartBody } from '../multipart';
 import { newPasswordHash } from '../passwords';
+import { checkCode, freshCode } from '../phoneCodes';
 import { json, orgOk, type ApiRequest, type Reply, type Router } from '../router';
+import { retrievableText, sendSms } from '../sms';
 
-const CODE_LIFETIME_MS = 10 * 60 * 1000;
-const MAX_WRONG_CODES = 5;
 const MOBILE = /^09[0-9]{9}$/;
 const TYPES = ['g_organization', 's_g_organization', 'company'] as const;
 const REQUIRED = [
@@ -56,15 +56,13 @@ function readForm(req: ApiRequest): { fields: Record<string, string>; body: Mult
 
 function organizationUser(id: number, code: string, f: Record<string, string>): UserRecord {
   return {
+    ...blankProfile,
     id,
     code,
     account_type: f.account_type as UserRecord['account_type'],
-    apple_check: 0,
-    user_gems: 0,
     name: f.manager_full_name,
     last_name: '',
     organization_name: f.organization_name,
-    phone: null,
     mobile_number: f.manager_mobile,
     phone_number: f.organization_phone,
     email: f.organization_email,
@@ -73,17 +71,7 @@ function organizationUser(id: number, code: string, f: Record<string, string>): 
     city: f.city || null,
     region_id: Number(f.region_id),
     birth_date: f.manager_birthdate,
-    home_address: null,
-    home_number: null,
-    home_unit: null,
-    home_floor: null,
     work_address: f.organization_address,
-    work_number: null,
-    work_unit: null,
-    work_floor: null,
-    card_number: null,
-    sheba_number: null,
-    profile_photo_path: null,
   };
 }
 
@@ -101,19 +89,11 @@ export function register(router: Router, ctx: AreaContext): void {
     data.organizationLogins.find((l) => l.organization_code === signUp.organization_code);
 
   function textCode(phone: string, hash: string | null) {
-    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    const entry: PhoneCode = { phone, ...freshCode(), hash };
+    const { code } = entry;
     data.organizationPhoneCodes = data.organizationPhoneCodes.filter((c) => c.phone !== phone);
-    const entry: PhoneCode = {
-      phone,
-      code,
-      expires_at: Date.now() + CODE_LIFETIME_MS,
-      wrong_tries: 0,
-      hash,
-    };
     data.organizationPhoneCodes.push(entry);
-    // The platform's retriever passes a message on only when it ends with the app's hash.
-    const text = `<#> کد تأیید کوو: ${code}${hash ? `\n${hash}` : ''}`;
-    data.smsOutbox.push({ mobile: phone, text, code, sent_at: new Date().toISOString() });
+    sendSms(data, phone, retrievableText('کد تأیید کوو', code, hash), code);
   }
 
   /** The registration waiting for its code, or the refusal that says why there is none. */
@@ -217,18 +197,14 @@ export function register(router: Router, ctx: AreaContext): void {
     if (!('signUp' in found)) return found;
 
     const sent = data.organizationPhoneCodes.find((c) => c.phone === phone);
-    if (!sent || sent.expires_at < Date.now()) {
+    const check = checkCode(sent, code);
+    if (check.spent) {
+      data.organizationPhoneCodes = data.organizationPhoneCodes.filter((c) => c !== sent);
+    }
+    if (check.result === 'expired') {
       return invalid({ code: ['کد تأیید منقضی شده است؛ کد جدید بخواهید'] });
     }
-    if (sent.code !== code) {
-      sent.wrong_tries += 1;
-      // Guessing stops after a few tries: the code is gone and a new one must be asked for.
-      if (sent.wrong_tries >= MAX_WRONG_CODES) {
-        data.organizationPhoneCodes = data.organizationPhoneCodes.filter((c) => c !== sent);
-      }
-      return invalid({ code: ['کد تأیید نادرست است'] });
-    }
-    data.organizationPhoneCodes = data.organizationPhoneCodes.filter((c) => c !== sent);
+    if (check.result === 'wrong') return invalid({ code: ['کد تأیید نادرست است'] });
     found.login.phone_verified = true;
     const account = data.accounts.find((a) => a.id === found.login.account_id);
     const token = randomBytes(24).toString('hex');

@@ -1,29 +1,18 @@
-import { startFakeServer, type FakeServer } from '../index';
-import { postJson } from '../testing';
+import { serveDuringTests } from '../testing';
 
-let server: FakeServer;
-
-beforeAll(async () => {
-  server = await startFakeServer({ settings: { customerPassword: 'seeded-pass' } });
-});
-afterEach(() => server.control.reset());
-afterAll(() => server.close());
-
-const post = async (path: string, body: unknown) => {
-  const answer = await postJson(server.origin, `/api${path}`, body);
-  return { status: answer.status, body: JSON.parse(answer.text) };
-};
+const fake = serveDuringTests({ settings: { customerPassword: 'seeded-pass' } });
+const post = fake.postApi;
 
 const CUSTOMER = { melicode: '0012345679', phone: '09351112233', email: 'Sara@Example.com' };
 
 async function registeredCustomer() {
   await post('/auth/register', CUSTOMER);
-  const [sms] = server.control.sms(CUSTOMER.phone);
+  const [sms] = fake.server.control.sms(CUSTOMER.phone);
   await post('/auth/verify-phone', { phone: CUSTOMER.phone, verification_code: sms.code });
-  return /: (\S+)$/.exec(server.control.sms(CUSTOMER.phone)[1].text)?.[1] ?? '';
+  return /: (\S+)$/.exec(fake.server.control.sms(CUSTOMER.phone)[1].text)?.[1] ?? '';
 }
 
-const lastText = () => server.control.sms(CUSTOMER.phone).at(-1);
+const lastText = () => fake.server.control.sms(CUSTOMER.phone).at(-1);
 
 describe('customer recovery', () => {
   test('the three facts get a code; the code signs in and replaces the password', async () => {
@@ -67,13 +56,13 @@ describe('customer recovery', () => {
     ['an unknown number', { phone: '09359999999' }],
   ])('%s is refused with one text and no SMS', async (_, change) => {
     await registeredCustomer();
-    const texts = server.control.sms().length;
+    const texts = fake.server.control.sms().length;
     const refused = await post('/auth/forgot-password', { ...CUSTOMER, ...change });
     expect(refused).toEqual({
       status: 200,
       body: { success: false, message: 'اطلاعات وارد شده با هیچ حساب کاربری مطابقت ندارد' },
     });
-    expect(server.control.sms()).toHaveLength(texts);
+    expect(fake.server.control.sms()).toHaveLength(texts);
   });
 
   test('a resend needs a recovery under way; wrong codes end the code', async () => {
@@ -112,6 +101,6 @@ describe('organization recovery', () => {
   test("a number that is not the administrator's gets no code", async () => {
     const refused = await post('/organization/forgot-password', { ...ORG, mobile: '09129999999' });
     expect(refused).toMatchObject({ status: 404, body: { status: 'error' } });
-    expect(server.control.sms('09129999999')).toEqual([]);
+    expect(fake.server.control.sms('09129999999')).toEqual([]);
   });
 });

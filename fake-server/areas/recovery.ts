@@ -1,12 +1,12 @@
-import { randomBytes, randomInt } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
 import type { AreaContext } from '../context';
 import type { ResetCode } from '../fixtures/signIn';
 import { newPasswordHash, textedPassword } from '../passwords';
+import { checkCode, freshCode } from '../phoneCodes';
 import { json, ok, orgOk, type ApiRequest, type Reply, type Router } from '../router';
+import { retrievableText, sendSms } from '../sms';
 
-const CODE_LIFETIME_MS = 10 * 60 * 1000;
-const MAX_WRONG_CODES = 5;
 const MIN_ORG_PASSWORD = 8;
 const MOBILE = /^09[0-9]{9}$/;
 const NATIONAL_ID = /^[0-9]{10}$/;
@@ -45,22 +45,10 @@ export function register(router: Router, ctx: AreaContext): void {
   const { data } = ctx.db;
 
   function sendCode(entry: Omit<ResetCode, 'code' | 'expires_at' | 'wrong_tries'>) {
-    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    const { code, ...timing } = freshCode();
     data.resetCodes = data.resetCodes.filter((c) => !sameRecovery(c, entry));
-    data.resetCodes.push({
-      ...entry,
-      code,
-      expires_at: Date.now() + CODE_LIFETIME_MS,
-      wrong_tries: 0,
-    });
-    // The platform's retriever passes a message on only when it ends with the app's hash.
-    const body = `<#> کد بازیابی رمز عبور کوو: ${code}${entry.hash ? `\n${entry.hash}` : ''}`;
-    data.smsOutbox.push({
-      mobile: entry.phone,
-      text: body,
-      code,
-      sent_at: new Date().toISOString(),
-    });
+    data.resetCodes.push({ ...entry, code, ...timing });
+    sendSms(data, entry.phone, retrievableText('کد بازیابی رمز عبور کوو', code, entry.hash), code);
   }
 
   const sameRecovery = (a: Pick<ResetCode, 'scope' | 'phone' | 'organization_code'>, b: typeof a) =>
@@ -69,16 +57,9 @@ export function register(router: Router, ctx: AreaContext): void {
   /** The outstanding code, checked; a wrong one counts towards the limit that ends it. */
   function takeCode(key: Pick<ResetCode, 'scope' | 'phone' | 'organization_code'>, code: string) {
     const sent = data.resetCodes.find((c) => sameRecovery(c, key));
-    if (!sent || sent.expires_at < Date.now()) return false;
-    if (sent.code !== code) {
-      sent.wrong_tries += 1;
-      if (sent.wrong_tries >= MAX_WRONG_CODES) {
-        data.resetCodes = data.resetCodes.filter((c) => c !== sent);
-      }
-      return false;
-    }
-    data.resetCodes = data.resetCodes.filter((c) => c !== sent);
-    return true;
+    const check = checkCode(sent, code);
+    if (check.spent) data.resetCodes = data.resetCodes.filter((c) => c !== sent);
+    return check.result === 'right';
   }
 
   const verifiedCustomer = (phone: string) => {
@@ -136,12 +117,7 @@ export function register(router: Router, ctx: AreaContext): void {
     // The old password stops working; the new one comes by SMS, as at registration.
     const password = textedPassword();
     found.credential.password = newPasswordHash(password);
-    data.smsOutbox.push({
-      mobile: phone,
-      text: `رمز عبور جدید کوو شما: ${password}`,
-      code: null,
-      sent_at: new Date().toISOString(),
-    });
+    sendSms(data, phone, `رمز عبور جدید کوو شما: ${password}`, null);
     const token = randomBytes(24).toString('hex');
     data.sessions.push({ token, account_id: found.account.id });
     return ok({ token, user: found.account.user }, 'ورود با موفقیت انجام شد');

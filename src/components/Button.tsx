@@ -1,15 +1,7 @@
-import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { NewStyles, themeColor0, themeColor1, themeColor4 } from '../theme';
+import { LabelButton } from './LabelButton';
 import { useOrderReadOnly } from './OrderReadOnlyContext';
 
 export type ButtonProps = {
@@ -37,18 +29,14 @@ export function Button({
   textColor,
   testID,
 }: ButtonProps) {
-  // Re-renders on a language switch, so the label follows the new direction.
-  useTranslation();
   const readOnly = useOrderReadOnly();
-  const isDisabled = readOnly || loading || disabled;
 
   return (
-    <Pressable
+    <LabelButton
+      title={title}
       onPress={onPress}
-      disabled={isDisabled}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled: isDisabled, busy: loading }}
+      loading={loading}
+      disabled={readOnly || loading || disabled}
       testID={testID}
       style={({ pressed }) => [
         styles.body,
@@ -57,22 +45,15 @@ export function Button({
         pressed && styles.pressed,
         style,
       ]}
-    >
-      {loading ? (
-        <ActivityIndicator size="small" color={themeColor4.bgColor(1)} testID="button-spinner" />
-      ) : (
-        <Text
-          style={[
-            NewStyles.title1,
-            styles.label,
-            { color: textColor ?? themeColor1.bgColor(1) },
-            textStyle,
-          ]}
-        >
-          {title}
-        </Text>
-      )}
-    </Pressable>
+      labelStyle={[
+        NewStyles.title1,
+        styles.label,
+        { color: textColor ?? themeColor1.bgColor(1) },
+        textStyle,
+      ]}
+      spinnerColor={themeColor4.bgColor(1)}
+      spinnerTestID="button-spinner"
+    />
   );
 }
 

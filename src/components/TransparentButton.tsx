@@ -1,15 +1,7 @@
-import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { NewStyles, themeColor0 } from '../theme';
+import { LabelButton } from './LabelButton';
 
 export type TransparentButtonProps = {
   title: string;
@@ -33,29 +25,18 @@ export function TransparentButton({
   customTextStyle,
   testID,
 }: TransparentButtonProps) {
-  useTranslation();
-  const isDisabled = loading || disabled;
-
   return (
-    <Pressable
+    <LabelButton
+      title={title}
       onPress={onPress}
-      disabled={isDisabled}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled: isDisabled, busy: loading }}
+      loading={loading}
+      disabled={loading || disabled}
       testID={testID}
       style={[styles.body, customStyle]}
-    >
-      {loading ? (
-        <ActivityIndicator
-          size="small"
-          color={themeColor0.bgColor(1)}
-          testID="transparent-button-spinner"
-        />
-      ) : (
-        <Text style={[NewStyles.text, customTextStyle]}>{title}</Text>
-      )}
-    </Pressable>
+      labelStyle={[NewStyles.text, customTextStyle]}
+      spinnerColor={themeColor0.bgColor(1)}
+      spinnerTestID="transparent-button-spinner"
+    />
   );
 }
 

@@ -19,6 +19,9 @@ import { useLogout, type LogoutNavigation } from './useLogout';
 
 const server = setUpFakeServer();
 const TOKEN = 'test-token-organization';
+const inPersian = i18n.getFixedT('fa');
+const LOG_OUT = inPersian('Log Out');
+const CANCEL = inPersian('Cancel');
 
 let store: AppStore;
 let dispatched: string[];
@@ -114,14 +117,14 @@ describe('logoutWithConfirmation', () => {
     const { result } = renderLogout({ reset: jest.fn() });
     act(() => result.current.logoutWithConfirmation());
     expect(fakeAlerts.last()).toMatchObject({
-      title: 'خروج',
+      title: LOG_OUT,
       message: 'آیا مطمئن هستید که می‌خواهید خارج شوید؟',
     });
     expect(fakeAlerts.last()?.buttons.map((b) => [b.text, b.style])).toEqual([
-      ['انصراف', 'cancel'],
-      ['خروج', 'destructive'],
+      [CANCEL, 'cancel'],
+      [LOG_OUT, 'destructive'],
     ]);
-    await act(async () => fakeAlerts.press('انصراف'));
+    await act(async () => fakeAlerts.press(CANCEL));
     expect(dispatched).toEqual([]);
     expect(fakeSecureStorage.dump().userToken).toBe(TOKEN);
     expect(server().control.requests({ path: '/api/auth/logout' })).toEqual([]);
@@ -168,7 +171,7 @@ describe('logoutWithConfirmation', () => {
     const { result } = renderLogout({ reset: jest.fn() });
     try {
       act(() => result.current.logoutWithConfirmation({ nativeEvent: {} }));
-      await act(async () => fakeAlerts.press('خروج'));
+      await act(async () => fakeAlerts.press(LOG_OUT));
       await waitFor(() => expect(fakeAlerts.last()?.title).toBe('موفق'));
     } finally {
       setServerOriginForTests(server().origin);
@@ -185,7 +188,7 @@ describe('logoutWithConfirmation', () => {
       throw new Error('store gone');
     });
     act(() => result.current.logoutWithConfirmation());
-    await act(async () => fakeAlerts.press('خروج'));
+    await act(async () => fakeAlerts.press(LOG_OUT));
     await waitFor(() => expect(fakeAlerts.last()?.title).toBe('خطا'));
     expect(fakeAlerts.last()).toMatchObject({ title: 'خطا', message: 'store gone' });
     expect(navigation.reset).not.toHaveBeenCalled();

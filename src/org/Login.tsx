@@ -1,18 +1,19 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../components/Button';
 import { CustomStatusBar } from '../components/CustomStatusBar';
 import { HintBadge } from '../components/HintBadge';
-import { Icon } from '../components/Icon';
 import { ScreenHeaders } from '../components/ScreenHeaders';
-import { TransparentButton } from '../components/TransparentButton';
 import type { ScreenProps } from '../navigation/types';
 import { CheckBox } from '../screens/auth/forms/CheckBox';
 import { FormField } from '../screens/auth/forms/FormField';
+import { PasswordField } from '../screens/auth/forms/PasswordField';
 import { SecurityCodeRow } from '../screens/auth/forms/SecurityCodeRow';
 import { SignInBackground } from '../screens/auth/forms/SignInBackground';
-import { NewStyles, themeColor0, themeColor4 } from '../theme';
+import { SignInCard } from '../screens/auth/forms/SignInCard';
+import { SignInLink } from '../screens/auth/forms/SignInLink';
+import { NewStyles } from '../theme';
 import { useOrganizationLogin } from './login/useOrganizationLogin';
 
 const BANNER_HINT =
@@ -30,7 +31,7 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
       <CustomStatusBar />
       <ScreenHeaders title={t('Organization / Government')} />
       <SignInBackground testID="org-login-form">
-        <View style={styles.card}>
+        <SignInCard>
           <View style={[NewStyles.row, styles.banner]}>
             <Text style={[NewStyles.title4, styles.bannerTitle]}>{t('Login to account')}</Text>
             <HintBadge
@@ -51,30 +52,18 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
             error={errors.organizationCode}
             testID="org-login-code"
           />
-          <FormField
+          <PasswordField
             label={t('Password')}
             value={form.password}
             onChangeText={(text) => setField('password', text)}
             placeholder={t('Password * (at least 8 characters)')}
-            secureTextEntry={!form.showPassword}
+            shown={form.showPassword}
+            onToggleShown={() => setField('showPassword', !form.showPassword)}
+            toggleTestID="org-login-show-password"
             autoCapitalize="none"
             accessibilityLabel={t('Password')}
             error={errors.password}
             testID="org-login-password"
-            accessory={
-              <Pressable
-                onPress={() => setField('showPassword', !form.showPassword)}
-                accessibilityRole="button"
-                style={styles.eye}
-                testID="org-login-show-password"
-              >
-                <Icon
-                  name={form.showPassword ? 'eye-outline' : 'eye-off-outline'}
-                  size={22}
-                  color={themeColor0.bgColor(1)}
-                />
-              </Pressable>
-            }
           />
           <CheckBox
             checked={form.remember}
@@ -99,19 +88,17 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
             loading={form.isLoading}
             testID="org-login-submit"
           />
-          <TransparentButton
+          <SignInLink
             title={t('Forgot your password?   Password recovery')}
             onPress={openForgotPassword}
-            customTextStyle={styles.link}
             testID="org-login-forgot-password"
           />
-          <TransparentButton
+          <SignInLink
             title={t("Don't have an account? Sign up")}
             onPress={openRegistration}
-            customTextStyle={styles.link}
             testID="org-login-register"
           />
-        </View>
+        </SignInCard>
       </SignInBackground>
     </View>
   );
@@ -119,14 +106,6 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  card: {
-    gap: 12,
-    padding: 16,
-    borderRadius: 12,
-    backgroundColor: themeColor0.bgColor(0.55),
-  },
   banner: { justifyContent: 'center', gap: 8 },
   bannerTitle: { fontSize: 18 },
-  eye: { paddingHorizontal: 10, height: 44, justifyContent: 'center' },
-  link: { color: themeColor4.bgColor(1), textDecorationLine: 'underline', textAlign: 'center' },
 });

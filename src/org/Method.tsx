@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../components/Button';
 import { CustomStatusBar } from '../components/CustomStatusBar';
@@ -10,6 +10,7 @@ import type { ScreenProps } from '../navigation/types';
 import { themeColor4 } from '../theme';
 import { PointerBox } from './entry/PointerBox';
 import { TermsBanner } from './entry/TermsBanner';
+import { ScreenBackground } from '../components/ScreenBackground';
 
 /** An organization landing that names the two ways of ordering. */
 export default function Method({ navigation }: ScreenProps<'Method'>) {
@@ -19,7 +20,7 @@ export default function Method({ navigation }: ScreenProps<'Method'>) {
     <View style={styles.screen} testID="method-screen">
       <CustomStatusBar />
       <ScreenHeaders title={t('Organization / Government')} />
-      <ImageBackground source={images.moon} resizeMode="contain" style={styles.screen}>
+      <ScreenBackground source={images.moon} resizeMode="contain" style={styles.screen}>
         <View style={styles.content}>
           <TermsBanner testID="method-terms" />
           <View style={styles.choices}>
@@ -57,7 +58,7 @@ export default function Method({ navigation }: ScreenProps<'Method'>) {
             />
           </View>
         </View>
-      </ImageBackground>
+      </ScreenBackground>
     </View>
   );
 }

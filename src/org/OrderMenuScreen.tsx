@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { CustomStatusBar } from '../components/CustomStatusBar';
 import { images } from '../components/images';
@@ -11,6 +11,7 @@ import { dialer } from '../platform/dialer';
 import { useAppSelector } from '../slices/hooks';
 import { Menuitem } from './orderMenu/Menuitem';
 import { urgentTarget } from './orderMenu/urgentLink';
+import { ScreenBackground } from '../components/ScreenBackground';
 
 const log = createLogger('[OrderMenuScreen]');
 
@@ -32,7 +33,7 @@ export default function OrderMenuScreen({ navigation }: ScreenProps<'OrderMenuSc
   return (
     <View style={styles.screen} testID="order-menu-screen">
       <CustomStatusBar />
-      <ImageBackground source={images.moon} resizeMode="cover" style={styles.screen}>
+      <ScreenBackground source={images.moon} resizeMode="cover" style={styles.screen}>
         <View style={styles.content}>
           <Image source={images.logo} style={styles.logo} resizeMode="contain" />
           <View style={styles.group}>
@@ -67,7 +68,7 @@ export default function OrderMenuScreen({ navigation }: ScreenProps<'OrderMenuSc
             />
           </View>
         </View>
-      </ImageBackground>
+      </ScreenBackground>
     </View>
   );
 }

@@ -11,15 +11,15 @@ export type Generation = { generation: number };
 /** A section loaded whole and emptied on sign-out; emptying raises `generation`. */
 export type GuardedLoadState<T> = { loading: boolean; data: T | null; error: string } & Generation;
 
-type Creator<A> = { (...args: never[]): A; type: string; match(action: unknown): action is A };
+type Matcher<A> = { match(action: unknown): action is A };
 
 type Rejected = PayloadAction<string | undefined, string, Partial<Generation>, SerializedError>;
 
 /** The action creators of a thunk that stamps its answers with the generation. */
 export type GuardedThunk<T> = {
-  pending: Creator<{ type: string }>;
-  fulfilled: Creator<PayloadAction<T, string, Generation>>;
-  rejected: Creator<Rejected>;
+  pending: Matcher<{ type: string }>;
+  fulfilled: Matcher<PayloadAction<T | null, string, Generation>>;
+  rejected: Matcher<Rejected>;
 };
 
 /**
@@ -31,17 +31,18 @@ export function addGuardedLoad<T>(
   thunk: GuardedThunk<T>,
   errorOf: (action: Rejected) => string,
 ): void {
+  // Matchers, not cases: a generic section cannot name the thunk's action types.
   builder
-    .addCase(thunk.pending, (state) => {
+    .addMatcher(thunk.pending.match, (state) => {
       state.loading = true;
     })
-    .addCase(thunk.fulfilled, (state, action) => {
+    .addMatcher(thunk.fulfilled.match, (state, action) => {
       if (action.meta.generation !== state.generation) return;
       state.loading = false;
-      state.data = action.payload as Draft<T>;
+      state.data = action.payload as Draft<GuardedLoadState<T>>['data'];
       state.error = '';
     })
-    .addCase(thunk.rejected, (state, action) => {
+    .addMatcher(thunk.rejected.match, (state, action) => {
       // A thrown error carries no stamp; it is applied as it comes.
       if (action.meta.generation !== undefined && action.meta.generation !== state.generation) {
         return;

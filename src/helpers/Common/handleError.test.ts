@@ -4,6 +4,7 @@ import { handleError } from './handleError';
 
 const answer = (status: number, data?: unknown) => ({ response: { status, data } });
 const t = i18n.t.bind(i18n);
+const unexpected = t('An unexpected error occurred!');
 
 afterEach(async () => {
   await i18n.changeLanguage('fa');
@@ -26,10 +27,10 @@ describe('handleError', () => {
     ['400 with a text body', answer(400, '<html>'), 'خطایی رخ داد'],
     ['401', answer(401, { message: 'x' }), 'دسترسی غیرمجاز!'],
     ['402', answer(402), 'موجودی کیف پول شما کافی نیست.'],
-    ['422', answer(422, { message: 'invalid' }), 'خطای غیرمنتظره‌ای رخ داد!'],
-    ['500', answer(500), 'خطای غیرمنتظره‌ای رخ داد!'],
-    ['no answer', new Error('Network Error'), 'خطای غیرمنتظره‌ای رخ داد!'],
-    ['nothing at all', undefined, 'خطای غیرمنتظره‌ای رخ داد!'],
+    ['422', answer(422, { message: 'invalid' }), unexpected],
+    ['500', answer(500), unexpected],
+    ['no answer', new Error('Network Error'), unexpected],
+    ['nothing at all', undefined, unexpected],
   ])('%s shows one toast', (_case, error, expected) => {
     handleError(error, t);
     expect(fakeToasts.messages()).toEqual([expected]);

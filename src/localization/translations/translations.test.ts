@@ -75,8 +75,14 @@ test('every row of both tables is well formed', () => {
   expect(faults).toEqual([]);
 });
 
+// Screens and the server's tables match these texts as written, quirks included.
 test.each([
   ['Tuesday', 'سهشنبه'],
+  ['Are you sure you want to delete this address?', 'ایا از حذف این آدرس اطمینان دارید؟'],
+  ['Quvo Fixed Amount', 'مبلغ قطعی کوو'],
+  ['Please enter a discount code!', 'لطفا یک کد تشویقی وارد کنید!'],
+  ['Preview', 'پیشنمایش'],
+  ['Cancel', 'لغو'],
   ['Esfand', 'اسفند'],
   [' at ', ' ساعت '],
   [

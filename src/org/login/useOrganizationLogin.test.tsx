@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { readSettings } from '../../../fake-server/settings';
+import i18n from '../../localization/i18n';
 import { fakeAlerts } from '../../platform/alert/fake';
 import { fakeKeyValueStorage, keyValueStorage } from '../../platform/keyValueStorage/fake';
 import { fakeSecureStorage, secureStorage } from '../../platform/secureStorage/fake';
@@ -18,6 +19,11 @@ const server = setUpFakeServer();
 const CODE = '2001';
 const PASSWORD = readSettings().organizationPassword;
 const LOGIN = '/api/organization/login';
+const inPersian = i18n.getFixedT('fa');
+const FILL_ALL = inPersian('Please fill in all the required fields.');
+const NO_CONNECTION = inPersian(
+  'Error connecting to server. Please check your internet connection',
+);
 
 let store: AppStore;
 let navigation: { navigate: jest.Mock; reset: jest.Mock };
@@ -72,7 +78,7 @@ describe('the form checks before anything is sent', () => {
     expect(fakeAlerts.all()).toHaveLength(1);
     expect(fakeAlerts.last()).toMatchObject({
       title: 'خطا',
-      message: 'لطفاً همه فیلدهای الزامی را پر کنید.',
+      message: FILL_ALL,
     });
     expect(loginRequests()).toEqual([]);
     expect(rendered.result.current.form.isLoading).toBe(false);
@@ -288,7 +294,7 @@ describe('a refused or failed login', () => {
     }
     expect(fakeAlerts.last()).toMatchObject({
       title: 'خطا',
-      message: 'خطا در اتصال به سرور. لطفاً اتصال اینترنت خود را بررسی کنید',
+      message: NO_CONNECTION,
     });
     expect(rendered.result.current.form.isLoading).toBe(false);
   });
@@ -297,9 +303,7 @@ describe('a refused or failed login', () => {
     const rendered = await renderLogin();
     fakeKeyValueStorage.fail(new Error('disk full'));
     await submit(rendered);
-    expect(fakeAlerts.last()?.message).toBe(
-      'خطا در اتصال به سرور. لطفاً اتصال اینترنت خود را بررسی کنید',
-    );
+    expect(fakeAlerts.last()?.message).toBe(NO_CONNECTION);
     expect(navigation.reset).not.toHaveBeenCalled();
   });
 });

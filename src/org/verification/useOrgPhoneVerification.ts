@@ -8,15 +8,14 @@ import type { AppNavigation, RouteParams } from '../../navigation/types';
 import { clipboard } from '../../platform/clipboard';
 import { orgSignUpAPI } from '../../services/api/orgSignUp';
 import { bodyMessage, summarizeFailure } from '../../services/failure';
+import { restartOtpRetriever, stopOtpRetriever } from '../../screens/auth/otp';
 import {
-  restartOtpRetriever,
-  startOtpRetriever,
-  stopOtpRetriever,
-  subscribeOtp,
-} from '../../screens/auth/otp';
+  useOtpMessages,
+  useResendCountdown,
+  useSubmitFullCode,
+} from '../../screens/auth/verification/codeEntryHooks';
 import {
   CODE_LENGTH,
-  RESEND_SECONDS,
   toCodeDigits as normalizeOtpCode,
 } from '../../screens/auth/verification/verificationCode';
 import { writeVerifiedSignIn } from './orgVerificationKeys';
@@ -41,7 +40,7 @@ export function useOrgPhoneVerification(
   const [verifying, setVerifying] = useState(false);
   const [copying, setCopying] = useState(false);
   const [resending, setResending] = useState(false);
-  const [countdown, setCountdown] = useState(RESEND_SECONDS);
+  const { countdown, restart: restartCountdown } = useResendCountdown();
   // The flags are read by handlers that may run again before the next render.
   const verifyingRef = useRef(false);
   const resendingRef = useRef(false);
@@ -52,24 +51,17 @@ export function useOrgPhoneVerification(
 
   useEffect(() => {
     alive.current = true;
-    const unsubscribe = subscribeOtp((delivered: string) => {
-      const digits = normalizeOtpCode(delivered);
-      if (digits.length === CODE_LENGTH) setCode(digits);
-    });
-    startOtpRetriever().catch((error: unknown) => log.warn('OTP Retriever start error:', error));
     return () => {
       alive.current = false;
-      unsubscribe();
-      stopOtpRetriever({ clearPending: true });
     };
   }, []);
-
-  const counting = countdown > 0;
-  useEffect(() => {
-    if (!counting) return;
-    const timer = setInterval(() => setCountdown((left) => Math.max(0, left - 1)), 1000);
-    return () => clearInterval(timer);
-  }, [counting]);
+  useOtpMessages(
+    (delivered) => {
+      const digits = normalizeOtpCode(delivered);
+      if (digits.length === CODE_LENGTH) setCode(digits);
+    },
+    (error) => log.warn('OTP Retriever start error:', error),
+  );
 
   const openLogin = useCallback(() => navigation.navigate('Login'), [navigation]);
 
@@ -149,14 +141,7 @@ export function useOrgPhoneVerification(
     [code, copyToClipboard, openLogin, organizationCode, organizationId, phone, userId],
   );
 
-  // Six digits, typed or delivered, submit by themselves.
-  const verifyRef = useRef(handleVerify);
-  useEffect(() => {
-    verifyRef.current = handleVerify;
-  }, [handleVerify]);
-  useEffect(() => {
-    if (code.length === CODE_LENGTH && !verifyingRef.current) void verifyRef.current(code);
-  }, [code]);
+  useSubmitFullCode(code, handleVerify);
 
   const canResend = countdown === 0 && !resending;
 
@@ -174,7 +159,7 @@ export function useOrgPhoneVerification(
         if (answer?.status === 'success') {
           showAlert(t('موفق'), t('کد تایید مجددا ارسال شد'));
           if (alive.current) {
-            setCountdown(RESEND_SECONDS);
+            restartCountdown();
             setCode('');
           }
           return;
@@ -191,7 +176,7 @@ export function useOrgPhoneVerification(
       resendingRef.current = false;
       if (alive.current) setResending(false);
     }
-  }, [countdown, phone]);
+  }, [countdown, phone, restartCountdown]);
 
   return {
     code,

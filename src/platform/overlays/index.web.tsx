@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertQueue } from '../alert/index.web';
@@ -54,17 +55,22 @@ function AlertHost() {
   );
 }
 
+// Modals are laid on the page's body above the app; toasts go there too, on a layer of
+// their own above every modal and alert (as Android draws them) that never takes a touch.
 function ToastHost() {
   const items = useSyncExternalStore(toastQueue.subscribe, toastQueue.current);
-  if (items.length === 0) return null;
-  return (
-    <View style={styles.toasts} pointerEvents="none">
-      {items.map((toast) => (
-        <View key={toast.id} style={styles.toast} testID="toast">
-          <Text style={styles.toastText}>{toast.message}</Text>
-        </View>
-      ))}
-    </View>
+  if (items.length === 0 || typeof document === 'undefined') return null;
+  return createPortal(
+    <View style={styles.toastLayer} pointerEvents="none" testID="toast-layer">
+      <View style={styles.toasts}>
+        {items.map((toast) => (
+          <View key={toast.id} style={styles.toast} testID="toast">
+            <Text style={styles.toastText}>{toast.message}</Text>
+          </View>
+        ))}
+      </View>
+    </View>,
+    document.body,
   );
 }
 
@@ -103,6 +109,8 @@ const styles = StyleSheet.create({
   button: { paddingVertical: 8, paddingHorizontal: 14 },
   buttonText: { fontFamily: FONT_BOLD, fontSize: 15, color: '#00488f' },
   destructive: { color: '#c62828' },
+  // Above react-native-web's modal layers (z-index 9999).
+  toastLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10000 },
   toasts: {
     position: 'absolute',
     bottom: 64,
@@ -110,7 +118,6 @@ const styles = StyleSheet.create({
     right: 0,
     alignItems: 'center',
     gap: 8,
-    zIndex: 1001,
   },
   toast: {
     maxWidth: '86%',

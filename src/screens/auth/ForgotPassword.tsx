@@ -1,13 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { CustomStatusBar } from '../../components/CustomStatusBar';
-import { TransparentButton } from '../../components/TransparentButton';
 import type { ScreenProps } from '../../navigation/types';
-import { themeColor0, themeColor4 } from '../../theme';
 import { FormField } from './forms/FormField';
 import { SignInBackground } from './forms/SignInBackground';
+import { SignInCard } from './forms/SignInCard';
+import { SignInLink } from './forms/SignInLink';
 import { useForgotPassword } from './recovery/useForgotPassword';
 
 /** The customer asks for a recovery code with national ID, mobile number and e-mail. */
@@ -19,7 +18,7 @@ export default function ForgotPassword({ navigation }: ScreenProps<'ForgotPasswo
   return (
     <SignInBackground testID="forgot-password-screen">
       <CustomStatusBar />
-      <View style={styles.card}>
+      <SignInCard>
         <FormField
           label={t('National ID')}
           value={form.melicode}
@@ -59,24 +58,13 @@ export default function ForgotPassword({ navigation }: ScreenProps<'ForgotPasswo
           loading={locked}
           testID="forgot-submit"
         />
-        <TransparentButton
+        <SignInLink
           title={t('Back to login')}
           onPress={goBack}
           disabled={loading}
-          customTextStyle={styles.link}
           testID="forgot-back"
         />
-      </View>
+      </SignInCard>
     </SignInBackground>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    gap: 12,
-    padding: 16,
-    borderRadius: 12,
-    backgroundColor: themeColor0.bgColor(0.55),
-  },
-  link: { color: themeColor4.bgColor(1), textDecorationLine: 'underline', textAlign: 'center' },
-});

@@ -3,21 +3,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { CustomStatusBar } from '../../components/CustomStatusBar';
-import { Icon } from '../../components/Icon';
-import { TransparentButton } from '../../components/TransparentButton';
 import type { ScreenProps } from '../../navigation/types';
-import {
-  NewStyles,
-  themeColor0,
-  themeColor1,
-  themeColor11,
-  themeColor4,
-  themeColor6,
-} from '../../theme';
+import { NewStyles, themeColor1, themeColor11, themeColor6 } from '../../theme';
 import { CheckBox } from './forms/CheckBox';
 import { FormField } from './forms/FormField';
+import { PasswordField } from './forms/PasswordField';
 import { SecurityCodeRow } from './forms/SecurityCodeRow';
 import { SignInBackground } from './forms/SignInBackground';
+import { SignInCard } from './forms/SignInCard';
+import { SignInLink } from './forms/SignInLink';
 import { useLogin } from './login/useLogin';
 
 /** The customer login with mobile number and password. */
@@ -37,7 +31,7 @@ export default function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) 
   return (
     <SignInBackground testID="login-screen">
       <CustomStatusBar />
-      <View style={styles.card}>
+      <SignInCard>
         {errors.general ? (
           <View style={styles.generalBox}>
             <Text style={[NewStyles.text4, styles.boxText]} testID="login-general-error">
@@ -67,31 +61,19 @@ export default function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) 
           error={errors.phone}
           testID="login-phone"
         />
-        <FormField
+        <PasswordField
           label={t('Password')}
           value={form.password}
           onChangeText={(text) => setField('password', text)}
           placeholder={t('Password (at least 6 characters)')}
-          secureTextEntry={!form.showPassword}
+          shown={form.showPassword}
+          onToggleShown={() => setField('showPassword', !form.showPassword)}
+          toggleTestID="login-show-password"
           autoCapitalize="none"
           accessibilityLabel={t('Password')}
           accessibilityHint={t('Enter your password with at least 6 characters')}
           error={errors.password}
           testID="login-password"
-          accessory={
-            <Pressable
-              onPress={() => setField('showPassword', !form.showPassword)}
-              accessibilityRole="button"
-              style={styles.eye}
-              testID="login-show-password"
-            >
-              <Icon
-                name={form.showPassword ? 'eye-outline' : 'eye-off-outline'}
-                size={22}
-                color={themeColor0.bgColor(1)}
-              />
-            </Pressable>
-          }
         />
         <CheckBox
           checked={form.rememberMe}
@@ -118,25 +100,18 @@ export default function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) 
         <Pressable onPress={handleForgotPassword} testID="login-forgot-password">
           <Text style={[NewStyles.text1, styles.center]}>{t('Forgot password?')}</Text>
         </Pressable>
-        <TransparentButton
+        <SignInLink
           title={t('Register new user')}
           onPress={openRegistration}
           disabled={form.isLoading}
-          customTextStyle={styles.link}
           testID="login-register"
         />
-      </View>
+      </SignInCard>
     </SignInBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    gap: 12,
-    padding: 16,
-    borderRadius: 12,
-    backgroundColor: themeColor0.bgColor(0.55),
-  },
   generalBox: {
     padding: 10,
     borderRadius: 8,
@@ -150,7 +125,5 @@ const styles = StyleSheet.create({
     borderColor: themeColor11.bgColor(1),
   },
   boxText: { fontSize: 13 },
-  eye: { paddingHorizontal: 10, height: 44, justifyContent: 'center' },
   center: { textAlign: 'center' },
-  link: { color: themeColor4.bgColor(1), textDecorationLine: 'underline', textAlign: 'center' },
 });

@@ -3,16 +3,17 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { CustomStatusBar } from '../../components/CustomStatusBar';
-import { TransparentButton } from '../../components/TransparentButton';
 import { createLogger } from '../../helpers/log';
 import type { ScreenProps } from '../../navigation/types';
 import { browser } from '../../platform/browser';
 import { termsPdfUrl } from '../../services/urls';
-import { NewStyles, themeColor0, themeColor4, themeColor6 } from '../../theme';
+import { NewStyles, themeColor4, themeColor6 } from '../../theme';
 import { CheckBox } from './forms/CheckBox';
 import { FormField } from './forms/FormField';
 import { SecurityCodeRow } from './forms/SecurityCodeRow';
 import { SignInBackground } from './forms/SignInBackground';
+import { SignInCard } from './forms/SignInCard';
+import { SignInLink } from './forms/SignInLink';
 import { EMAIL_SIGNUP_URL } from './registration/emailSignUp';
 import { useRegistration } from './registration/useRegistration';
 
@@ -32,7 +33,7 @@ export default function MainSignIn({ navigation }: ScreenProps<'MainSignIn'>) {
   return (
     <SignInBackground testID="register-screen">
       <CustomStatusBar />
-      <View style={styles.card}>
+      <SignInCard>
         {errors.general ? (
           <Text style={[NewStyles.text6, styles.general]} testID="register-general-error">
             {t(errors.general)}
@@ -111,32 +112,24 @@ export default function MainSignIn({ navigation }: ScreenProps<'MainSignIn'>) {
           loading={form.isLoading}
           testID="register-submit"
         />
-        <TransparentButton
+        <SignInLink
           title={t('Already registered? Sign in to your account')}
           onPress={openLogin}
           disabled={form.isLoading}
-          customTextStyle={styles.link}
           testID="register-login-link"
         />
-        <TransparentButton
+        <SignInLink
           title={t('Create email')}
           onPress={() => openInBrowser(EMAIL_SIGNUP_URL)}
           disabled={form.isLoading}
-          customTextStyle={styles.link}
           testID="register-create-email"
         />
-      </View>
+      </SignInCard>
     </SignInBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    gap: 12,
-    padding: 16,
-    borderRadius: 12,
-    backgroundColor: themeColor0.bgColor(0.55),
-  },
   general: {
     padding: 10,
     borderRadius: 8,
@@ -145,5 +138,4 @@ const styles = StyleSheet.create({
     borderColor: themeColor6.bgColor(1),
   },
   error: { fontSize: 12 },
-  link: { color: themeColor4.bgColor(1), textDecorationLine: 'underline', textAlign: 'center' },
 });

@@ -1,11 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
-import { CustomStatusBar } from '../../components/CustomStatusBar';
-import { ScreenHeaders } from '../../components/ScreenHeaders';
 import type { ScreenProps } from '../../navigation/types';
 import { useResetCode } from './recovery/useResetCode';
-import { CodeEntryCard } from './verification/CodeEntryCard';
+import { CodeEntryScreen } from './verification/CodeEntryScreen';
 
 /** The texted recovery code; a correct one signs the customer in. */
 export default function ResetPasswordScreen({
@@ -18,26 +15,22 @@ export default function ResetPasswordScreen({
     useResetCode(shownPhone, navigation);
 
   return (
-    <View style={styles.screen} testID="reset-password-screen">
-      <CustomStatusBar />
-      <ScreenHeaders title={t('Reset Password')} />
-      <CodeEntryCard
-        heading="Enter the reset code sent"
-        phone={shownPhone}
-        onEditPhone={() => navigation.goBack()}
-        code={code}
-        onCodeChange={setCode}
-        error={error}
-        countdown={countdown}
-        canResend={canResend}
-        busy={busy}
-        onResend={() => void handleResendCode()}
-        submitTitle={t('Verify')}
-        onSubmit={() => void codeVerification()}
-        testIDPrefix="reset"
-      />
-    </View>
+    <CodeEntryScreen
+      title={t('Reset Password')}
+      testID="reset-password-screen"
+      heading="Enter the reset code sent"
+      phone={shownPhone}
+      onEditPhone={() => navigation.goBack()}
+      code={code}
+      onCodeChange={setCode}
+      error={error}
+      countdown={countdown}
+      canResend={canResend}
+      busy={busy}
+      onResend={() => void handleResendCode()}
+      submitTitle={t('Verify')}
+      onSubmit={() => void codeVerification()}
+      testIDPrefix="reset"
+    />
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

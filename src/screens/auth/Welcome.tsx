@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomStatusBar } from '../../components/CustomStatusBar';
 import { images } from '../../components/images';
@@ -8,6 +8,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { fetchContacts } from '../../slices/contactSlice';
 import { useAppDispatch } from '../../slices/hooks';
 import { getFontFamily, themeColor1, themeColor4 } from '../../theme';
+import { ScreenBackground } from '../../components/ScreenBackground';
 
 export const WELCOME_DELAY_MS = 4000;
 
@@ -43,7 +44,7 @@ export default function Welcome({ navigation }: ScreenProps<'Welcome'>) {
       testID="welcome-screen"
     >
       <CustomStatusBar />
-      <ImageBackground source={images.moon} resizeMode="cover" style={styles.background}>
+      <ScreenBackground source={images.moon} resizeMode="cover" style={styles.background}>
         <View style={styles.tint}>
           <Text style={[styles.hello, { fontFamily: bold }]}>{t('Hello')}</Text>
           <Text style={[styles.line, { fontFamily: light }]}>
@@ -53,7 +54,7 @@ export default function Welcome({ navigation }: ScreenProps<'Welcome'>) {
           <Text style={[styles.welcome, { fontFamily: bold }]}>{t('Welcome')}</Text>
           <Text style={[styles.tap, { fontFamily: light }]}>{t('Tap to continue')}</Text>
         </View>
-      </ImageBackground>
+      </ScreenBackground>
     </Pressable>
   );
 }

@@ -4,6 +4,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import i18n from '../../localization/i18n';
 import { fakeSecureStorage } from '../../platform/secureStorage/fake';
 import { fakeToasts } from '../../platform/toast/fake';
 import { setUpFakeServer } from '../../services/fakeServerForTests';
@@ -14,6 +15,7 @@ import FolderScreen from './FolderScreen';
 
 const server = setUpFakeServer();
 const TOKEN = 'test-token-customer';
+const COMING_SOON = i18n.getFixedT('fa')('(Coming soon)');
 
 const spyNavigation = () => ({ navigate: jest.fn(), push: jest.fn() });
 
@@ -66,7 +68,7 @@ test('signed out: nothing is asked; the local tiles answer taps without the serv
 
   await tap('trash');
   await tap('laptop');
-  expect(fakeToasts.messages()).toEqual(['(به‌زودی)', 'این دستهبندی فعلاً در دسترس نیست.']);
+  expect(fakeToasts.messages()).toEqual([COMING_SOON, 'این دستهبندی فعلاً در دسترس نیست.']);
 
   await tap('user_account');
   expect(navigation.navigate).toHaveBeenCalledWith('Profile');
@@ -87,7 +89,7 @@ test('a server category with children opens the tree under the catalogue title',
   // Scrap is backed by the server, yet still comes later.
   await tap('trash');
   await tap('monitor');
-  expect(fakeToasts.messages()).toEqual(['(به‌زودی)', 'این دستهبندی فعلاً در دسترس نیست.']);
+  expect(fakeToasts.messages()).toEqual([COMING_SOON, 'این دستهبندی فعلاً در دسترس نیست.']);
 });
 
 test('a leaf loads its pages, then records the tile, then opens the wizard', async () => {

@@ -1,12 +1,5 @@
 import { useCallback } from 'react';
-import {
-  FlatList,
-  Image,
-  ImageBackground,
-  RefreshControl,
-  ScrollView,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, Image, RefreshControl, ScrollView, type ListRenderItem } from 'react-native';
 
 import { CustomStatusBar } from '../../components/CustomStatusBar';
 import { Folder } from '../../components/Folder';
@@ -19,6 +12,7 @@ import { ACCOUNT_ENTRY, type CategoryTile } from './home/homeTiles';
 import { useHomeCategories } from './home/useHomeCategories';
 import { useTileTap } from './home/useTileTap';
 import { wizardImages } from './wizardImages';
+import { ScreenBackground } from '../../components/ScreenBackground';
 
 type GridItem = { kind: 'account' } | { kind: 'device'; tile: CategoryTile };
 
@@ -59,7 +53,7 @@ export default function FolderScreen({ navigation }: ScreenProps<'FolderScreen'>
   );
 
   return (
-    <ImageBackground
+    <ScreenBackground
       source={wizardImages.background}
       resizeMode="cover"
       style={styles.screen}
@@ -91,7 +85,7 @@ export default function FolderScreen({ navigation }: ScreenProps<'FolderScreen'>
         contentContainerStyle={styles.grid}
         testID="home-tiles"
       />
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { CustomStatusBar } from '../../components/CustomStatusBar';
 import { HintBadge } from '../../components/HintBadge';
@@ -18,6 +18,7 @@ import {
 } from '../../theme';
 import { SELECTION_TILES, SELECTION_TITLE } from './selection/selectionTiles';
 import { wizardImages } from './wizardImages';
+import { ScreenBackground } from '../../components/ScreenBackground';
 
 /** The selection home: the two ways of composing an organization order. */
 export default function List({ navigation }: ScreenProps<'List'>) {
@@ -26,7 +27,7 @@ export default function List({ navigation }: ScreenProps<'List'>) {
   const bold = getFontFamily('bold', i18n.language);
 
   return (
-    <ImageBackground
+    <ScreenBackground
       source={wizardImages.background}
       resizeMode="cover"
       style={styles.screen}
@@ -65,7 +66,7 @@ export default function List({ navigation }: ScreenProps<'List'>) {
           </Pressable>
         ))}
       </ScrollView>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

@@ -1,12 +1,5 @@
 import { useCallback } from 'react';
-import {
-  FlatList,
-  Image,
-  ImageBackground,
-  RefreshControl,
-  StyleSheet,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, Image, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { CustomStatusBar } from '../../components/CustomStatusBar';
 import { Folder } from '../../components/Folder';
@@ -19,6 +12,7 @@ import { spacing, themeColor1 } from '../../theme';
 import { useChildTap } from './tree/useChildTap';
 import { useSubCategories } from './tree/useSubCategories';
 import { wizardImages } from './wizardImages';
+import { ScreenBackground } from '../../components/ScreenBackground';
 
 export const DEFAULT_TITLE = 'زیردستهها';
 
@@ -44,7 +38,7 @@ export default function SubCategories({ navigation, route }: ScreenProps<'SubCat
   if (firstLoad) return <Loader />;
 
   return (
-    <ImageBackground
+    <ScreenBackground
       source={wizardImages.background}
       resizeMode="cover"
       style={styles.screen}
@@ -69,7 +63,7 @@ export default function SubCategories({ navigation, route }: ScreenProps<'SubCat
         }
         testID="subcategories-list"
       />
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-na
 
 import { NewStyles, themeColor0, themeColor4, themeColor6 } from '../../../theme';
 
-type Props = Omit<TextInputProps, 'style'> & {
+export type FormFieldProps = Omit<TextInputProps, 'style'> & {
   label: string;
   error?: string;
   /** Drawn on the input's left edge in both directions, e.g. the eye of a password. */
@@ -15,7 +15,14 @@ type Props = Omit<TextInputProps, 'style'> & {
 };
 
 /** A labelled input of the sign-in forms with a red star, its error below and a red border. */
-export function FormField({ label, error, accessory, required = true, testID, ...input }: Props) {
+export function FormField({
+  label,
+  error,
+  accessory,
+  required = true,
+  testID,
+  ...input
+}: FormFieldProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.field}>

@@ -1,15 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  ImageBackground,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { images } from '../../../components/images';
+import { ScreenBackground } from '../../../components/ScreenBackground';
 
 type Props = {
   children: ReactNode;
@@ -21,7 +14,7 @@ type Props = {
 /** The darkened sign-in picture with a scrolling form that moves up with the keyboard. */
 export function SignInBackground({ children, testID, showLogo = true }: Props) {
   return (
-    <ImageBackground source={images.moon} resizeMode="cover" style={styles.fill} testID={testID}>
+    <ScreenBackground source={images.moon} resizeMode="cover" style={styles.fill} testID={testID}>
       <View style={styles.shade}>
         <KeyboardAvoidingView
           style={styles.fill}
@@ -36,7 +29,7 @@ export function SignInBackground({ children, testID, showLogo = true }: Props) {
           </ScrollView>
         </KeyboardAvoidingView>
       </View>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

@@ -11,9 +11,14 @@ import { TokenManager } from '../../../services/TokenManager';
 import { setToken } from '../../../slices/authSlice';
 import { useAppDispatch } from '../../../slices/hooks';
 import { MOBILE_NUMBER } from '../forms/signInForm';
-import { restartOtpRetriever, startOtpRetriever, stopOtpRetriever, subscribeOtp } from '../otp';
+import { restartOtpRetriever, stopOtpRetriever } from '../otp';
 import { openCustomerHome } from '../openCustomerHome';
-import { CODE_LENGTH, keepAsciiCodeDigits, RESEND_SECONDS } from '../verification/verificationCode';
+import {
+  useOtpMessages,
+  useResendCountdown,
+  useSubmitFullCode,
+} from '../verification/codeEntryHooks';
+import { CODE_LENGTH, keepAsciiCodeDigits } from '../verification/verificationCode';
 
 export type ResetCodeNavigation = Pick<AppNavigation, 'reset' | 'goBack'>;
 
@@ -28,7 +33,7 @@ export function useResetCode(phoneParam: unknown, navigation: ResetCodeNavigatio
   const [code, setCodeState] = useState('');
   const [error, setError] = useState('');
   const [busy, setBusyState] = useState(false);
-  const [countdown, setCountdown] = useState(RESEND_SECONDS);
+  const { countdown, restart: restartCountdown } = useResendCountdown();
   // Read by the handlers, which may run again before the next render.
   const busyRef = useRef(false);
   const alive = useRef(true);
@@ -47,28 +52,19 @@ export function useResetCode(phoneParam: unknown, navigation: ResetCodeNavigatio
 
   useEffect(() => {
     alive.current = true;
-    const unsubscribe = subscribeOtp((delivered: string) => {
-      setError('');
-      setCodeState(keepAsciiCodeDigits(delivered));
-    });
-    // Answers at once when the request screen's listener still runs.
-    startOtpRetriever().catch((failure: unknown) =>
-      log.warn('OTP Retriever start error:', failure),
-    );
     return () => {
       alive.current = false;
       if (homeTimer.current) clearTimeout(homeTimer.current);
-      unsubscribe();
-      stopOtpRetriever({ clearPending: true });
     };
   }, []);
-
-  const counting = countdown > 0;
-  useEffect(() => {
-    if (!counting) return;
-    const timer = setInterval(() => setCountdown((left) => Math.max(0, left - 1)), 1000);
-    return () => clearInterval(timer);
-  }, [counting]);
+  useOtpMessages(
+    (delivered) => {
+      setError('');
+      setCodeState(keepAsciiCodeDigits(delivered));
+    },
+    // Answers at once when the request screen's listener still runs.
+    (failure) => log.warn('OTP Retriever start error:', failure),
+  );
 
   const codeVerification = useCallback(
     async (entered: string = code) => {
@@ -127,14 +123,7 @@ export function useResetCode(phoneParam: unknown, navigation: ResetCodeNavigatio
     [code, dispatch, navigation, phone],
   );
 
-  // Six digits in the cells, however they got there, are checked at once.
-  const verifyRef = useRef(codeVerification);
-  useEffect(() => {
-    verifyRef.current = codeVerification;
-  }, [codeVerification]);
-  useEffect(() => {
-    if (code.length === CODE_LENGTH) void verifyRef.current(code);
-  }, [code]);
+  useSubmitFullCode(code, codeVerification);
 
   const canResend = countdown <= 0;
 
@@ -156,7 +145,7 @@ export function useResetCode(phoneParam: unknown, navigation: ResetCodeNavigatio
       }
       if (!alive.current) return;
       if (answer?.success === true) {
-        setCountdown(RESEND_SECONDS);
+        restartCountdown();
         setError('');
         showToastOrAlert(bodyMessage(answer) ?? i18n.t('Verification code resent'));
         return;
@@ -166,7 +155,7 @@ export function useResetCode(phoneParam: unknown, navigation: ResetCodeNavigatio
     } finally {
       setBusy(false);
     }
-  }, [canResend, phone]);
+  }, [canResend, phone, restartCountdown]);
 
   return {
     phone,

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { images } from '../../../components/images';
@@ -7,8 +7,9 @@ import { TransparentButton } from '../../../components/TransparentButton';
 import { formatTime, showAlert } from '../../../helpers/Common';
 import { NewStyles, themeColor0, themeColor1, themeColor4 } from '../../../theme';
 import { CodeCells } from './CodeCells';
+import { ScreenBackground } from '../../../components/ScreenBackground';
 
-type Props = {
+export type CodeEntryCardProps = {
   /** The first line, e.g. "Enter the verification code sent". */
   heading: string;
   phone: string;
@@ -42,7 +43,7 @@ export function CodeEntryCard({
   submitTitle,
   onSubmit,
   testIDPrefix: id,
-}: Props) {
+}: CodeEntryCardProps) {
   const { t } = useTranslation();
 
   const askToEditNumber = () =>
@@ -52,7 +53,7 @@ export function CodeEntryCard({
     ]);
 
   return (
-    <ImageBackground source={images.moon} resizeMode="cover" style={styles.screen}>
+    <ScreenBackground source={images.moon} resizeMode="cover" style={styles.screen}>
       <View style={styles.content}>
         <View style={styles.card}>
           <Text style={[NewStyles.text4, styles.center]}>{t(heading)}</Text>
@@ -90,7 +91,7 @@ export function CodeEntryCard({
           <Button title={submitTitle} onPress={onSubmit} loading={busy} testID={`${id}-submit`} />
         </View>
       </View>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

@@ -11,9 +11,10 @@ import { TokenManager } from '../../../services/TokenManager';
 import { setToken } from '../../../slices/authSlice';
 import { useAppDispatch } from '../../../slices/hooks';
 import { fetchUser } from '../../../slices/userSlice';
-import { restartOtpRetriever, startOtpRetriever, stopOtpRetriever, subscribeOtp } from '../otp';
+import { restartOtpRetriever, stopOtpRetriever } from '../otp';
 import { openCustomerHome } from '../openCustomerHome';
-import { CODE_LENGTH, failureText, RESEND_SECONDS, toCodeDigits } from './verificationCode';
+import { useOtpMessages, useResendCountdown, useSubmitFullCode } from './codeEntryHooks';
+import { CODE_LENGTH, failureText, toCodeDigits } from './verificationCode';
 
 export type VerificationNavigation = Pick<AppNavigation, 'reset'>;
 
@@ -25,7 +26,7 @@ export function useCodeVerification(phone: string, navigation: VerificationNavig
   const [code, setCodeState] = useState('');
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
-  const [countdown, setCountdown] = useState(RESEND_SECONDS);
+  const { countdown, restart: restartCountdown } = useResendCountdown();
   // Read by the handlers, which may run before the next render.
   const busyRef = useRef(false);
   const alive = useRef(true);
@@ -37,26 +38,19 @@ export function useCodeVerification(phone: string, navigation: VerificationNavig
 
   useEffect(() => {
     alive.current = true;
-    const unsubscribe = subscribeOtp((message: string) => {
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  useOtpMessages(
+    (message) => {
       const digits = toCodeDigits(message);
       if (digits.length !== CODE_LENGTH) return;
       setError('');
       setCodeState(digits);
-    });
-    startOtpRetriever().catch(() => false);
-    return () => {
-      alive.current = false;
-      unsubscribe();
-      stopOtpRetriever({ clearPending: true });
-    };
-  }, []);
-
-  const counting = countdown > 0;
-  useEffect(() => {
-    if (!counting) return;
-    const timer = setInterval(() => setCountdown((left) => Math.max(0, left - 1)), 1000);
-    return () => clearInterval(timer);
-  }, [counting]);
+    },
+    () => undefined,
+  );
 
   const beginRequest = () => {
     busyRef.current = true;
@@ -110,14 +104,7 @@ export function useCodeVerification(phone: string, navigation: VerificationNavig
     [code, dispatch, navigation, phone],
   );
 
-  // Six digits in the field, typed or from the SMS, submit at once.
-  const submitRef = useRef(handleVerifyCode);
-  useEffect(() => {
-    submitRef.current = handleVerifyCode;
-  }, [handleVerifyCode]);
-  useEffect(() => {
-    if (code.length === CODE_LENGTH && !busyRef.current) void submitRef.current(code);
-  }, [code]);
+  useSubmitFullCode(code, handleVerifyCode);
 
   const canResend = countdown <= 0;
 
@@ -136,7 +123,7 @@ export function useCodeVerification(phone: string, navigation: VerificationNavig
         return;
       }
       if (answer?.success === true) {
-        setCountdown(RESEND_SECONDS);
+        restartCountdown();
         setError('');
         showToastOrAlert(i18n.t('Verification code resent'));
         return;
@@ -146,7 +133,7 @@ export function useCodeVerification(phone: string, navigation: VerificationNavig
     } finally {
       endRequest();
     }
-  }, [canResend, phone]);
+  }, [canResend, phone, restartCountdown]);
 
   return {
     code,

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
 import { HintBadge } from '../../../components';
@@ -11,37 +10,29 @@ import {
   setCounterInputValue,
   updateCheckbox,
 } from '../../../slices/stepSlice';
-import type { FieldDetail, LooseId, StepField } from '../../../slices/stepTypes';
+import type { FieldDetail, StepField } from '../../../slices/stepTypes';
 import { createDirectionalStyles, NewStyles, themeColor0, themeColor4 } from '../../../theme';
-import { DescriptionBanner, FieldHeader } from './FieldHeader';
+import { CollapsibleField } from './CollapsibleField';
+import { detailKey, detailTarget } from './fieldDetails';
 import { PriceLine } from './PriceLine';
 import { QuantityStepper } from './QuantityStepper';
 import { UserDescriptionBox } from './UserDescriptionBox';
 
 export type CheckBoxProps = { step?: number; data?: StepField };
 
-const keyOf = (detail: FieldDetail, index: number) =>
-  detail?.id === undefined || detail.id === null ? `detail-${index}` : String(detail.id);
-
 /** Any number of options: toggles, or quantities for options with a counter. */
 export function CheckBox({ step = 0, data }: CheckBoxProps) {
   const dispatch = useAppDispatch();
-  const [open, setOpen] = useState(false);
   const fieldId = data?.id;
   const details = data && Array.isArray(data.field_details) ? data.field_details : [];
   const withText = isLooselyOne(data?.has_user_descriptions);
   const testID = `field-${fieldId ?? 'none'}`;
 
-  const target = (detail: FieldDetail) =>
-    fieldId === undefined || fieldId === null || detail.id === undefined || detail.id === null
-      ? null
-      : { step, fieldId, fieldDetailId: detail.id as LooseId };
-
   const renderDetail = ({ item, index }: { item: FieldDetail; index: number }) => {
-    const at = target(item);
+    const at = detailTarget(step, fieldId, item);
     const counted = isLooselyOne(item.has_counter);
     const chosen = Number(item.value ?? 0) > 0;
-    const id = `${testID}-option-${keyOf(item, index)}`;
+    const id = `${testID}-option-${detailKey(item, index)}`;
     return (
       <View style={styles.entry}>
         <Pressable
@@ -94,27 +85,15 @@ export function CheckBox({ step = 0, data }: CheckBoxProps) {
   };
 
   return (
-    <View testID={testID}>
-      <FieldHeader
-        field={data}
-        open={open}
-        onToggle={() => setOpen((was) => !was)}
-        iconSize={70}
-        testID={`${testID}-header`}
+    <CollapsibleField data={data} testID={testID}>
+      <FlatList
+        data={details}
+        keyExtractor={detailKey}
+        renderItem={renderDetail}
+        scrollEnabled={false}
+        removeClippedSubviews={false}
       />
-      {open ? (
-        <>
-          <DescriptionBanner text={data?.des} />
-          <FlatList
-            data={details}
-            keyExtractor={keyOf}
-            renderItem={renderDetail}
-            scrollEnabled={false}
-            removeClippedSubviews={false}
-          />
-        </>
-      ) : null}
-    </View>
+    </CollapsibleField>
   );
 }
 

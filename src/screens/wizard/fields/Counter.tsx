@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import { isLooselyOne } from '../../../helpers/looseValues';
 import { imageUri } from '../../../services/urls';
 import { useAppDispatch } from '../../../slices/hooks';
 import { decrement, increment, setCounterInputValue } from '../../../slices/stepSlice';
-import type { FieldDetail, LooseId, StepField } from '../../../slices/stepTypes';
+import type { FieldDetail, StepField } from '../../../slices/stepTypes';
 import {
   createDirectionalStyles,
   getFontFamily,
@@ -15,7 +14,8 @@ import {
   themeColor0,
   themeColor4,
 } from '../../../theme';
-import { DescriptionBanner, FieldHeader } from './FieldHeader';
+import { CollapsibleField } from './CollapsibleField';
+import { detailKey, detailTarget } from './fieldDetails';
 import { PackageCountdown } from './PackageCountdown';
 import { PriceLine } from './PriceLine';
 import { QuantityStepper } from './QuantityStepper';
@@ -23,29 +23,20 @@ import { UserDescriptionBox } from './UserDescriptionBox';
 
 export type CounterProps = { step?: number; data?: StepField };
 
-const keyOf = (detail: FieldDetail, index: number) =>
-  detail?.id === undefined || detail.id === null ? `detail-${index}` : String(detail.id);
-
 /** Quantities of a field's options; a package field draws each option as an offer card. */
 export function Counter({ step = 0, data }: CounterProps) {
   const dispatch = useAppDispatch();
   const { i18n } = useTranslation();
-  const [open, setOpen] = useState(true);
   const fieldId = data?.id;
   const packaged = isLooselyOne(data?.is_package);
   const withText = isLooselyOne(data?.has_user_descriptions);
   const details = data && Array.isArray(data.field_details) ? data.field_details : [];
   const testID = `field-${fieldId ?? 'none'}`;
 
-  const target = (detail: FieldDetail) =>
-    fieldId === undefined || fieldId === null || detail.id === undefined || detail.id === null
-      ? null
-      : { step, fieldId, fieldDetailId: detail.id as LooseId };
-
   const renderDetail = ({ item, index }: { item: FieldDetail; index: number }) => {
-    const at = target(item);
+    const at = detailTarget(step, fieldId, item);
     const value = Number(item.value ?? 0);
-    const id = `${testID}-option-${keyOf(item, index)}`;
+    const id = `${testID}-option-${detailKey(item, index)}`;
     const plus = () => at && dispatch(increment(at));
     const minus = () => at && value > 0 && dispatch(decrement(at));
 
@@ -121,27 +112,15 @@ export function Counter({ step = 0, data }: CounterProps) {
   };
 
   return (
-    <View testID={testID}>
-      <FieldHeader
-        field={data}
-        open={open}
-        onToggle={() => setOpen((was) => !was)}
-        iconSize={70}
-        testID={`${testID}-header`}
+    <CollapsibleField data={data} initiallyOpen testID={testID}>
+      <FlatList
+        data={details}
+        keyExtractor={detailKey}
+        renderItem={renderDetail}
+        scrollEnabled={false}
+        removeClippedSubviews={false}
       />
-      {open ? (
-        <>
-          <DescriptionBanner text={data?.des} />
-          <FlatList
-            data={details}
-            keyExtractor={keyOf}
-            renderItem={renderDetail}
-            scrollEnabled={false}
-            removeClippedSubviews={false}
-          />
-        </>
-      ) : null}
-    </View>
+    </CollapsibleField>
   );
 }
 

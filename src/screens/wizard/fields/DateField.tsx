@@ -1,15 +1,13 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import { HintBadge } from '../../../components';
 import { getNext20DaysJalaali, type UpcomingDay } from '../../../helpers/Common';
 import { isSet } from '../../../helpers/looseValues';
 import { useAppDispatch, useAppSelector } from '../../../slices/hooks';
 import { selectDate, setGeneralData, updateServiceScheduleField } from '../../../slices/stepSlice';
 import { getFontFamily, langIsRTL, NewStyles } from '../../../theme';
-import { FieldHeader } from './FieldHeader';
-import { headerOf, type VisitFieldProps } from './visitFieldTypes';
+import type { VisitFieldProps } from './visitFieldTypes';
+import { VisitFieldFrame } from './VisitFieldFrame';
 import { visitStyles as styles } from './visitStyles';
 
 /** The visit day: one of the next 20 days. */
@@ -17,7 +15,6 @@ export function DateField({ step, data, isServiceSchedule = false }: VisitFieldP
   const dispatch = useAppDispatch();
   const { i18n } = useTranslation();
   const chosenDate = useAppSelector((state) => state.step.date);
-  const [open, setOpen] = useState(false);
   const fieldId = data?.id;
   const testID = `field-${fieldId ?? 'none'}`;
   // Built at every draw, so that after midnight the strip starts at the new day.
@@ -84,24 +81,9 @@ export function DateField({ step, data, isServiceSchedule = false }: VisitFieldP
   }
 
   return (
-    <View testID={testID}>
-      <FieldHeader
-        field={headerOf(data)}
-        open={open}
-        onToggle={() => setOpen((was) => !was)}
-        iconSize={45}
-        accessory={
-          <HintBadge
-            hint={data?.des}
-            title={data?.title ?? undefined}
-            size={22}
-            testID={`${testID}-hint`}
-          />
-        }
-        testID={`${testID}-header`}
-      />
-      {open ? strip : null}
-    </View>
+    <VisitFieldFrame data={data} testID={testID}>
+      {strip}
+    </VisitFieldFrame>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { isLooselyOne } from '../../../helpers/looseValues';
 import { imageUri } from '../../../services/urls';
@@ -12,13 +12,8 @@ import {
   setUnspecifiedCount,
 } from '../../../slices/stepSlice';
 import type { StepField } from '../../../slices/stepTypes';
-import {
-  createDirectionalStyles,
-  getFontFamily,
-  NewStyles,
-  themeColor0,
-  themeColor4,
-} from '../../../theme';
+import { createDirectionalStyles, getFontFamily, NewStyles } from '../../../theme';
+import { ChoiceChip } from './ChoiceChip';
 import { DescriptionBanner } from './FieldHeader';
 
 export type GenderProps = { step: number; data: StepField | undefined };
@@ -67,29 +62,19 @@ export function Gender({ step, data }: GenderProps) {
       <DescriptionBanner text={data?.des} />
       {required ? (
         <View style={[NewStyles.row, styles.choices]}>
-          <Pressable
+          <ChoiceChip
+            label={t('Male Technician')}
+            chosen={male}
             onPress={chooseMale}
-            style={[styles.choice, male && styles.chosen]}
-            accessibilityRole="radio"
-            aria-checked={male}
+            style={styles.choice}
             testID={`${testID}-male`}
-          >
-            <Text style={[NewStyles.text, styles.choiceText, male && styles.chosenText]}>
-              {t('Male Technician')}
-            </Text>
-          </Pressable>
-          <Pressable
-            disabled
-            style={[styles.choice, styles.unavailable]}
-            accessibilityRole="radio"
-            accessibilityState={{ disabled: true }}
-            aria-disabled
+          />
+          <ChoiceChip
+            label={`${t('Female Technician')} (${t('Coming soon')})`}
+            unavailable
+            style={styles.choice}
             testID={`${testID}-female`}
-          >
-            <Text style={[NewStyles.text, styles.choiceText]}>
-              {`${t('Female Technician')} (${t('Coming soon')})`}
-            </Text>
-          </Pressable>
+          />
         </View>
       ) : null}
     </View>
@@ -101,18 +86,7 @@ const styles = createDirectionalStyles(() => ({
   bar: { gap: 8, paddingVertical: 8 },
   icon: { width: 50, height: 50 },
   choices: { gap: 8, flexWrap: 'wrap' as const },
-  choice: {
-    paddingVertical: 10,
-    paddingHorizontal: 14,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: themeColor0.bgColor(0.2),
-    backgroundColor: themeColor4.bgColor(1),
-  },
-  chosen: { backgroundColor: themeColor0.bgColor(1), borderColor: themeColor0.bgColor(1) },
-  choiceText: { textAlign: 'center' as const },
-  chosenText: { color: themeColor4.bgColor(1) },
-  unavailable: { opacity: 0.45 },
+  choice: { paddingVertical: 10 },
 }));
 
 export default Gender;

@@ -1,12 +1,12 @@
-import { useCallback, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList } from 'react-native';
 
 import { isLooselyOne } from '../../../helpers/looseValues';
 import { useAppDispatch } from '../../../slices/hooks';
 import { decrement, increment, updateRadioButton } from '../../../slices/stepSlice';
 import type { FieldDetail, LooseId, StepField } from '../../../slices/stepTypes';
 import { NewStyles } from '../../../theme';
-import { DescriptionBanner, FieldHeader } from './FieldHeader';
+import { CollapsibleField } from './CollapsibleField';
 import { RadioOption } from './RadioOption';
 import { useConditionalPages } from './useConditionalPages';
 
@@ -29,7 +29,6 @@ const keyOf = (option: FieldDetail, index: number) =>
 /** One choice among a field's options, as rows or as a three-column grid of pictures. */
 export function RadioButton({ step = 0, data, setLoading }: RadioButtonProps) {
   const dispatch = useAppDispatch();
-  const [open, setOpen] = useState(false);
   const fieldId = data?.id ?? undefined;
   const conditional = isLooselyOne(data?.is_conditional);
   const grid = isLooselyOne(data?.is_column);
@@ -67,44 +66,32 @@ export function RadioButton({ step = 0, data, setLoading }: RadioButtonProps) {
   const batching = grid ? BATCHING.grid : BATCHING.rows;
 
   return (
-    <View testID={testID}>
-      <FieldHeader
-        field={data}
-        open={open}
-        onToggle={() => setOpen((was) => !was)}
-        iconSize={70}
-        testID={`${testID}-header`}
-      />
-      {open ? (
-        <>
-          <DescriptionBanner text={data?.des} />
-          <FlatList
-            key={grid ? 'grid' : 'rows'}
-            data={options}
-            keyExtractor={keyOf}
-            numColumns={grid ? 3 : 1}
-            columnWrapperStyle={grid ? NewStyles.row : undefined}
-            scrollEnabled={false}
-            {...batching}
-            updateCellsBatchingPeriod={50}
-            windowSize={10}
-            removeClippedSubviews={false}
-            renderItem={({ item, index }) => (
-              <RadioOption
-                option={item}
-                grid={grid}
-                radius={radius}
-                onSelect={onSelect}
-                onIncrement={onIncrement}
-                onDecrement={onDecrement}
-                testID={`${testID}-option-${keyOf(item, index)}`}
-              />
-            )}
-            testID={`${testID}-options`}
+    <CollapsibleField data={data} testID={testID}>
+      <FlatList
+        key={grid ? 'grid' : 'rows'}
+        data={options}
+        keyExtractor={keyOf}
+        numColumns={grid ? 3 : 1}
+        columnWrapperStyle={grid ? NewStyles.row : undefined}
+        scrollEnabled={false}
+        {...batching}
+        updateCellsBatchingPeriod={50}
+        windowSize={10}
+        removeClippedSubviews={false}
+        renderItem={({ item, index }) => (
+          <RadioOption
+            option={item}
+            grid={grid}
+            radius={radius}
+            onSelect={onSelect}
+            onIncrement={onIncrement}
+            onDecrement={onDecrement}
+            testID={`${testID}-option-${keyOf(item, index)}`}
           />
-        </>
-      ) : null}
-    </View>
+        )}
+        testID={`${testID}-options`}
+      />
+    </CollapsibleField>
   );
 }
 

@@ -8,13 +8,8 @@ import { imageUri } from '../../../services/urls';
 import { useAppDispatch } from '../../../slices/hooks';
 import { updateRadioButton } from '../../../slices/stepSlice';
 import type { FieldDetail, FieldOption, LooseId, StepField } from '../../../slices/stepTypes';
-import {
-  createDirectionalStyles,
-  getFontFamily,
-  NewStyles,
-  themeColor0,
-  themeColor4,
-} from '../../../theme';
+import { createDirectionalStyles, getFontFamily, NewStyles, themeColor0 } from '../../../theme';
+import { ChoiceChip } from './ChoiceChip';
 import { DateField } from './DateField';
 import { DescriptionBanner } from './FieldHeader';
 import { FileStep } from './FileStep';
@@ -63,20 +58,14 @@ export function ServiceSchedule({ step, data }: ServiceScheduleProps) {
 
   const choiceButtons = (detail: FieldDetail, prefix: string) =>
     optionsOf(detail).map((option, index) => {
-      const chosen = isChosen(option);
       return (
-        <Pressable
+        <ChoiceChip
           key={String(option.id ?? index)}
+          label={option.title ?? ''}
+          chosen={isChosen(option)}
           onPress={() => choose(detail.id, option)}
-          style={[styles.choice, chosen && styles.chosen]}
-          accessibilityRole="radio"
-          aria-checked={chosen}
           testID={`${prefix}-option-${option.id ?? index}`}
-        >
-          <Text style={[NewStyles.text, styles.choiceText, chosen && styles.chosenText]}>
-            {option.title ?? ''}
-          </Text>
-        </Pressable>
+        />
       );
     });
 
@@ -152,17 +141,6 @@ const styles = createDirectionalStyles(() => ({
   title: { flex: 1, flexShrink: 1 },
   body: { gap: 10 },
   choices: { flexWrap: 'wrap' as const, gap: 8 },
-  choice: {
-    paddingVertical: 8,
-    paddingHorizontal: 14,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: themeColor0.bgColor(0.2),
-    backgroundColor: themeColor4.bgColor(1),
-  },
-  chosen: { backgroundColor: themeColor0.bgColor(1), borderColor: themeColor0.bgColor(1) },
-  choiceText: { textAlign: 'center' as const },
-  chosenText: { color: themeColor4.bgColor(1) },
   group: { gap: 8 },
   panel: {
     gap: 12,

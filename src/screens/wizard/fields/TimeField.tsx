@@ -1,14 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { HintBadge } from '../../../components';
 import type { TimeSlot } from '../../../helpers/Common';
 import { isSet } from '../../../helpers/looseValues';
 import { useAppDispatch, useAppSelector } from '../../../slices/hooks';
 import { selectTime, setGeneralData, updateServiceScheduleField } from '../../../slices/stepSlice';
 import { NewStyles } from '../../../theme';
-import { FieldHeader } from './FieldHeader';
-import { headerOf, type VisitFieldProps } from './visitFieldTypes';
+import type { VisitFieldProps } from './visitFieldTypes';
+import { VisitFieldFrame } from './VisitFieldFrame';
 import { categorySlots } from './visitSlots';
 import { visitStyles as styles } from './visitStyles';
 
@@ -17,7 +16,6 @@ export function TimeField({ step, data, isServiceSchedule = false }: VisitFieldP
   const dispatch = useAppDispatch();
   const category = useAppSelector((state) => state.category.data);
   const chosenTime = useAppSelector((state) => state.step.time);
-  const [open, setOpen] = useState(false);
   const fieldId = data?.id;
   const testID = `field-${fieldId ?? 'none'}`;
   const slots = categorySlots(category);
@@ -46,45 +44,28 @@ export function TimeField({ step, data, isServiceSchedule = false }: VisitFieldP
   };
 
   return (
-    <View testID={testID}>
-      <FieldHeader
-        field={headerOf(data)}
-        open={open}
-        onToggle={() => setOpen((was) => !was)}
-        iconSize={45}
-        accessory={
-          <HintBadge
-            hint={data?.des}
-            title={data?.title ?? undefined}
-            size={22}
-            testID={`${testID}-hint`}
-          />
-        }
-        testID={`${testID}-header`}
-      />
-      {open ? (
-        <View style={styles.grid} testID={`${testID}-slots`}>
-          {slots.map((slot) => {
-            const chosen = isSet(own) && slot.value === chosenTime;
-            return (
-              <View key={slot.id} style={styles.cell}>
-                <Pressable
-                  onPress={() => choose(slot)}
-                  style={[styles.slot, chosen && styles.chosen]}
-                  accessibilityRole="radio"
-                  aria-checked={chosen}
-                  testID={`${testID}-slot-${slot.id}`}
-                >
-                  <Text style={[NewStyles.text, styles.choiceText, chosen && styles.chosenText]}>
-                    {slot.value}
-                  </Text>
-                </Pressable>
-              </View>
-            );
-          })}
-        </View>
-      ) : null}
-    </View>
+    <VisitFieldFrame data={data} testID={testID}>
+      <View style={styles.grid} testID={`${testID}-slots`}>
+        {slots.map((slot) => {
+          const chosen = isSet(own) && slot.value === chosenTime;
+          return (
+            <View key={slot.id} style={styles.cell}>
+              <Pressable
+                onPress={() => choose(slot)}
+                style={[styles.slot, chosen && styles.chosen]}
+                accessibilityRole="radio"
+                aria-checked={chosen}
+                testID={`${testID}-slot-${slot.id}`}
+              >
+                <Text style={[NewStyles.text, styles.choiceText, chosen && styles.chosenText]}>
+                  {slot.value}
+                </Text>
+              </Pressable>
+            </View>
+          );
+        })}
+      </View>
+    </VisitFieldFrame>
   );
 }
 

@@ -255,7 +255,11 @@ describe('the submission', () => {
       SUBMIT_REFUSED_TEXT,
     ],
     ['a 500 with a message', { status: 500, body: { message: 'خطای داخلی' } }, 'خطای داخلی'],
-    ['a 500 without one', { status: 500, body: {} }, 'خطای غیرمنتظره‌ای رخ داد! (500)'],
+    [
+      'a 500 without one',
+      { status: 500, body: {} },
+      `${i18n.getFixedT('fa')('An unexpected error occurred!')} (500)`,
+    ],
   ])('%s shows its text and keeps every answer', async (_name, fault, text) => {
     const { store, log } = await openPreview();
     typeCode('QUVO20');

@@ -3,6 +3,7 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import i18n from '../../../../localization/i18n';
 import { fakeBrowser } from '../../../../platform/browser/fake';
 import { fakeToasts } from '../../../../platform/toast/fake';
 import { setUpFakeServer } from '../../../../services/fakeServerForTests';
@@ -57,7 +58,7 @@ test.each([
     { status: 422, body: { success: false, message: 'قبلاً تأیید شده' } },
     'قبلاً تأیید شده',
   ],
-  ['the fallback', { status: 500, body: {} }, 'خطا در تأیید سفارش'],
+  ['the fallback', { status: 500, body: {} }, i18n.getFixedT('fa')('Error confirming order')],
 ])('a failed confirmation toasts %s and frees the button', async (_, fault, toast) => {
   server().control.fault({ path: ACCEPT, times: 1, ...fault });
   const { onUpdate } = showSection(REVIEWED);
