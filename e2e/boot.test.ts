@@ -47,10 +47,13 @@ test('the app starts: fonts load, the splash fades away, the landing screen show
     });
   });
 
+  // The web build serves the faces as WOFF2; a Vazir TTF asked for would be a face left behind.
   const fontFiles = new Set<string>();
+  const ttfFaces: string[] = [];
   page.on('response', (response) => {
     const { pathname } = new URL(response.url());
-    if (response.ok() && pathname.endsWith('.ttf')) fontFiles.add(pathname);
+    if (response.ok() && pathname.endsWith('.woff2')) fontFiles.add(pathname);
+    if (/\/Vazir[^/]*\.ttf$/.test(pathname)) ttfFaces.push(pathname);
   });
 
   await page.goto('/');
@@ -63,6 +66,7 @@ test('the app starts: fonts load, the splash fades away, the landing screen show
     FONT_FAMILIES.length,
     `font files: ${fontFilesBeforeLanding.join(', ')}`,
   );
+  assert.deepEqual(ttfFaces, []);
   // With expo-font's rules added one at a time, Chromium lists some faces as "unloaded"
   // again although their files came, so document.fonts alone cannot tell. Asking for each
   // family shows it is declared and its file is a font ([] for an unknown family).

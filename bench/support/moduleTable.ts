@@ -1,4 +1,5 @@
 import { promises as fs } from 'node:fs';
+import path from 'node:path';
 
 export interface BundledModule {
   id: number;
@@ -97,7 +98,10 @@ async function readOne(bundleFile: string): Promise<Map<number, BundledModule>> 
     }
   });
   close(lines.length);
-  if (modules.size === 0) throw new Error(`no Metro modules found in ${bundleFile}`);
+  // With split chunks the web export puts Metro's runtime in a script of its own.
+  const runtimeOnly = path.basename(bundleFile).startsWith('__expo-metro-runtime-');
+  if (modules.size === 0 && !runtimeOnly)
+    throw new Error(`no Metro modules found in ${bundleFile}`);
   return modules;
 }
 

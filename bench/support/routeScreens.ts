@@ -47,7 +47,7 @@ const escape = (text: string) => text.replace(/[$()*+.?[\\\]^{|}]/g, '\\$&');
 
 /**
  * Static check of one bundle: every screen module is reached only from the route table,
- * and there only inside a function (`()=>r(d[k])` or `return r(d[k])`).
+ * and there only inside a function (`()=>r(d[k])` or `return r(d[k])`, or an `import()`).
  */
 export function checkLazyScreens(
   modules: Map<number, BundledModule>,
@@ -72,7 +72,10 @@ export function checkLazyScreens(
   table.deps.forEach((dep, index) => {
     const screen = ids.get(dep);
     if (!screen) return;
-    const call = `${escape(require)}\\(${escape(deps)}\\[${index}\\]\\)`;
+    // `r(d[k])`, or the web build's `import()` of the screen's chunk: `r(d[j])(d[k],d.paths)`.
+    const r = escape(require);
+    const d = escape(deps);
+    const call = `(?:${r}\\(${d}\\[${index}\\]\\)|${r}\\(${d}\\[\\d+\\]\\)\\(${d}\\[${index}\\],\\s*${d}\\.paths)`;
     const all = table.text.match(new RegExp(call, 'g'))?.length ?? 0;
     const inFunctions =
       table.text.match(new RegExp(`(?:=>\\s*\\(?|return\\s*\\(?)${call}`, 'g'))?.length ?? 0;

@@ -59,7 +59,7 @@ export async function issuedToken(control: ControlClient, mobile: string): Promi
 
 /**
  * The app is signed in with the token when it goes out from secure storage on the next
- * request: the user load right after the sign-in asks with it.
+ * requests: the user load or the home's first loads, whichever comes first.
  */
 export async function waitForSignedInRequest(
   control: ControlClient,
@@ -67,7 +67,7 @@ export async function waitForSignedInRequest(
 ): Promise<LoggedRequest> {
   const until = Date.now() + 15_000;
   for (;;) {
-    const requests = await control.requests({ path: '/api/auth/validate-token' });
+    const requests = await control.requests({});
     const found = requests.find((r) => r.headers.authorization === `Bearer ${token}`);
     if (found) return found;
     if (Date.now() > until) throw new Error('no request went out with the issued token');
