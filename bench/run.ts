@@ -54,10 +54,10 @@ async function main() {
     { variant: 'app', platform: 'android', javascript: true },
     { variant: 'blank', platform: 'android' },
   ] as const;
-  for (const spec of specs) {
+  for (const job of specs) {
     const at = Date.now();
-    await exportBundle(spec, { reuse });
-    step(`  ${path.relative(ROOT, outDir(spec))} (${((Date.now() - at) / 1000).toFixed(0)} s)`);
+    await exportBundle(job, { reuse });
+    step(`  ${path.relative(ROOT, outDir(job))} (${((Date.now() - at) / 1000).toFixed(0)} s)`);
   }
   const appWeb = outDir(specs[0]);
   const blankWeb = outDir(specs[1]);

@@ -27,7 +27,7 @@ export interface FakeServerControl {
   reset(): void;
   /** Answers how many sockets got the event. */
   emit(input: EmitInput): number;
-  fault(spec: FaultSpec): void;
+  fault(rule: FaultSpec): void;
   clearFaults(): void;
   faults(): FaultSpec[];
   /** Answers how many sockets were closed. */
@@ -73,9 +73,9 @@ export function createControl(deps: ControlDeps): FakeServerControl {
       }
       return realtime.emit(channel, event, data);
     },
-    fault(spec) {
+    fault(rule) {
       try {
-        faults.add(spec);
+        faults.add(rule);
       } catch (error) {
         throw invalid((error as Error).message);
       }

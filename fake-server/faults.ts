@@ -22,14 +22,14 @@ export interface FaultSpec {
 export class Faults {
   private list: FaultSpec[] = [];
 
-  add(spec: FaultSpec): void {
-    if (typeof spec?.path !== 'string' || !spec.path.startsWith('/')) {
+  add(rule: FaultSpec): void {
+    if (typeof rule?.path !== 'string' || !rule.path.startsWith('/')) {
       throw new Error('A fault needs a path beginning with "/"');
     }
-    if (spec.times !== undefined && !(Number.isInteger(spec.times) && spec.times > 0)) {
+    if (rule.times !== undefined && !(Number.isInteger(rule.times) && rule.times > 0)) {
       throw new Error('times must be a positive whole number');
     }
-    this.list.push({ ...spec });
+    this.list.push({ ...rule });
   }
 
   clear(): void {

@@ -52,18 +52,18 @@ function run(args: string[], cwd: string, env: NodeJS.ProcessEnv, logFile: strin
 }
 
 /** Exports one variant for one platform into its own folder under dist-bench/. */
-export async function exportBundle(spec: Export, { reuse = false } = {}): Promise<string> {
-  const dir = outDir(spec);
+export async function exportBundle(job: Export, { reuse = false } = {}): Promise<string> {
+  const dir = outDir(job);
   if (reuse && existsSync(path.join(dir, 'metadata.json'))) return dir;
-  const env = exportEnv(spec.variant);
+  const env = exportEnv(job.variant);
   await fs.mkdir(env.TMPDIR!, { recursive: true });
   await fs.rm(dir, { recursive: true, force: true });
   await fs.mkdir(BUILD, { recursive: true });
-  const args = ['export', '--platform', spec.platform, '--output-dir', dir];
-  if (spec.platform === 'web' || spec.javascript) args.push('--source-maps');
-  if (spec.javascript) args.push('--no-bytecode');
+  const args = ['export', '--platform', job.platform, '--output-dir', dir];
+  if (job.platform === 'web' || job.javascript) args.push('--source-maps');
+  if (job.javascript) args.push('--no-bytecode');
   // The blank app is a project of its own that borrows the root's node_modules.
-  const cwd = spec.variant === 'blank' ? BLANK : ROOT;
+  const cwd = job.variant === 'blank' ? BLANK : ROOT;
   await run(args, cwd, env, `${dir}.log`);
   return dir;
 }

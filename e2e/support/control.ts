@@ -47,7 +47,7 @@ export function controlClient(origin: string): ControlClient {
     reset: () => call<null>('POST', 'reset').then(() => undefined),
     emit: (input) =>
       call<{ delivered: number }>('POST', 'emit', input).then((data) => data.delivered),
-    fault: (spec) => call<null>('POST', 'fault', spec).then(() => undefined),
+    fault: (rule) => call<null>('POST', 'fault', rule).then(() => undefined),
     clearFaults: () => call<null>('DELETE', 'fault').then(() => undefined),
     faults: () => call('GET', 'faults'),
     dropSockets: (options) =>

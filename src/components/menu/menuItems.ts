@@ -200,18 +200,18 @@ export function buildMenuItems(
   t: Translate,
 ): MenuItem[] {
   const organization = isOrganizationAccount(userType);
-  return ENTRY_SPECS.filter((spec) => organization || !spec.organizationOnly).map((spec) => {
-    const title = pick(spec.title, organization);
+  return ENTRY_SPECS.filter((row) => organization || !row.organizationOnly).map((row) => {
+    const title = pick(row.title, organization);
     const item: MenuItem = {
-      id: spec.id,
-      title: spec.untranslated ? title : t(title),
-      screen: pick(spec.screen, organization),
-      picture: spec.file
-        ? { uri: `${imageUri}/userfolder/${spec.file}` }
+      id: row.id,
+      title: row.untranslated ? title : t(title),
+      screen: pick(row.screen, organization),
+      picture: row.file
+        ? { uri: `${imageUri}/userfolder/${row.file}` }
         : { builtIn: ACCOUNT_PICTURE },
     };
-    if (spec.hiddenInDisplayMode) item.apple_check = appleCheck;
-    if (spec.organizationOnly) item.organizationOnly = true;
+    if (row.hiddenInDisplayMode) item.apple_check = appleCheck;
+    if (row.organizationOnly) item.organizationOnly = true;
     return item;
   });
 }
