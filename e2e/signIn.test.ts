@@ -8,7 +8,7 @@ import { byTestId } from './support/byTestId';
 import { createHarness } from './support/harness';
 import {
   fa,
-  issuedToken,
+  issuedTokens,
   openEntryChoice,
   readSecurityCode,
   waitForRequests,
@@ -60,9 +60,8 @@ async function registerUpToCodeScreen(page: Page, phone: string) {
 }
 
 async function assertSignedIn(page: Page, phone: string) {
-  const token = await issuedToken(harness.control, phone);
-  await waitForSignedInRequest(harness.control, token);
-  return token;
+  await byTestId(page, 'folder-screen').waitFor({ state: 'visible' });
+  await waitForSignedInRequest(harness.control, await issuedTokens(harness.control, phone));
 }
 
 test('registration: a bad number is caught on the phone; the texted code, typed, signs in', async () => {

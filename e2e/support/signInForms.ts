@@ -50,11 +50,23 @@ export async function waitForRequests(
 
 /** The token the server issued last for a mobile number. */
 export async function issuedToken(control: ControlClient, mobile: string): Promise<string> {
-  const { accounts, sessions } = await control.state();
-  const account = accounts.find((a) => a.user.mobile_number === mobile);
-  const token = sessions.filter((s) => s.account_id === account?.id).at(-1)?.token;
+  const tokens = await issuedTokens(control, mobile);
+  const token = tokens.at(-1);
   if (!token) throw new Error(`no session was issued for ${mobile}`);
   return token;
+}
+
+/**
+ * Every token the server issued for a mobile number during the test (the seeded ones left
+ * out). A login the app gave up on may still be answered later, so the last is not always
+ * the one the app kept.
+ */
+export async function issuedTokens(control: ControlClient, mobile: string): Promise<string[]> {
+  const { accounts, sessions } = await control.state();
+  const account = accounts.find((a) => a.user.mobile_number === mobile);
+  return sessions
+    .filter((s) => s.account_id === account?.id && !s.token.startsWith('test-token-'))
+    .map((s) => s.token);
 }
 
 /**
@@ -63,12 +75,13 @@ export async function issuedToken(control: ControlClient, mobile: string): Promi
  */
 export async function waitForSignedInRequest(
   control: ControlClient,
-  token: string,
+  token: string | string[],
 ): Promise<LoggedRequest> {
+  const accepted = new Set((Array.isArray(token) ? token : [token]).map((t) => `Bearer ${t}`));
   const until = Date.now() + 15_000;
   for (;;) {
     const requests = await control.requests({});
-    const found = requests.find((r) => r.headers.authorization === `Bearer ${token}`);
+    const found = requests.find((r) => accepted.has(r.headers.authorization ?? ''));
     if (found) return found;
     if (Date.now() > until) throw new Error('no request went out with the issued token');
     await new Promise((done) => setTimeout(done, 150));
