@@ -11,8 +11,8 @@ type Screen = ComponentType<any>;
 type Chunk = () => Promise<{ default: Screen }>;
 
 /**
- * A route's `getComponent` for a screen that comes in its own chunk (the web build puts
- * these in the route table, see babel.config.js). React Navigation wants a component
+ * A route's `getComponent` for a screen that comes in the chunk of its area (the web build
+ * puts these in the route table, see babel.config.js). React Navigation wants a component
  * straight away and asks on every render, so this hands back one component that shows
  * the navigation fallback until the chunk has run.
  *

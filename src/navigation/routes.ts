@@ -23,48 +23,49 @@ function entry(
   return { name, getComponent, path: routePath(name), ...extra };
 }
 
-// A route joins the table when its screen exists. The requires sit inside the
-// functions so that a screen's module runs only when its route is first shown.
+// A route joins the table when its screen exists, through the group of its area in
+// screenGroups/: the web build loads each group as one chunk (babel.config.js). The requires
+// sit inside the functions so that a screen's module runs only when its route is first shown.
 export const routes: RouteEntry[] = [
   entry('Landing', () => require('../screens/auth/Landing').default),
-  entry('Welcome', () => require('../screens/auth/Welcome').default),
-  entry('SignInLanding', () => require('../screens/auth/SignInLanding').default),
-  entry('MainSignIn', () => require('../screens/auth/MainSignIn').default),
-  entry(
-    'RegistrationVerificationScreen',
-    () => require('../screens/auth/RegistrationVerificationScreen').default,
+  entry('Welcome', () => require('./screenGroups/signIn').Welcome()),
+  entry('SignInLanding', () => require('./screenGroups/signIn').SignInLanding()),
+  entry('MainSignIn', () => require('./screenGroups/signIn').MainSignIn()),
+  entry('RegistrationVerificationScreen', () =>
+    require('./screenGroups/signIn').RegistrationVerificationScreen(),
   ),
-  entry('LoginScreen', () => require('../screens/auth/LoginScreen').default),
-  entry('Login', () => require('../org/Login').default),
-  entry('AccessRestrictedScreen', () => require('../screens/auth/AccessRestrictedScreen').default),
-  entry('Footer', () => require('../components/Footer').default),
-  entry('List', () => require('../screens/wizard/List').default),
-  entry('FolderScreen', () => require('../screens/wizard/FolderScreen').default),
-  entry('SubCategories', () => require('../screens/wizard/SubCategories').default),
-  entry('Steps', () => require('../screens/wizard/Steps').default, {
+  entry('LoginScreen', () => require('./screenGroups/signIn').LoginScreen()),
+  entry('Login', () => require('./screenGroups/signIn').Login()),
+  entry('AccessRestrictedScreen', () => require('./screenGroups/signIn').AccessRestrictedScreen()),
+  entry('Footer', () => require('./screenGroups/home').Footer()),
+  entry('List', () => require('./screenGroups/home').List()),
+  entry('FolderScreen', () => require('./screenGroups/home').FolderScreen()),
+  entry('SubCategories', () => require('./screenGroups/home').SubCategories()),
+  entry('Steps', () => require('./screenGroups/home').Steps(), {
     // A swipe would leave the order half made without emptying it, unlike the back button.
     options: { gestureEnabled: false },
   }),
-  entry('Preview', () => require('../screens/wizard/preview/Preview').default),
-  entry('ForgotPassword', () => require('../screens/auth/ForgotPassword').default),
-  entry('ResetPasswordScreen', () => require('../screens/auth/ResetPasswordScreen').default),
-  entry('OrganizationForgotPassword', () => require('../org/OrganizationForgotPassword').default),
-  entry('OrganizationResetPassword', () => require('../org/OrganizationResetPassword').default),
-  entry('Grouping', () => require('../org/Grouping').default),
-  entry('Register', () => require('../org/Register').default),
-  entry('OTPVerification', () => require('../org/OTPVerification').default),
-  entry('TestConnection', () => require('../org/TestConnection').default),
-  entry('Method', () => require('../org/Method').default),
-  entry('OrgPrivacy', () => require('../org/Privacy').default),
-  entry('OrderMenuScreen', () => require('../org/OrderMenuScreen').default),
-  entry('OrdersScreen', () => require('../screens/orders/OrdersScreen').default),
-  entry('CanceledOrdersScreen', () => require('../screens/orders/CanceledOrdersScreen').default),
-  entry('PaymentScreen', () => require('../screens/orders/PaymentScreen').default),
-  entry('Details', () => require('../screens/orders/details/Details').default),
-  entry('Invoice', () => require('../screens/orders/Invoice').default),
-  entry('ChatRoom', () => require('../screens/orders/chat/ChatRoom').default),
-  entry(
-    'TechnicianIdentity',
-    () => require('../screens/orders/identity/TechnicianIdentityScreen').default,
+  entry('Preview', () => require('./screenGroups/home').Preview()),
+  entry('ForgotPassword', () => require('./screenGroups/signIn').ForgotPassword()),
+  entry('ResetPasswordScreen', () => require('./screenGroups/signIn').ResetPasswordScreen()),
+  entry('OrganizationForgotPassword', () =>
+    require('./screenGroups/signIn').OrganizationForgotPassword(),
   ),
+  entry('OrganizationResetPassword', () =>
+    require('./screenGroups/signIn').OrganizationResetPassword(),
+  ),
+  entry('Grouping', () => require('./screenGroups/signIn').Grouping()),
+  entry('Register', () => require('./screenGroups/signIn').Register()),
+  entry('OTPVerification', () => require('./screenGroups/signIn').OTPVerification()),
+  entry('TestConnection', () => require('./screenGroups/signIn').TestConnection()),
+  entry('Method', () => require('./screenGroups/signIn').Method()),
+  entry('OrgPrivacy', () => require('./screenGroups/signIn').OrgPrivacy()),
+  entry('OrderMenuScreen', () => require('./screenGroups/home').OrderMenuScreen()),
+  entry('OrdersScreen', () => require('./screenGroups/orders').OrdersScreen()),
+  entry('CanceledOrdersScreen', () => require('./screenGroups/orders').CanceledOrdersScreen()),
+  entry('PaymentScreen', () => require('./screenGroups/orders').PaymentScreen()),
+  entry('Details', () => require('./screenGroups/orders').Details()),
+  entry('Invoice', () => require('./screenGroups/orders').Invoice()),
+  entry('ChatRoom', () => require('./screenGroups/orders').ChatRoom()),
+  entry('TechnicianIdentity', () => require('./screenGroups/orders').TechnicianIdentity()),
 ];
