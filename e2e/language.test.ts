@@ -25,6 +25,16 @@ async function openEntryChoice(page: Page): Promise<Locator> {
 /** The writing direction a text is laid out in, as the styles set it. */
 const direction = (text: Locator) => text.evaluate((node) => getComputedStyle(node).direction);
 
+/** Requests of the chunk that holds the English texts. */
+function watchEnglishChunk(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (/\/englishTexts-[^/]*\.js$/.test(pathname)) seen.push(pathname);
+  });
+  return seen;
+}
+
 async function until(check: () => Promise<boolean>, what: string, ms = 15_000) {
   const deadline = Date.now() + ms;
   while (!(await check())) {
@@ -35,6 +45,7 @@ async function until(check: () => Promise<boolean>, what: string, ms = 15_000) {
 
 test('a guest sees the server’s Persian texts right to left, and fresh ones after a notice', async () => {
   const { page, errors } = await harness.newPhone();
+  const englishChunk = watchEnglishChunk(page);
   const login = await openEntryChoice(page);
 
   const label = login.getByText('ورود به کووو');
@@ -60,6 +71,8 @@ test('a guest sees the server’s Persian texts right to left, and fresh ones af
   await harness.control.emit({ channel: LOCALIZATION_CHANNEL, topics: ['localization'] });
 
   await login.getByText('ورود تازه').waitFor();
+  // The server's answers carry English rows too; in Persian they wait, the table stays away.
+  assert.deepEqual(englishChunk, []);
   assert.deepEqual(errors, []);
 });
 
@@ -67,10 +80,12 @@ test('a language chosen earlier starts in English, left to right, and survives a
   const { page, errors } = await harness.newPhone();
   // What a choice in the picker leaves on the phone.
   await seedStorage(page, { storage: { language: 'en' } });
+  const englishChunk = watchEnglishChunk(page);
   const login = await openEntryChoice(page);
 
   const label = login.getByText('Log in to Quvo');
   await label.waitFor();
+  assert.equal(englishChunk.length, 1, 'the English texts came in a chunk of their own');
   assert.equal(await direction(label), 'ltr');
   const asked = await harness.control.requests({ path: BOOTSTRAP_PATH });
   assert.equal(asked[0]?.query.locale, 'en');

@@ -21,6 +21,7 @@ import { uri } from '../services/urls';
 import { useAppDispatch } from '../slices/hooks';
 import { setLanguage } from '../slices/languageSlice';
 import {
+  builtInSnapshot,
   cacheKey,
   chooseLanguage,
   DEFAULT_LANGUAGES,
@@ -31,10 +32,8 @@ import {
   parseBootstrap,
   readQuietly,
   revisionOf,
-  takeSnapshot,
   writeQuietly,
   type LocalizationBootstrap,
-  type TableSnapshot,
 } from './bootstrap';
 import i18n from './i18n';
 import { LanguagePicker } from './LanguagePicker';
@@ -88,32 +87,41 @@ export function LocalizationProvider({ children, app = 'customer' }: Localizatio
   const [pickerShown, setPickerShown] = useState(false);
   // Every request reads this copy: the stored language changes it before anything is applied.
   const working = useRef(language);
-  const snapshot = useRef<TableSnapshot | null>(null);
-  snapshot.current ??= takeSnapshot(i18n);
   const requests = useRef(0);
+  // Both waits below can outlast a newer call: only the newest one carries on.
+  const applies = useRef(0);
+  const switches = useRef(0);
   const mounted = useRef(false);
 
   const switchTo = useCallback(
     async (code: string) => {
+      const turn = ++switches.current;
       working.current = code;
       setShownLanguage(code);
+      // Resolves once the language's built-in rows are in (English is fetched on first use).
       await i18n.changeLanguage(code);
-      dispatch(setLanguage(code));
+      if (turn === switches.current) dispatch(setLanguage(code));
     },
     [dispatch],
   );
 
+  /** False when the provider has gone or a newer answer came first. */
   const apply = useCallback(
-    async (answer: LocalizationBootstrap, code: string) => {
-      if (!mounted.current) return;
+    async (answer: LocalizationBootstrap, code: string): Promise<boolean> => {
+      if (!mounted.current) return false;
+      const turn = ++applies.current;
       const list = languagesOf(answer);
       const next = chooseLanguage(list, code);
+      // The server rows go over the built-in tables, so the shown language's must be in first.
+      const snapshot = await builtInSnapshot(answer, next);
+      if (!mounted.current || turn !== applies.current) return false;
       setLanguageMetadata(list);
       setLanguages(list);
-      layServerRows(i18n, snapshot.current ?? {}, answer);
+      layServerRows(i18n, snapshot, answer);
       setRevision(revisionOf(answer));
       await switchTo(next);
       writeQuietly(LANGUAGE_KEY, next);
+      return true;
     },
     [switchTo],
   );
@@ -126,8 +134,9 @@ export function LocalizationProvider({ children, app = 'customer' }: Localizatio
       // Only the newest request applies; older answers still serve as realtime settings.
       if (requests.current !== request) return answer;
       const answered = typeof answer.locale === 'string' && answer.locale !== '';
-      await apply(answer, answered ? (answer.locale as string) : locale);
-      writeQuietly(cacheKey(app), JSON.stringify(answer));
+      if (await apply(answer, answered ? (answer.locale as string) : locale)) {
+        writeQuietly(cacheKey(app), JSON.stringify(answer));
+      }
       return answer;
     },
     [app, apply],

@@ -2,7 +2,7 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { I18nManager } from 'react-native';
 
-import { enTranslation } from './translations/en';
+import { createBuiltInBackend } from './builtInBackend';
 import { faTranslation } from './translations/fa';
 
 // Right-to-left comes from the styles alone; the platform must never mirror layouts itself.
@@ -12,29 +12,32 @@ if (typeof I18nManager?.forceRTL === 'function') I18nManager.forceRTL(false);
 
 const i18n = createInstance();
 
-// Synchronous so that lookups made while modules load already find the tables.
-void i18n.use(initReactI18next).init({
-  // Copies: rows added to the instance later must never leak into the built-in constants.
-  resources: {
-    fa: { translation: { ...faTranslation } },
-    en: { translation: { ...enTranslation } },
-  },
-  lng: 'fa',
-  fallbackLng: 'fa',
-  ns: ['translation'],
-  defaultNS: 'translation',
-  // Keys are whole phrases: nothing inside one ("Tracking Number:") is a namespace or a level.
-  keySeparator: false,
-  nsSeparator: false,
-  // Exactly the current code and then "fa": "en-US" must not borrow the "en" table.
-  load: 'currentOnly',
-  // Values are shown as text by the screens, never parsed as markup.
-  interpolation: { escapeValue: false },
-  returnNull: false,
-  // An empty row (a server sending a blank translation) falls through to the next source
-  // instead of blanking the text on screen.
-  returnEmptyString: false,
-  initAsync: false,
-});
+// Synchronous so that lookups made while modules load already find the Persian table.
+void i18n
+  .use(initReactI18next)
+  .use(createBuiltInBackend())
+  .init({
+    // Only Persian ships with the set-up; the backend brings English the first time it is
+    // asked for, and `changeLanguage('en')` resolves once its rows are in.
+    // A copy: rows added to the instance later must never leak into the built-in constant.
+    resources: { fa: { translation: { ...faTranslation } } },
+    partialBundledLanguages: true,
+    lng: 'fa',
+    fallbackLng: 'fa',
+    ns: ['translation'],
+    defaultNS: 'translation',
+    // Keys are whole phrases: nothing inside one ("Tracking Number:") is a namespace or a level.
+    keySeparator: false,
+    nsSeparator: false,
+    // Exactly the current code and then "fa": "en-US" must not borrow the "en" table.
+    load: 'currentOnly',
+    // Values are shown as text by the screens, never parsed as markup.
+    interpolation: { escapeValue: false },
+    returnNull: false,
+    // An empty row (a server sending a blank translation) falls through to the next source
+    // instead of blanking the text on screen.
+    returnEmptyString: false,
+    initAsync: false,
+  });
 
 export default i18n;

@@ -1,6 +1,7 @@
 import i18n from '../localization/i18n';
 import { faTranslation } from '../localization/translations/fa';
-import { EN_FALLBACKS, L, LO } from './orgI18n';
+import { EN_FALLBACKS } from './orgFallbackEn';
+import { L, LO } from './orgI18n';
 
 afterEach(async () => {
   i18n.removeResourceBundle('fa', 'translation');

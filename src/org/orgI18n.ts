@@ -1,7 +1,5 @@
+import { englishFallbacks } from '../localization/englishFallbacks';
 import i18n from '../localization/i18n';
-import { EN_FALLBACKS } from './orgFallbackEn';
-
-export { EN_FALLBACKS };
 
 /**
  * Shows a Persian interface text: a translation table that holds it wins; in English the
@@ -11,10 +9,12 @@ export function L(text: string): string;
 export function L(text: string | null | undefined): string | null | undefined;
 export function L(text: string | null | undefined): string | null | undefined {
   if (text === null || text === undefined || text === '') return text;
-  // Only the exact code "en" has the fallback table ("en-US" and "EN" show the Persian).
+  // Only the exact code "en" has the fallback table ("en-US" and "EN" show the Persian). The
+  // table comes with the English texts, which are in before the language can be "en".
+  const fallbacks = englishFallbacks();
   const fallback =
-    i18n.language === 'en' && Object.prototype.hasOwnProperty.call(EN_FALLBACKS, text)
-      ? EN_FALLBACKS[text]
+    i18n.language === 'en' && Object.prototype.hasOwnProperty.call(fallbacks, text)
+      ? fallbacks[text]
       : text;
   return i18n.t(text, { defaultValue: fallback });
 }

@@ -1,11 +1,11 @@
 export { BOOTSTRAP_FAILED, fetchBootstrap, parseBootstrap } from './fetchBootstrap';
 export { cacheKey, LANGUAGE_KEY, readQuietly, writeQuietly } from './storage';
 export {
+  builtInSnapshot,
   chooseLanguage,
   languagesOf,
   layServerRows,
   revisionOf,
-  takeSnapshot,
   type TableSnapshot,
 } from './tables';
 export { DEFAULT_LANGUAGES, type LocalizationBootstrap, type ServerTable } from './types';

@@ -2,12 +2,20 @@ import i18n from '../i18n';
 import { setLanguageMetadata } from '../languageDirection';
 import { enTranslation } from '../translations/en';
 import { faTranslation } from '../translations/fa';
-import { chooseLanguage, languagesOf, layServerRows, takeSnapshot } from './tables';
+import { builtInSnapshot, chooseLanguage, languagesOf, layServerRows } from './tables';
 import { DEFAULT_LANGUAGES, type LocalizationBootstrap } from './types';
 
 const rows = (code: string, translation: Record<string, unknown>): LocalizationBootstrap => ({
   resources: { [code]: { translation: translation as Record<string, string> } },
 });
+
+/** As the provider applies an answer that shows its first language. */
+const lay = async (answer: LocalizationBootstrap) =>
+  layServerRows(
+    i18n,
+    await builtInSnapshot(answer, Object.keys(answer.resources ?? {})[0] ?? 'fa'),
+    answer,
+  );
 
 afterEach(async () => {
   await i18n.changeLanguage('fa');
@@ -18,13 +26,13 @@ afterEach(async () => {
 });
 
 describe('layServerRows', () => {
-  test('each answer starts again from the built-in rows, which stay untouched', () => {
-    const snapshot = takeSnapshot(i18n);
+  test('each answer starts again from the built-in rows, which stay untouched', async () => {
+    const snapshot = await builtInSnapshot(rows('fa', {}), 'fa');
     layServerRows(i18n, snapshot, rows('fa', { Guide: 'راهنمای سرور', 'Server only': 'فقط سرور' }));
     expect(i18n.t('Guide')).toBe('راهنمای سرور');
     expect(i18n.t('Server only')).toBe('فقط سرور');
 
-    layServerRows(i18n, snapshot, rows('fa', { Back: 'برگشت' }));
+    await lay(rows('fa', { Back: 'برگشت' }));
     expect(i18n.t('Guide')).toBe('راهنما');
     expect(i18n.t('Server only')).toBe('Server only');
     expect(i18n.t('Back')).toBe('برگشت');
@@ -33,29 +41,23 @@ describe('layServerRows', () => {
   });
 
   test('a language the answer leaves out keeps the rows it had', async () => {
-    const snapshot = takeSnapshot(i18n);
-    layServerRows(i18n, snapshot, rows('en', { Guide: 'Server guide' }));
-    layServerRows(i18n, snapshot, rows('fa', { Guide: 'راهنمای سرور' }));
+    await lay(rows('en', { Guide: 'Server guide' }));
+    await lay(rows('fa', { Guide: 'راهنمای سرور' }));
     await i18n.changeLanguage('en');
     expect(i18n.t('Guide')).toBe('Server guide');
   });
 
   test('a language without a built-in table gets the server rows alone, Persian behind them', async () => {
-    layServerRows(i18n, takeSnapshot(i18n), rows('ar', { Guide: 'دليل' }));
+    await lay(rows('ar', { Guide: 'دليل' }));
     await i18n.changeLanguage('ar');
     expect(i18n.t('Guide')).toBe('دليل');
     expect(i18n.t('Back')).toBe('بازگشت');
   });
 
-  test('rows that are not text, entries without rows and odd table names add nothing', () => {
-    const snapshot = takeSnapshot(i18n);
-    layServerRows(i18n, snapshot, rows('fa', { Guide: { nested: 'x' }, Back: 7 }));
-    layServerRows(i18n, snapshot, { resources: { en: {} } });
-    layServerRows(
-      i18n,
-      snapshot,
-      JSON.parse('{"resources":{"__proto__":{"translation":{"a":"b"}}}}'),
-    );
+  test('rows that are not text, entries without rows and odd table names add nothing', async () => {
+    await lay(rows('fa', { Guide: { nested: 'x' }, Back: 7 }));
+    await lay({ resources: { en: {} } });
+    await lay(JSON.parse('{"resources":{"__proto__":{"translation":{"a":"b"}}}}'));
     expect(Object.hasOwn(i18n.store.data, '__proto__')).toBe(false);
     expect(({} as Record<string, unknown>).translation).toBeUndefined();
     expect(i18n.t('Guide')).toBe('راهنما');

@@ -1,12 +1,15 @@
 import type { i18n as I18n } from 'i18next';
 
+import { createLogger } from '../../helpers/log';
+import { dropAwaitingRows, keepAwaitingRows } from '../awaitingRows';
+import { builtInTable, builtInTableAtHand } from '../builtInTables';
 import type { LanguageRecord } from '../languageDirection';
 import { DEFAULT_LANGUAGES, type LocalizationBootstrap } from './types';
 
 const NS = 'translation';
-/** Only these languages have built-in tables to start again from. */
-const BUILT_IN = ['fa', 'en'] as const;
+const log = createLogger('[localization]');
 
+/** Per language, the rows that server rows are laid over. */
 export type TableSnapshot = Record<string, Record<string, string>>;
 
 const stringRows = (table: unknown): Record<string, string> => {
@@ -18,11 +21,33 @@ const stringRows = (table: unknown): Record<string, string> => {
   );
 };
 
-/** Copies of the built-in tables, taken before any server row is laid over them. */
-export function takeSnapshot(i18n: I18n): TableSnapshot {
-  const snapshot: TableSnapshot = {};
-  for (const code of BUILT_IN) snapshot[code] = stringRows(i18n.getResourceBundle(code, NS));
-  return snapshot;
+/**
+ * Copies of the built-in tables of the languages the answer has rows for (empty for a language
+ * without one). A table still to be fetched is fetched only for `wanted`, the language about to
+ * be shown; the others are left out, as is a table that cannot be loaded, and their rows wait
+ * for the table (a table laid without its built-in rows would pass for loaded, and they would
+ * never come).
+ */
+export async function builtInSnapshot(
+  answer: LocalizationBootstrap,
+  wanted: string,
+): Promise<TableSnapshot> {
+  const resources = answer.resources;
+  const codes = typeof resources === 'object' && resources !== null ? Object.keys(resources) : [];
+  const tables = await Promise.all(
+    codes
+      .filter((code) => code === wanted || builtInTableAtHand(code))
+      .map(async (code) => {
+        try {
+          return [code, { ...(await builtInTable(code)) }] as const;
+        } catch (error) {
+          log.warn('built-in texts not loaded:', code, error);
+          return null;
+        }
+      }),
+  );
+  // fromEntries: a "__proto__" code stays an ordinary entry.
+  return Object.fromEntries(tables.filter((entry) => entry !== null));
 }
 
 /** The answer's language list when it has one, else the defaults. */
@@ -49,13 +74,21 @@ export function revisionOf(answer: LocalizationBootstrap): number {
 
 /**
  * Replaces the table of every language the answer names with its snapshot plus the server's
- * rows. Starting from the snapshot each time drops rows that a newer answer leaves out.
+ * rows. Starting from the snapshot each time drops rows that a newer answer leaves out. A
+ * language the snapshot has no entry for keeps the table it had, and its rows wait for its
+ * built-in table.
  */
 export function layServerRows(i18n: I18n, snapshot: TableSnapshot, answer: LocalizationBootstrap) {
   const resources = answer.resources;
   if (typeof resources !== 'object' || resources === null) return;
   for (const [code, entry] of Object.entries(resources)) {
-    const table = { ...snapshot[code], ...stringRows(entry?.translation) };
+    const rows = stringRows(entry?.translation);
+    if (!Object.hasOwn(snapshot, code)) {
+      keepAwaitingRows(code, rows);
+      continue;
+    }
+    dropAwaitingRows(code);
+    const table = { ...snapshot[code], ...rows };
     i18n.removeResourceBundle(code, NS);
     i18n.addResourceBundle(code, NS, table);
   }
