@@ -67,6 +67,19 @@ test('the app starts: fonts load, the splash fades away, the landing screen show
     `font files: ${fontFilesBeforeLanding.join(', ')}`,
   );
   assert.deepEqual(ttfFaces, []);
+  // Preloaded by index.html: asked for while the scripts still run, and once each (a preload
+  // the face rule cannot use would show as a second download).
+  const fontTimes = await page.evaluate(() => {
+    const dcl = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.woff2'))
+      .map((entry) => ({ early: entry.startTime < dcl.domContentLoadedEventStart }));
+  });
+  assert.deepEqual(
+    fontTimes,
+    FONT_FAMILIES.map(() => ({ early: true })),
+  );
   // With expo-font's rules added one at a time, Chromium lists some faces as "unloaded"
   // again although their files came, so document.fonts alone cannot tell. Asking for each
   // family shows it is declared and its file is a font ([] for an unknown family).

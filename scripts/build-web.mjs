@@ -9,6 +9,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { addFontPreloads } from './preloadFonts.mjs';
+
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 // Everything the bundle is made from; node_modules is covered by the lock file.
@@ -112,6 +114,7 @@ export async function buildWeb({ e2e = false, force = false } = {}) {
   if (!existsSync(path.join(outDir, 'index.html'))) {
     throw new Error(`The export left no index.html in ${target.dir}/`);
   }
+  await addFontPreloads(outDir);
   await fs.writeFile(stampFile, `${hash}\n`);
   console.log(
     `[build-web] ${target.dir}/ built in ${((Date.now() - started) / 1000).toFixed(1)} s`,

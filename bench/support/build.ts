@@ -3,6 +3,7 @@ import { existsSync, promises as fs } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { addFontPreloads } from '../../scripts/preloadFonts.mjs';
 import { BLANK, BUILD, ROOT } from './paths';
 
 export type Variant = 'app' | 'appHooks' | 'blank';
@@ -65,6 +66,8 @@ export async function exportBundle(job: Export, { reuse = false } = {}): Promise
   // The blank app is a project of its own that borrows the root's node_modules.
   const cwd = job.variant === 'blank' ? BLANK : ROOT;
   await run(args, cwd, env, `${dir}.log`);
+  // As the shipped web build does (scripts/build-web.mjs).
+  if (job.platform === 'web') await addFontPreloads(dir);
   return dir;
 }
 
