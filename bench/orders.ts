@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { startFakeServer, type FakeServer } from '../fake-server';
+import { readSettings } from '../fake-server/settings';
 import { orders as fixtureOrders, type SeedOrder } from '../fake-server/fixtures/orders';
 import { byTestId } from '../e2e/support/byTestId';
 import { seedSignIn } from '../e2e/support/signIn';
@@ -9,6 +10,8 @@ import { ratios, spread, type Spread } from './support/stats';
 
 export interface OrdersFigures {
   sizes: [number, number];
+  /** Orders in one answer of the server (its default page); 0 when it answers them all. */
+  pageSize: number;
   /** First card drawn with the large list / with the small one, run by run. */
   ratio: Spread;
   smallMs: Spread;
@@ -115,11 +118,20 @@ async function openOrders(browser: Browser, server: FakeServer) {
 export async function measureOrders(
   browser: Browser,
   staticDir: string,
-  { runs, sizes }: { runs: number; sizes: [number, number] },
+  {
+    runs,
+    sizes,
+    pageSize = readSettings().ordersPageSize,
+  }: { runs: number; sizes: [number, number]; pageSize?: number },
 ): Promise<OrdersFigures> {
   const [small, large] = await Promise.all(
     sizes.map((size) =>
-      startFakeServer({ port: 0, staticDir, seed: { orders: customerOrders(size) } }),
+      startFakeServer({
+        port: 0,
+        staticDir,
+        seed: { orders: customerOrders(size) },
+        settings: { ordersPageSize: pageSize },
+      }),
     ),
   );
   try {
@@ -137,6 +149,7 @@ export async function measureOrders(
     }
     return {
       sizes,
+      pageSize,
       ratio: spread(ratios(results.large, results.small)),
       smallMs: spread(results.small),
       largeMs: spread(results.large),

@@ -85,6 +85,7 @@ async function main() {
   let throttled;
   let modules;
   let orders;
+  let ordersWhole;
   try {
     step(`start-up, ${runs} cold starts of each app`);
     startup = await measureStartup(browser, origins, { runs, cpuThrottle: 1 });
@@ -98,6 +99,12 @@ async function main() {
     };
     step('orders list, 10 against 2,000 orders');
     orders = await measureOrders(browser, outDir(specs[2]), { runs: 7, sizes: [10, 2000] });
+    step('orders list, 10 against 2,000 orders in one answer');
+    ordersWhole = await measureOrders(browser, outDir(specs[2]), {
+      runs: 7,
+      sizes: [10, 2000],
+      pageSize: 0,
+    });
   } finally {
     await browser.close();
     await Promise.all([ours.close(), blank.close()]);
@@ -123,6 +130,7 @@ async function main() {
     modules,
     lazy,
     orders,
+    ordersWhole,
     radio,
     details,
     reconnect,

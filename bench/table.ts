@@ -23,6 +23,8 @@ export interface Figures {
   modules: { ours: ModuleCensus; blank: ModuleCensus };
   lazy: { web: LazyCheck; android: LazyCheck };
   orders: OrdersFigures;
+  /** The same with a server that answers every order at once. */
+  ordersWhole: OrdersFigures;
   radio: { options: number; mounted: number; firstTap: number; rerenderedPerTap: Spread };
   details: { orderId: number; detailsRenders: Spread; profilerCommits: Spread };
   reconnect: ReconnectFigures;
@@ -110,12 +112,28 @@ export function tableRows(f: Figures): Row[] {
       verdict: verdict(lazyBroken(f.lazy.android).length + lazyBroken(f.lazy.web).length === 0),
     },
     {
-      figure: `Orders: first card, ${f.orders.sizes[1]} / ${f.orders.sizes[0]} orders`,
+      figure: `Orders: first card, ${f.orders.sizes[1]} / ${f.orders.sizes[0]} orders (page of ${f.orders.pageSize})`,
       ours: ms(f.orders.largeMs),
       baseline: `${f.orders.sizes[0]}: ${ms(f.orders.smallMs)}`,
       measured: times(f.orders.ratio),
       target: '≤ 1.3×',
       verdict: verdict(f.orders.ratio.median <= 1.3),
+    },
+    {
+      figure: `Orders: first card, ${f.ordersWhole.sizes[1]} in one answer / ${f.ordersWhole.sizes[0]}`,
+      ours: ms(f.ordersWhole.largeMs),
+      baseline: `${f.ordersWhole.sizes[0]}: ${ms(f.ordersWhole.smallMs)}`,
+      measured: times(f.ordersWhole.ratio),
+      target: '',
+      verdict: '',
+    },
+    {
+      figure: `Orders: OrderItems mounted, ${f.ordersWhole.sizes[1]} in one answer`,
+      ours: count(f.ordersWhole.mountedLarge),
+      baseline: `${f.ordersWhole.sizes[0]}: ${count(f.ordersWhole.mountedSmall)}`,
+      measured: count(f.ordersWhole.mountedLarge),
+      target: '≤ 30',
+      verdict: verdict(f.ordersWhole.mountedLarge.median <= 30),
     },
     {
       figure: `Orders: OrderItems mounted, ${f.orders.sizes[1]} orders`,

@@ -10,6 +10,11 @@ export interface FakeServerSettings {
   customerPassword: string;
   /** The password of the seeded organization logins (codes 2001 to 2003). */
   organizationPassword: string;
+  /**
+   * Orders in one answer of GET /orders when the request names no `per_page`: a paging
+   * server's default page. 0 answers every order.
+   */
+  ordersPageSize: number;
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): FakeServerSettings {
@@ -20,5 +25,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): FakeServerSe
     log: env.FAKE_SERVER_LOG === '1',
     customerPassword: env.FAKE_CUSTOMER_PASSWORD || 'quvo-test-pass',
     organizationPassword: env.FAKE_ORGANIZATION_PASSWORD || 'quvo-org-pass',
+    ordersPageSize: 50,
   };
 }

@@ -1,4 +1,5 @@
-import { startFakeServer, type FakeServer } from '../index';
+import { orders as fixtureOrders, type SeedOrder } from '../fixtures/orders';
+import { startFakeServer, type FakeServer, type FakeServerOptions } from '../index';
 import { rawRequest } from '../testing';
 
 let server: FakeServer;
@@ -40,4 +41,39 @@ test.each([
   expect(answer.status).toBe(status);
   expect(answer.message).toEqual(expect.any(String));
   expect(server.control.state().orders.map((o) => o.status)).toEqual(before);
+});
+
+// 120 orders of the seeded customer, one hour apart, listed out of order.
+const many: SeedOrder[] = Array.from({ length: 120 }, (_, index) => ({
+  ...structuredClone(fixtureOrders.find((order) => order.account_id === 1)!),
+  id: 5000 + index,
+  created_at: new Date(Date.UTC(2025, 0, 1) + ((index * 37) % 120) * 3_600_000).toISOString(),
+}));
+
+async function listIds(options: FakeServerOptions, query = '') {
+  const server = await startFakeServer({ port: 0, seed: { orders: many }, ...options });
+  try {
+    const answer = await rawRequest(server.origin, `/api/orders${query}`, {
+      headers: { Authorization: 'Bearer test-token-customer' },
+    });
+    return (JSON.parse(answer.text).data as SeedOrder[]).map((order) => order.created_at);
+  } finally {
+    await server.close();
+  }
+}
+
+const newest = (count: number) =>
+  [...many]
+    .map((order) => order.created_at)
+    .sort()
+    .reverse()
+    .slice(0, count);
+
+test.each([
+  ['the default page without per_page', {}, '', 50],
+  ['per_page over the default', {}, '?per_page=80', 80],
+  ['a server set to answer everything', { settings: { ordersPageSize: 0 } }, '', 120],
+  ['per_page still applies then', { settings: { ordersPageSize: 0 } }, '?per_page=7', 7],
+])('GET /orders pages newest first: %s', async (_, options, query, count) => {
+  expect(await listIds(options, query)).toEqual(newest(count));
 });

@@ -43,13 +43,17 @@ export function register(router: Router, ctx: AreaContext): void {
     const filters = readFilters(req);
     if ('error' in filters) return fail(422, filters.error);
     const day = (order: SeedOrder) => order.created_at.slice(0, 10);
+    const pageSize = filters.perPage ?? (ctx.settings.ordersPageSize || undefined);
+    // ISO timestamps sort as plain strings; localeCompare costs tens of ms on long lists.
+    const newestFirst = (a: SeedOrder, b: SeedOrder) =>
+      a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : 0;
     const list = ctx.db.data.orders
       .filter((o) => o.account_id === account.id)
       .filter((o) => filters.status === undefined || o.status === filters.status)
       .filter((o) => filters.from === undefined || day(o) >= filters.from)
       .filter((o) => filters.to === undefined || day(o) <= filters.to)
-      .sort((a, b) => b.created_at.localeCompare(a.created_at))
-      .slice(0, filters.perPage)
+      .sort(newestFirst)
+      .slice(0, pageSize)
       .map(publicOrder);
     return ok(list);
   });
