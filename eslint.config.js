@@ -10,6 +10,7 @@ module.exports = defineConfig([
       '.expo/*',
       'bench/results/*',
       'bench/blank/*',
+      'bench/floor/*',
       'test-results/*',
     ],
   },

@@ -49,6 +49,7 @@ async function main() {
   const specs = [
     { variant: 'app', platform: 'web' },
     { variant: 'blank', platform: 'web' },
+    { variant: 'floor', platform: 'web' },
     { variant: 'appHooks', platform: 'web' },
     { variant: 'app', platform: 'android' },
     { variant: 'app', platform: 'android', javascript: true },
@@ -59,28 +60,37 @@ async function main() {
     await exportBundle(job, { reuse });
     step(`  ${path.relative(ROOT, outDir(job))} (${((Date.now() - at) / 1000).toFixed(0)} s)`);
   }
-  const appWeb = outDir(specs[0]);
-  const blankWeb = outDir(specs[1]);
+  const appWeb = outDir({ variant: 'app', platform: 'web' });
+  const blankWeb = outDir({ variant: 'blank', platform: 'web' });
+  const floorWeb = outDir({ variant: 'floor', platform: 'web' });
+  const hooksWeb = outDir({ variant: 'appHooks', platform: 'web' });
 
   step('bundle sizes and the route table');
-  const [oursScripts, blankScripts] = await Promise.all([
-    initialScripts(appWeb),
-    initialScripts(blankWeb),
-  ]);
-  const webBytes = { ours: await bytesOf(oursScripts), blank: await bytesOf(blankScripts) };
+  const [oursScripts, blankScripts, floorScripts] = await Promise.all(
+    [appWeb, blankWeb, floorWeb].map(initialScripts),
+  );
+  const webBytes = {
+    ours: await bytesOf(oursScripts),
+    blank: await bytesOf(blankScripts),
+    floor: await bytesOf(floorScripts),
+  };
   const hermes = {
-    ours: await hermesBytes(outDir(specs[3])),
-    blank: await hermesBytes(outDir(specs[5])),
+    ours: await hermesBytes(outDir({ variant: 'app', platform: 'android' })),
+    blank: await hermesBytes(outDir({ variant: 'blank', platform: 'android' })),
   };
   const lazy = {
     web: await lazyScreensIn(appWeb, 'web'),
-    android: await lazyScreensIn(outDir(specs[4]), 'android'),
+    android: await lazyScreensIn(
+      outDir({ variant: 'app', platform: 'android', javascript: true }),
+      'android',
+    ),
   };
 
   const browser = await launchChromium();
   const ours = await startFakeServer({ port: 0, staticDir: appWeb });
   const blank = await startFakeServer({ port: 0, staticDir: blankWeb });
-  const origins = { ours: ours.origin, blank: blank.origin };
+  const floor = await startFakeServer({ port: 0, staticDir: floorWeb });
+  const origins = { ours: ours.origin, blank: blank.origin, floor: floor.origin };
   let startup;
   let throttled;
   let modules;
@@ -96,18 +106,19 @@ async function main() {
     modules = {
       ours: await census(appWeb, ran.ours),
       blank: await census(blankWeb, ran.blank),
+      floor: await census(floorWeb, ran.floor ?? []),
     };
     step('orders list, 10 against 2,000 orders');
-    orders = await measureOrders(browser, outDir(specs[2]), { runs: 7, sizes: [10, 2000] });
+    orders = await measureOrders(browser, hooksWeb, { runs: 7, sizes: [10, 2000] });
     step('orders list, 10 against 2,000 orders in one answer');
-    ordersWhole = await measureOrders(browser, outDir(specs[2]), {
+    ordersWhole = await measureOrders(browser, hooksWeb, {
       runs: 7,
       sizes: [10, 2000],
       pageSize: 0,
     });
   } finally {
     await browser.close();
-    await Promise.all([ours.close(), blank.close()]);
+    await Promise.all([ours.close(), blank.close(), floor.close()]);
   }
 
   step('realtime reconnects on a controlled clock');

@@ -9,11 +9,20 @@ export interface StartupFigures {
   ratio: Spread;
   oursMs: Spread;
   blankMs: Spread;
+  /** The libraries-only app, when it was measured too. */
+  floor?: {
+    ms: Spread;
+    /** The floor's first draw / the blank app's. */
+    overBlank: Spread;
+    /** Our first draw / the floor's. */
+    oursOver: Spread;
+  };
 }
 
 export interface Origins {
   ours: string;
   blank: string;
+  floor?: string;
 }
 
 const FIRST_SCREEN = 'landing-screen';
@@ -32,29 +41,36 @@ async function firstDraw(
   }
 }
 
-/** Cold starts of both apps in alternation, so a busy spell of the machine hits both. */
+/** Cold starts of the apps in turn, each run starting with the next one, so a busy spell of the machine hits all. */
 export async function measureStartup(
   browser: Browser,
   origins: Origins,
   { runs, cpuThrottle }: { runs: number; cpuThrottle: number },
 ): Promise<StartupFigures> {
+  const apps = (['ours', 'blank', 'floor'] as const).filter((app) => origins[app] !== undefined);
   // One unmeasured start each warms the server's file reads and Chromium itself.
-  await firstDraw(browser, origins.ours, cpuThrottle);
-  await firstDraw(browser, origins.blank, cpuThrottle);
-  const ours: number[] = [];
-  const blank: number[] = [];
+  for (const app of apps) await firstDraw(browser, origins[app]!, cpuThrottle);
+  const times = { ours: [] as number[], blank: [] as number[], floor: [] as number[] };
   for (let run = 0; run < runs; run += 1) {
-    const oursFirst = run % 2 === 0;
-    const first = await firstDraw(browser, oursFirst ? origins.ours : origins.blank, cpuThrottle);
-    const second = await firstDraw(browser, oursFirst ? origins.blank : origins.ours, cpuThrottle);
-    ours.push((oursFirst ? first : second).drawn);
-    blank.push((oursFirst ? second : first).drawn);
+    for (let turn = 0; turn < apps.length; turn += 1) {
+      const app = apps[(run + turn) % apps.length];
+      times[app].push((await firstDraw(browser, origins[app]!, cpuThrottle)).drawn);
+    }
   }
   return {
     cpuThrottle,
-    ratio: spread(ratios(ours, blank)),
-    oursMs: spread(ours),
-    blankMs: spread(blank),
+    ratio: spread(ratios(times.ours, times.blank)),
+    oursMs: spread(times.ours),
+    blankMs: spread(times.blank),
+    ...(origins.floor === undefined
+      ? {}
+      : {
+          floor: {
+            ms: spread(times.floor),
+            overBlank: spread(ratios(times.floor, times.blank)),
+            oursOver: spread(ratios(times.ours, times.floor)),
+          },
+        }),
   };
 }
 
@@ -62,8 +78,13 @@ export async function measureStartup(
 export async function modulesBeforeFirstScreen(
   browser: Browser,
   origins: Origins,
-): Promise<{ ours: number[]; blank: number[] }> {
+): Promise<{ ours: number[]; blank: number[]; floor?: number[] }> {
   const ours = await firstDraw(browser, origins.ours, 1, true);
   const blank = await firstDraw(browser, origins.blank, 1, true);
-  return { ours: ours.evaluated, blank: blank.evaluated };
+  const floor = origins.floor && (await firstDraw(browser, origins.floor, 1, true));
+  return {
+    ours: ours.evaluated,
+    blank: blank.evaluated,
+    floor: floor ? floor.evaluated : undefined,
+  };
 }

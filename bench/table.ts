@@ -18,9 +18,10 @@ export interface Figures {
   runs: number;
   startup: StartupFigures;
   throttled: StartupFigures;
-  webBytes: { ours: Bytes; blank: Bytes };
+  /** `floor`: the libraries-only app (bench/floor). */
+  webBytes: { ours: Bytes; blank: Bytes; floor: Bytes };
   hermes: { ours: number; blank: number };
-  modules: { ours: ModuleCensus; blank: ModuleCensus };
+  modules: { ours: ModuleCensus; blank: ModuleCensus; floor: ModuleCensus };
   lazy: { web: LazyCheck; android: LazyCheck };
   orders: OrdersFigures;
   /** The same with a server that answers every order at once. */
@@ -37,6 +38,63 @@ const ms = (s: Spread) => `${s.median.toFixed(0)} ms`;
 const times = (s: Spread) => `${fixed(s.median)}× (${fixed(s.min)}–${fixed(s.max)})`;
 const count = (s: Spread) => (s.min === s.max ? `${s.median}` : `${s.median} (${s.min}–${s.max})`);
 const verdict = (met: boolean) => (met ? 'ok' : 'MISSED');
+
+/** The libraries-only app next to the blank one, and ours next to it: where the ratio comes from. */
+function floorRows(f: Figures): Row[] {
+  const { ours, blank, floor } = f.webBytes;
+  const startups = [
+    ['', f.startup],
+    [', CPU throttled 4×', f.throttled],
+  ] as const;
+  return [
+    ...startups.flatMap(([label, s]) =>
+      s.floor
+        ? [
+            {
+              figure: `Start-up${label}: library floor / blank`,
+              ours: ms(s.floor.ms),
+              baseline: `blank ${ms(s.blankMs)}`,
+              measured: times(s.floor.overBlank),
+              target: '',
+              verdict: '' as const,
+            },
+            {
+              figure: `Start-up${label}: ours / library floor`,
+              ours: ms(s.oursMs),
+              baseline: `floor ${ms(s.floor.ms)}`,
+              measured: times(s.floor.oursOver),
+              target: '',
+              verdict: '' as const,
+            },
+          ]
+        : [],
+    ),
+    {
+      figure: 'Initial web JavaScript: library floor / blank',
+      ours: `${kb(floor.raw)} (gzip ${kb(floor.gzip)})`,
+      baseline: `blank ${kb(blank.raw)} (${kb(blank.gzip)})`,
+      measured: `${fixed(floor.raw / blank.raw)}× (gzip ${fixed(floor.gzip / blank.gzip)}×)`,
+      target: '',
+      verdict: '',
+    },
+    {
+      figure: 'Initial web JavaScript: ours / library floor',
+      ours: `${kb(ours.raw)} (gzip ${kb(ours.gzip)})`,
+      baseline: `floor ${kb(floor.raw)} (${kb(floor.gzip)})`,
+      measured: `${fixed(ours.raw / floor.raw)}× (gzip ${fixed(ours.gzip / floor.gzip)}×)`,
+      target: '',
+      verdict: '',
+    },
+    {
+      figure: 'Modules run before the first screen: library floor',
+      ours: `${f.modules.floor.ranBeforeFirstScreen} of ${f.modules.floor.defined}`,
+      baseline: `ours ${f.modules.ours.ranBeforeFirstScreen}`,
+      measured: `${fixed(f.modules.ours.ranBeforeFirstScreen / f.modules.floor.ranBeforeFirstScreen)}× ours / floor`,
+      target: '',
+      verdict: '',
+    },
+  ];
+}
 
 export function tableRows(f: Figures): Row[] {
   const { ours, blank } = f.webBytes;
@@ -175,6 +233,7 @@ export function tableRows(f: Figures): Row[] {
       target: '≤ 1 cap',
       verdict: verdict(f.reconnect.resubscribeMs.max <= maxGap),
     },
+    ...floorRows(f),
   ];
 }
 

@@ -4,9 +4,9 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { addFontPreloads } from '../../scripts/preloadFonts.mjs';
-import { BLANK, BUILD, ROOT } from './paths';
+import { BLANK, BUILD, FLOOR, ROOT } from './paths';
 
-export type Variant = 'app' | 'appHooks' | 'blank';
+export type Variant = 'app' | 'appHooks' | 'blank' | 'floor';
 export type Platform = 'web' | 'android';
 
 interface Export {
@@ -63,8 +63,8 @@ export async function exportBundle(job: Export, { reuse = false } = {}): Promise
   const args = ['export', '--platform', job.platform, '--output-dir', dir];
   if (job.platform === 'web' || job.javascript) args.push('--source-maps');
   if (job.javascript) args.push('--no-bytecode');
-  // The blank app is a project of its own that borrows the root's node_modules.
-  const cwd = job.variant === 'blank' ? BLANK : ROOT;
+  // The yardsticks are projects of their own that borrow the root's node_modules.
+  const cwd = job.variant === 'blank' ? BLANK : job.variant === 'floor' ? FLOOR : ROOT;
   await run(args, cwd, env, `${dir}.log`);
   // As the shipped web build does (scripts/build-web.mjs).
   if (job.platform === 'web') await addFontPreloads(dir);

@@ -6,3 +6,4 @@ export const BENCH = path.join(ROOT, 'bench');
 export const BUILD = path.join(ROOT, 'dist-bench');
 export const RESULTS = path.join(BENCH, 'results');
 export const BLANK = path.join(BENCH, 'blank');
+export const FLOOR = path.join(BENCH, 'floor');
