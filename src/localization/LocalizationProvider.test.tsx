@@ -174,7 +174,8 @@ describe('the newest answer wins', () => {
     // The choice's request is slow; a foreground return starts a newer one meanwhile.
     server().control.fault({ path: BOOTSTRAP_PATH, delayMs: 400, times: 1 });
     fireEvent.press(screen.getByTestId('language-selector'));
-    fireEvent.press(screen.getByTestId('language-option-en'));
+    // The picker's module runs on its first opening.
+    fireEvent.press(await screen.findByTestId('language-option-en'));
     await waitFor(() => expect(requestedLocales()).toEqual(['en']));
     bumpServerRows(4, 'راهنمای تازه');
     act(() => fakeAppState.set('active'));
@@ -210,14 +211,17 @@ describe('the newest answer wins', () => {
 });
 
 describe('the language picker', () => {
-  const open = () =>
+  const open = async () => {
     fireEvent.press(screen.getByRole('button', { name: 'انتخاب زبان / Language' }));
+    // The picker's module runs on its first opening.
+    await screen.findByTestId('language-picker');
+  };
 
   test('lists the offered languages, each aligned by its direction, the current one ticked', async () => {
     mount();
     await shows('راهنمای کووو|fa|3');
     expect(screen.getByTestId('language-selector')).toHaveTextContent('FA ▾');
-    open();
+    await open();
 
     expect(screen.getByTestId('language-option-fa')).toHaveTextContent('فارسی — FA ✓');
     expect(screen.getByTestId('language-option-en')).toHaveTextContent('English — EN');
@@ -234,7 +238,7 @@ describe('the language picker', () => {
     await waitFor(() => expect(mockClients).toHaveLength(1));
     expect(NewStyles.text.textAlign).toBe('right');
 
-    open();
+    await open();
     fireEvent.press(screen.getByTestId('language-option-en'));
 
     await shows(text);
@@ -253,7 +257,7 @@ describe('the language picker', () => {
   ])('%s closes the picker without a choice', async (_name, close) => {
     mount();
     await shows('راهنمای کووو|fa|3');
-    open();
+    await open();
     expect(screen.getByTestId('language-picker')).toBeOnTheScreen();
 
     act(close);

@@ -9,6 +9,8 @@ import {
   type ReactNode,
 } from 'react';
 
+import { deferred } from '../components/deferred';
+import { loadLanguagePicker } from '../components/deferredLoaders';
 import { appState } from '../platform/appState';
 import {
   createRealtimeClient,
@@ -36,7 +38,6 @@ import {
   type LocalizationBootstrap,
 } from './bootstrap';
 import i18n from './i18n';
-import { LanguagePicker } from './LanguagePicker';
 import { setLanguageMetadata, type LanguageRecord } from './languageDirection';
 
 export type LocalizationContextValue = {
@@ -58,6 +59,9 @@ const LocalizationContext = createContext<LocalizationContextValue>({
 });
 
 export const useLocalization = () => useContext(LocalizationContext);
+
+// Its module runs on the first opening; the open state waits here meanwhile.
+const LanguagePicker = deferred('language picker', loadLanguagePicker);
 
 const DISABLED: RealtimeConfig = { enabled: false, key: '', host: '', scheme: 'wss', channels: [] };
 const ignore = () => undefined;
@@ -85,6 +89,9 @@ export function LocalizationProvider({ children, app = 'customer' }: Localizatio
   const [language, setShownLanguage] = useState(() => i18n.language || 'fa');
   const [revision, setRevision] = useState(0);
   const [pickerShown, setPickerShown] = useState(false);
+  // Kept mounted once opened: its closing is its own to draw.
+  const [pickerMounted, setPickerMounted] = useState(false);
+  if (pickerShown && !pickerMounted) setPickerMounted(true);
   // Every request reads this copy: the stored language changes it before anything is applied.
   const working = useRef(language);
   const requests = useRef(0);
@@ -212,7 +219,10 @@ export function LocalizationProvider({ children, app = 'customer' }: Localizatio
     [bootstrap, switchTo],
   );
 
-  const openLanguagePicker = useCallback(() => setPickerShown(true), []);
+  const openLanguagePicker = useCallback(() => {
+    LanguagePicker.preload();
+    setPickerShown(true);
+  }, []);
 
   const value = useMemo(
     () => ({ languages, language, revision, selectLanguage, openLanguagePicker }),
@@ -222,13 +232,15 @@ export function LocalizationProvider({ children, app = 'customer' }: Localizatio
   return (
     <LocalizationContext.Provider value={value}>
       {children}
-      <LanguagePicker
-        visible={pickerShown}
-        languages={languages}
-        current={language}
-        onSelect={selectLanguage}
-        onClose={() => setPickerShown(false)}
-      />
+      {pickerMounted ? (
+        <LanguagePicker
+          visible={pickerShown}
+          languages={languages}
+          current={language}
+          onSelect={selectLanguage}
+          onClose={() => setPickerShown(false)}
+        />
+      ) : null}
     </LocalizationContext.Provider>
   );
 }

@@ -273,9 +273,10 @@ describe('the provider while English loads', () => {
           .some((r) => r.query.locale === locale && r.status === status),
       ).toBe(true),
     );
-  const choose = (code: string) => {
+  const choose = async (code: string) => {
     fireEvent.press(screen.getByTestId('language-selector'));
-    fireEvent.press(screen.getByTestId(`language-option-${code}`));
+    // The picker's module runs on its first opening.
+    fireEvent.press(await screen.findByTestId(`language-option-${code}`));
   };
   const stored = (key: string) => fakeKeyValueStorage.dump()[key];
 
@@ -298,7 +299,7 @@ describe('the provider while English loads', () => {
     mount();
     await shows('راهنمای کووو|fa|3');
     const open = holdEnglish();
-    choose('en');
+    await choose('en');
     await answered('en');
     await waitFor(() => expect(mockLoad).toHaveBeenCalledTimes(2));
 
@@ -323,9 +324,9 @@ describe('the provider while English loads', () => {
     const store = mount();
     await answered('fa', 503);
     const open = holdEnglish();
-    choose('en');
+    await choose('en');
     await waitFor(() => expect(mockLoad).toHaveBeenCalledTimes(1));
-    choose('fa');
+    await choose('fa');
     await waitFor(() => expect(screen.getByTestId('language-selector')).toHaveTextContent('FA ▾'));
 
     await act(async () => open());

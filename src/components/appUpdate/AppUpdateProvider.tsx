@@ -9,11 +9,16 @@ import {
   type RealtimeConfig,
 } from '../../services/realtime';
 import { uri } from '../../services/urls';
-import { AppUpdateDialog, type UpdateStatus } from './AppUpdateDialog';
+import { deferred } from '../deferred';
+import { loadAppUpdateDialog } from '../deferredLoaders';
+import type { UpdateStatus } from './AppUpdateDialog';
 import { checkForUpdate, type UpdateCheckResult } from './updateCheck';
 import { verifiedDownload } from './verifiedDownload';
 
 export const APP_UPDATES_TOPIC = 'app-updates';
+
+// Most starts find no update: the dialog's module runs once one is found.
+const AppUpdateDialog = deferred('update dialog', loadAppUpdateDialog);
 
 // While a release is being fetched or installed, a check must not swap it for another.
 const BUSY_STATUSES: readonly UpdateStatus[] = ['downloading', 'ready', 'permission'];
@@ -55,6 +60,7 @@ export function AppUpdateProvider({
       if (!mounted.current || BUSY_STATUSES.includes(statusRef.current)) return;
       if (result.available === true && result.release) {
         if (idOf(result.release) === dismissedId.current) return;
+        AppUpdateDialog.preload();
         hold(result.release);
         setVisible(true);
       } else if (result.available === false) {

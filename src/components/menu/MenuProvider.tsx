@@ -16,8 +16,13 @@ import { useAppDispatch, useAppSelector } from '../../slices/hooks';
 import type { RootState } from '../../slices/store';
 import { fetchUser } from '../../slices/userSlice';
 import { spacing } from '../../theme';
-import { PendingOrderQuoteNotice, PendingOrganizationAgreementNotice } from '../notices';
-import { Dock } from './Dock';
+import { deferred } from '../deferred';
+import {
+  loadDock,
+  loadPendingOrderQuoteNotice,
+  loadPendingOrganizationAgreementNotice,
+  loadSideMenu,
+} from '../deferredLoaders';
 import { MenuContext, type MenuContextValue } from './MenuContext';
 import {
   buildMenuItems,
@@ -26,10 +31,18 @@ import {
   isOrganizationAccount,
   type PlainRoute,
 } from './menuItems';
-import { SideMenu } from './SideMenu';
 import { useFocusedRouteName } from './useFocusedRouteName';
 
 const log = createLogger('[menu]');
+
+// None of these shows on the first screen: their modules run once a route or a sign-in wants them.
+const Dock = deferred('dock', loadDock);
+const SideMenu = deferred('side menu', loadSideMenu);
+const PendingOrderQuoteNotice = deferred('estimate notice', loadPendingOrderQuoteNotice);
+const PendingOrganizationAgreementNotice = deferred(
+  'agreement notice',
+  loadPendingOrganizationAgreementNotice,
+);
 
 /** A new measure counts only when it differs by more than this. */
 const HEIGHT_TOLERANCE = 1;
@@ -97,6 +110,11 @@ export function MenuProvider({ children }: { children: ReactNode }) {
 
   // Nothing is drawn over a route not known yet.
   const dockShown = routeName !== '' && isDockShown(routeName, token);
+  // Loaded with the dock, whose logo opens it, so a first tap finds it ready; kept mounted
+  // from then on, as its closing is its own to draw. Opened from a screen before any dock,
+  // it shows once loaded: the open state is held here meanwhile.
+  const [sideMenuMounted, setSideMenuMounted] = useState(false);
+  if (!sideMenuMounted && (dockShown || menuVisible)) setSideMenuMounted(true);
   const footerSpace = dockShown ? dockHeight + insets.bottom + spacing.sm + spacing.xs : 0;
 
   const value = useMemo<MenuContextValue>(
@@ -119,8 +137,13 @@ export function MenuProvider({ children }: { children: ReactNode }) {
         testID="menu-frame"
       >
         {children}
-        <PendingOrderQuoteNotice navigation={navigation} />
-        <PendingOrganizationAgreementNotice navigation={navigation} />
+        {/* The watchers ask the server only for a signed-in user. */}
+        {token ? (
+          <>
+            <PendingOrderQuoteNotice navigation={navigation} />
+            <PendingOrganizationAgreementNotice navigation={navigation} />
+          </>
+        ) : null}
         {dockShown ? (
           <Dock
             organization={isOrganizationAccount(userType)}
@@ -131,16 +154,18 @@ export function MenuProvider({ children }: { children: ReactNode }) {
             onHeight={measureDock}
           />
         ) : null}
-        <SideMenu
-          visible={menuVisible}
-          items={menuItems}
-          user={user}
-          userType={userType}
-          isLoggingOut={isLoggingOut}
-          onClose={closeMenu}
-          onSelect={navigateToScreen}
-          onLogout={() => logoutWithConfirmation({ onSuccess: closeMenu })}
-        />
+        {sideMenuMounted ? (
+          <SideMenu
+            visible={menuVisible}
+            items={menuItems}
+            user={user}
+            userType={userType}
+            isLoggingOut={isLoggingOut}
+            onClose={closeMenu}
+            onSelect={navigateToScreen}
+            onLogout={() => logoutWithConfirmation({ onSuccess: closeMenu })}
+          />
+        ) : null}
       </View>
     </MenuContext.Provider>
   );

@@ -1,6 +1,4 @@
-export { DockAction, type DockActionProps } from './DockAction';
-export { DockLogoButton, PULSE_STEP_MS } from './DockLogoButton';
-export { CODE_TOOLTIP_MS } from './Dock';
+// The dock's own modules stay out of this face: MenuProvider loads them when a route shows it.
 export { MenuContext, useMenu, type MenuContextValue } from './MenuContext';
 export {
   accountTypeLabel,
