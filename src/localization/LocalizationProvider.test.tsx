@@ -2,22 +2,18 @@
  * @jest-environment node
  */
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useTranslation } from 'react-i18next';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { fakeAppState } from '../platform/appState/fake';
 import { fakeBackButton } from '../platform/backButton/fake';
 import { fakeKeyValueStorage } from '../platform/keyValueStorage/fake';
 import { setUpFakeServer } from '../services/fakeServerForTests';
 import type { RealtimeChange, RealtimeClientOptions } from '../services/realtime';
-import { createAppStore } from '../slices/store';
 import { NewStyles } from '../theme';
 import { DEFAULT_LANGUAGES, type LocalizationBootstrap } from './bootstrap';
 import i18n from './i18n';
 import { LanguageSelector } from './LanguageSelector';
 import { setLanguageMetadata } from './languageDirection';
-import { LocalizationProvider, useLocalization } from './LocalizationProvider';
+import { mountLocalizationProbe, probeShows } from './localizationProbe.testing';
 import { enTranslation } from './translations/en';
 import { faTranslation } from './translations/fa';
 
@@ -38,28 +34,8 @@ const server = setUpFakeServer();
 const BOOTSTRAP_PATH = '/api/localization/bootstrap';
 const CACHE_KEY = 'localization-cache-customer';
 
-/** What a screen shows: one server-overridden text, the language and the revision. */
-function Probe() {
-  const { t } = useTranslation();
-  const { language, revision } = useLocalization();
-  return <Text testID="probe">{`${t('Guide')}|${language}|${revision}`}</Text>;
-}
-
-function mount() {
-  const store = createAppStore();
-  const view = render(
-    <Provider store={store}>
-      <LocalizationProvider app="customer">
-        <Probe />
-        <LanguageSelector />
-      </LocalizationProvider>
-    </Provider>,
-  );
-  return { store, view };
-}
-
-const shows = (text: string) =>
-  waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent(text));
+const mount = mountLocalizationProbe;
+const shows = probeShows;
 const requestedLocales = () =>
   server()
     .control.requests({ path: BOOTSTRAP_PATH })

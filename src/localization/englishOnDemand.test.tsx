@@ -1,16 +1,12 @@
 /**
  * @jest-environment node
  */
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useTranslation } from 'react-i18next';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { L } from '../org/orgI18n';
 import { fakeAppState } from '../platform/appState/fake';
 import { fakeKeyValueStorage } from '../platform/keyValueStorage/fake';
 import { setUpFakeServer } from '../services/fakeServerForTests';
-import { createAppStore } from '../slices/store';
 import {
   builtInSnapshot,
   DEFAULT_LANGUAGES,
@@ -19,9 +15,8 @@ import {
 } from './bootstrap';
 import type * as EnglishTexts from './englishTexts';
 import i18n from './i18n';
-import { LanguageSelector } from './LanguageSelector';
 import { setLanguageMetadata } from './languageDirection';
-import { LocalizationProvider, useLocalization } from './LocalizationProvider';
+import { mountLocalizationProbe, probeShows } from './localizationProbe.testing';
 import { faTranslation } from './translations/fa';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -244,27 +239,8 @@ describe('server rows over the English table loaded on demand', () => {
 });
 
 describe('the provider while English loads', () => {
-  function Probe() {
-    const { t } = useTranslation();
-    const { language, revision } = useLocalization();
-    return <Text testID="probe">{`${t('Guide')}|${language}|${revision}`}</Text>;
-  }
-
-  function mount() {
-    const store = createAppStore();
-    render(
-      <Provider store={store}>
-        <LocalizationProvider app="customer">
-          <Probe />
-          <LanguageSelector />
-        </LocalizationProvider>
-      </Provider>,
-    );
-    return store;
-  }
-
-  const shows = (text: string) =>
-    waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent(text));
+  const mount = () => mountLocalizationProbe().store;
+  const shows = probeShows;
   const answered = (locale: string, status = 200) =>
     waitFor(() =>
       expect(
