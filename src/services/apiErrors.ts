@@ -186,3 +186,23 @@ export function describeApiError(failure: unknown, translate: Translate = (p) =>
   }
   return `${translate('An unexpected error occurred!')} (${status})`;
 }
+
+/**
+ * Every text of every field of the answer's `errors`, fields in the answer's order, one per
+ * line; else the answer's `message`; else `fallback`. For forms that show all refusals at once.
+ */
+export function describeEveryFieldError(failure: unknown, fallback: string): string {
+  const { body } = failureFacts(failure);
+  if (!isRecord(body)) return fallback;
+  if (isRecord(body.errors)) {
+    const texts = Object.values(body.errors)
+      .flatMap((field) => (Array.isArray(field) ? field : [field]))
+      .filter(
+        (entry): entry is string | number => typeof entry === 'string' || typeof entry === 'number',
+      )
+      .map(String)
+      .filter((entry) => entry !== '');
+    if (texts.length > 0) return texts.join('\n');
+  }
+  return text(body.message) ?? fallback;
+}
