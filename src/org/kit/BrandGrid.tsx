@@ -31,7 +31,11 @@ export function BrandGrid({
       {brands.map((brand) => {
         const chosen = value === brand.id;
         return (
-          <View key={brand.id} style={[styles.cell, { width }]}>
+          <View
+            key={brand.id}
+            style={[styles.cell, { width }]}
+            testID={`${testID}-${brand.id}-cell`}
+          >
             <Pressable
               onPress={() => onChange?.(singleAfterTap(value, brand.id))}
               accessibilityRole="radio"

@@ -43,25 +43,34 @@ export function resolveBudgetedItem(itemId?: string, title?: string): BudgetedIt
 export function ProcurementConsultationActions({
   itemId,
   title,
+  ...rest
+}: ProcurementConsultationActionsProps) {
+  const id = resolveBudgetedItem(itemId, title);
+  return id ? <ConsultationBlock itemId={id} {...rest} /> : null;
+}
+
+type BlockProps = Omit<ProcurementConsultationActionsProps, 'itemId' | 'title'> & {
+  itemId: BudgetedItemId;
+};
+
+function ConsultationBlock({
+  itemId,
   newCount = 0,
   usedCount = 0,
   desc = '',
   budgetRial = '',
   onBudgetChange,
   testID,
-}: ProcurementConsultationActionsProps) {
+}: BlockProps) {
   const { t } = useTranslation();
-  const id = resolveBudgetedItem(itemId, title);
   const { running, submit } = useConsultationRequest({
-    itemId: id ?? 'laptop',
+    itemId,
     newCount,
     usedCount,
     desc,
     budgetRial,
   });
-  if (!id) return null;
-
-  const base = testID ?? `consultation-${id}`;
+  const base = testID ?? `consultation-${itemId}`;
   const own = (text: string) => t(text, { defaultValue: text });
   const budget = normalizeBudget(budgetRial);
 
