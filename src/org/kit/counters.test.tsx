@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -137,7 +137,7 @@ describe('device rows and tiles', () => {
         ...corner,
       });
     } finally {
-      await i18n.changeLanguage('fa');
+      await act(() => i18n.changeLanguage('fa'));
     }
   });
 

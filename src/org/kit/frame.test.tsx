@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import i18n from '../../localization/i18n';
 import { AccordionHeader, type AccordionHeaderProps } from './AccordionHeader';
@@ -6,7 +6,7 @@ import { OrderActionButtons } from './OrderActionButtons';
 import { SummaryBox } from './SummaryBox';
 
 afterEach(async () => {
-  await i18n.changeLanguage('fa');
+  await act(() => i18n.changeLanguage('fa'));
 });
 
 describe('AccordionHeader', () => {
@@ -39,7 +39,7 @@ describe('AccordionHeader', () => {
   test('the required badge says "Required" in the current language unless given a label', async () => {
     render(<AccordionHeader title="زمان" required testID="h" />);
     expect(screen.getByText('الزامی')).toBeTruthy();
-    await i18n.changeLanguage('en');
+    await act(() => i18n.changeLanguage('en'));
     expect(await screen.findByText('Required')).toBeTruthy();
     screen.rerender(
       <AccordionHeader title="Time" required requiredLabel="One of these" testID="h" />,
@@ -97,7 +97,7 @@ describe('OrderActionButtons', () => {
   test('the titles follow the interface language', async () => {
     render(<OrderActionButtons />);
     expect(screen.getByText('لغو سفارش')).toBeTruthy();
-    await i18n.changeLanguage('en');
+    await act(() => i18n.changeLanguage('en'));
     expect(await screen.findByText('Cancel order')).toBeTruthy();
     expect(screen.getByText('Submit order')).toBeTruthy();
   });

@@ -9,7 +9,7 @@ import { UUID_V4 } from '../../platform/randomId/uuidText';
 import { fakeSecureStorage } from '../../platform/secureStorage/fake';
 import { fakeToasts } from '../../platform/toast/fake';
 import { setUpFakeServer } from '../../services/fakeServerForTests';
-import { TOKEN_KEY } from '../../services/requestHeaders';
+import { TOKEN_KEY } from '../../services/session/keys';
 import { setToken } from '../../slices/authSlice';
 import { createAppStore } from '../../slices/store';
 import { ProcurementCard } from '../kit/ProcurementCard';

@@ -1,6 +1,5 @@
 import type { BudgetedItemId } from '../../org/procurement/budget';
-import { apiClient } from '../apiClient';
-import { uri } from '../urls';
+import { apiClient } from '../http';
 
 /** A consultation request about one item, members in the order the server reads them. */
 export type ProcurementConsultationRequest = {
@@ -20,12 +19,11 @@ export type ProcurementConsultationAnswer = {
   data?: unknown;
 } | null;
 
-// Through the shared client: its sign-in header, alerts and expiry handling apply.
+// Through the shared client: its stored sign-in, alerts and expiry handling apply.
 export const procurementAPI = {
   /** The answer's body on a 2xx answer; any other answer or none rejects. */
   requestConsultation: async (
     body: ProcurementConsultationRequest,
   ): Promise<ProcurementConsultationAnswer> =>
-    (await apiClient.post<ProcurementConsultationAnswer>(`${uri}/procurement-consultations`, body))
-      .data,
+    (await apiClient.post<ProcurementConsultationAnswer>('/procurement-consultations', body)).data,
 };
