@@ -11,7 +11,12 @@ import { LabeledCounterRow } from './LabeledCounterRow';
 
 export type ProcurementCardProps = {
   image?: ImageSourcePropType;
+  /** Shown as given. */
   title: string;
+  /**
+   * The catalogue id, which decides whether the item takes a budget. Pass it: without it the
+   * item is looked up by `title`, which only works while the title is the Persian one.
+   */
   itemId?: string;
   budgetRial?: string;
   newCount: number;

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, radius, spacing } from '../../theme';
 import { L } from '../orgI18n';
-import { KIT_BOLD } from './direction';
+import { KIT_BOLD, useKitDirection } from './direction';
 
 export type RequiredBadgeProps = {
   /** "Required" in the current language when absent or empty. */
@@ -11,6 +11,8 @@ export type RequiredBadgeProps = {
 };
 
 export function RequiredBadge({ label, testID = 'required-badge' }: RequiredBadgeProps) {
+  // Redrawn on a language switch, so the default label follows it.
+  useKitDirection();
   return (
     <View style={styles.pill} testID={testID}>
       <Text style={styles.label}>{label || L('الزامی')}</Text>
