@@ -68,4 +68,12 @@ export const routes: RouteEntry[] = [
   entry('Invoice', () => require('./screenGroups/orders').Invoice()),
   entry('ChatRoom', () => require('./screenGroups/orders').ChatRoom()),
   entry('TechnicianIdentity', () => require('./screenGroups/orders').TechnicianIdentity()),
+  entry('ComprehensiveSelectionScreen', () =>
+    require('./screenGroups/organization').ComprehensiveSelectionScreen(),
+  ),
+  entry('OrganizationContract', () =>
+    require('./screenGroups/organization').OrganizationContract(),
+  ),
+  entry('ContractScreen', () => require('./screenGroups/organization').ContractScreen()),
+  entry('DiscountCodeScreen', () => require('./screenGroups/organization').DiscountCodeScreen()),
 ];

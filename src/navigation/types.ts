@@ -34,6 +34,9 @@ export type RouteParams = {
     backendCategoryId: number | null;
     categoryTitle?: string | null;
   };
+  /** The older organization menu passes its category; neither screen reads it. */
+  ContractScreen: { categoryId?: number | string; categoryTitle?: string } | undefined;
+  DiscountCodeScreen: { categoryId?: number | string; categoryTitle?: string } | undefined;
   /** The order's id. */
   Details: { orderId: number | string };
   Invoice: { orderId: number | string };

@@ -438,4 +438,63 @@ export const EN_FALLBACKS: Readonly<Record<string, string>> = {
   'راهنمای اطلاعات اپراتور ۱': 'Guide: operator information',
   'راهنمای زمان نگهداری کوتاه مدت': 'Guide: short-term maintenance time',
   'زمان نگهداری و سرویس (کوتاه مدت)': 'Maintenance and service time (short term)',
+  // Comprehensive order summary lines
+  'آدرسهای منتخب': 'Selected addresses',
+  'محدوده هزینه (ریال)': 'Budget range (rial)',
+  'ویندوز 11 اورجینال': 'Original Windows 11',
+  // Agreement panel and history
+  'سوابق توافقنامهها': 'Agreement history',
+  'توافقنامه و مدارک سازمانی': 'Agreement and organization documents',
+  'قوانین و شرایط قرارداد سازمانی / شرکتی':
+    'Terms and conditions of the organization / company contract',
+  'دریافت فرم سنجش و ارزیابی': 'Get the assessment form',
+  'دریافت پیشنویس شرایط عمومی توافقنامه': 'Get the draft of the general terms of the agreement',
+  'درخواست توافقنامه': 'Request an agreement',
+  'توافقنامه فقط برای خدمات ماهانه، سالانه و پروژهای فعال است.':
+    'Agreements are available only for monthly, yearly and project services.',
+  'درخواست جدید از انتخاب جامع': 'New request from Comprehensive Selection',
+  'هنوز درخواست توافقنامهای ثبت نشده است.': 'No agreement request has been made yet.',
+  توافقنامه: 'Agreement',
+  'در انتظار بررسی': 'Awaiting review',
+  'پیشنویس ارسال شده': 'Draft sent',
+  'درخواست رد شده': 'Request rejected',
+  'توافقنامه نهایی': 'Final agreement',
+  'نیازمند بررسی مجدد': 'Needs another review',
+  ماهانه: 'Monthly',
+  سالانه: 'Yearly',
+  'مشاهده پیوست': 'View attachment',
+  'نمایش / ذخیره پیشنویس توافقنامه': 'View / save the draft agreement',
+  'نمایش / ذخیره توافقنامه نهایی': 'View / save the final agreement',
+  'پس از مطالعه و چاپ، نسخهٔ فیزیکی مهر و امضاشده را با پیک یا حضوری به شرکت کوو تحویل دهید. نسخهٔ نهایی پس از ارسال ادمین فعال میشود.':
+    'After reading and printing it, deliver the stamped and signed paper copy to Quvo by courier or in person. The final version becomes available once the administrator sends it.',
+  'اطلاعات و توضیحات درخواست': 'Request information and notes',
+  'بارگذاری نامه و اطلاعات جامع': 'Upload the letter and full information',
+  'ارسال اطلاعات و مدارک درخواست': 'Send the request information and documents',
+  'درخواست مجدد': 'Request again',
+  'خطا در دریافت سوابق توافقنامه': 'Could not load the agreement history',
+  'ثبت درخواست ممکن نشد': 'The request could not be made',
+  'ارسال اطلاعات ممکن نشد': 'The information could not be sent',
+  'حداکثر ۵ فایل با مجموع حجم ۲۰ مگابایت انتخاب کنید.': 'Choose at most 5 files of 20 MB in total.',
+  'باز کردن فایل ممکن نشد': 'The file could not be opened',
+  // Contract screen
+  'قوانین و شرایط توافق نامه سازمانی / شرکتی':
+    'Terms and conditions of the organization / company agreement',
+  'نمونه توافق نامه معین': 'Sample fixed agreement',
+  'بارگذاری اطلاعات جامع / درخواست ها / ویرایش توافق نامه':
+    'Upload full information / requests / agreement edits',
+  'فایل انتخاب شده:': 'Selected file:',
+  'نامه / اطلاعات جامع / درخواست های خود را با سربرگ مهر و امضاء شده با موضوع (توافق نامه معین / ویرایش توافق نامه) بارگذاری نمایید':
+    'Upload your letter / full information / requests on stamped and signed letterhead with the subject (fixed agreement / agreement edit)',
+  'تکمیل اطلاعات / صدور توافق نامه معین': 'Complete the information / issue the fixed agreement',
+  'پیش نمایش توافق نامه معین': 'Preview the fixed agreement',
+  'صدور توافق نامه معین': 'Issue the fixed agreement',
+  'نمایش / ذخیره توافق نامه معین': 'View / save the fixed agreement',
+  // Incentive code screen
+  'احتساب درصد تخفیف پنل': 'Work out the panel discount percentage',
+  'عنوان شغلی اپراتور : *': 'Operator job title: *',
+  'نام و نام خانوادگی اپراتور : *': 'Operator full name: *',
+  'شماره ملی اپراتور : *': 'Operator national ID: *',
+  'شماره تلفن موبایل اپراتور : *': 'Operator mobile number: *',
+  'متولد : روز / ماه / سال': 'Born: day / month / year',
+  'ثبت / ادامه': 'Submit / continue',
 };

@@ -206,3 +206,9 @@ export function describeEveryFieldError(failure: unknown, fallback: string): str
   }
   return text(body.message) ?? fallback;
 }
+
+/** The answer's `message` when it is a non-empty text; else `fallback` (also with no answer). */
+export function describeServerMessage(failure: unknown, fallback: string): string {
+  const { body } = failureFacts(failure);
+  return (isRecord(body) ? text(body.message) : undefined) ?? fallback;
+}

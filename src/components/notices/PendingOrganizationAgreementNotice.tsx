@@ -6,14 +6,10 @@ import { L } from '../../org/orgI18n';
 import { appState } from '../../platform/appState';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { subscribeRealtime } from '../../services/realtime';
+import type { AgreementRequest } from '../../services/api/agreements';
 import { useAppSelector } from '../../slices/hooks';
 import { isIndividualType } from '../menu/menuItems';
-import {
-  AGREEMENT_NOTICE_SHOWN,
-  agreementNoticeKey,
-  firstWithDocument,
-  type AgreementDocuments,
-} from './agreementNotice';
+import { AGREEMENT_NOTICE_SHOWN, agreementNoticeKey, firstWithDocument } from './agreementNotice';
 import { createRequestSet, getNotice, namesTopic } from './noticeRequest';
 
 export const AGREEMENTS_PATH = '/organization/agreements';
@@ -43,7 +39,7 @@ export function PendingOrganizationAgreementNotice({ navigation }: Props) {
         const answer = await getNotice<AgreementsAnswer>(AGREEMENTS_PATH, token, request.signal);
         const list = answer?.data?.requests;
         if (request.signal.aborted || !Array.isArray(list)) return;
-        const chosen: AgreementDocuments | null = firstWithDocument(list);
+        const chosen: AgreementRequest | null = firstWithDocument(list);
         if (!chosen) return;
         const key = agreementNoticeKey(userId, chosen);
         if (key === lastKey || (await keyValueStorage.get(key)) !== null) return;

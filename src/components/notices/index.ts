@@ -3,7 +3,6 @@ export {
   agreementNoticeKey,
   documentVersion,
   firstWithDocument,
-  type AgreementDocuments,
 } from './agreementNotice';
 export { PENDING_ESTIMATE_PATH, PendingOrderQuoteNotice } from './PendingOrderQuoteNotice';
 export {
