@@ -76,4 +76,6 @@ export const routes: RouteEntry[] = [
   ),
   entry('ContractScreen', () => require('./screenGroups/organization').ContractScreen()),
   entry('DiscountCodeScreen', () => require('./screenGroups/organization').DiscountCodeScreen()),
+  entry('OrderSummaryScreen', () => require('./screenGroups/organization').OrderSummaryScreen()),
+  entry('OrderTrackingScreen', () => require('./screenGroups/organization').OrderTrackingScreen()),
 ];

@@ -3,6 +3,8 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import type { OrderTrackingData } from '../org/tracking/OrderTrackingScreen';
+import type { OrderSummaryParams } from '../org/summary/types';
 import type { AccessRestrictedParams } from '../services/apiErrors';
 import type { RouteName } from './routeNames';
 
@@ -37,6 +39,10 @@ export type RouteParams = {
   /** The older organization menu passes its category; neither screen reads it. */
   ContractScreen: { categoryId?: number | string; categoryTitle?: string } | undefined;
   DiscountCodeScreen: { categoryId?: number | string; categoryTitle?: string } | undefined;
+  /** What an organization form hands over; a tapped notice gives only an order id. */
+  OrderSummaryScreen: OrderSummaryParams | undefined;
+  /** A notice opens the page with `orderId`, which it does not read. */
+  OrderTrackingScreen: { orderData?: OrderTrackingData; orderId?: string | number } | undefined;
   /** The order's id. */
   Details: { orderId: number | string };
   Invoice: { orderId: number | string };

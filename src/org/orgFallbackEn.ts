@@ -497,4 +497,36 @@ export const EN_FALLBACKS: Readonly<Record<string, string>> = {
   'شماره تلفن موبایل اپراتور : *': 'Operator mobile number: *',
   'متولد : روز / ماه / سال': 'Born: day / month / year',
   'ثبت / ادامه': 'Submit / continue',
+  // The order summary
+  'پیشنمایش نهایی ثبت سفارش': 'Final order preview',
+  'نوع سفارش:': 'Order type:',
+  'تاریخ مراجعه:': 'Visit date:',
+  'ساعت مراجعه:': 'Visit time:',
+  'آدرس:': 'Address:',
+  'شماره تماس:': 'Contact number:',
+  'هزینه:': 'Cost:',
+  'وضعیت سفارش:': 'Order status:',
+  'جزئیات انتخابهای شما': 'Details of your choices',
+  'ویرایش اطلاعات': 'Edit information',
+  'ثبت نهایی سفارش': 'Submit order',
+  'ثبت نشده': 'Not set',
+  'پس از بررسی کارشناس اعلام میشود': "Announced after the expert's review",
+  'برای ثبت سفارش، دستهبندی، آدرس و زمان مراجعه باید مشخص باشند.':
+    'To place the order, the category, address and visit time must be set.',
+  // The order tracking page
+  'شماره پیگیری ثبت سفارش': 'Order tracking number',
+  'کاربر گرامی': 'Dear user',
+  'ضمن تشکر از اعتماد شما': 'Thank you for your trust',
+  'سفارش شما': 'Your order',
+  'شماره سفارش:': 'Order number:',
+  'کد کاربری:': 'User code:',
+  'و شماره تماس:': 'and contact number:',
+  'در تاریخ': 'on',
+  'ثبت و در دست بررسی میباشد.': 'has been registered and is under review.',
+  'شما میتوانید مراحل سفارش خود را در بخش پیگیری سفارشهای جاری در اپلیکیشن کوو پیگیری کنید.':
+    'You can follow the steps of your order in the current orders section of the Quvo app.',
+  'اطمینان به شما داده میشود سفارش شما با نهایت دقت انجام میگیرد.':
+    'Rest assured that your order will be carried out with the utmost care.',
+  'پیگیری سفارش های جاری': 'Track current orders',
+  'ثبت سفارش جدید': 'New order',
 };

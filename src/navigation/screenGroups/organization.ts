@@ -10,3 +10,5 @@ export const OrganizationContract = () =>
 export const ContractScreen = () => require('../../org/contract/ContractScreen').default;
 export const DiscountCodeScreen = () =>
   require('../../org/discountCode/DiscountCodeScreen').default;
+export const OrderSummaryScreen = () => require('../../org/summary/OrderSummaryScreen').default;
+export const OrderTrackingScreen = () => require('../../org/tracking/OrderTrackingScreen').default;

@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { bearerHeader } from '../requestHeaders';
+import { apiClient } from '../http';
 import { uri } from '../urls';
 
 /** A slow phone line may need a while for several pictures, but not for ever. */
@@ -21,6 +22,24 @@ export const orderUploadAPI = {
           ...bearerHeader(token),
         },
         timeout: UPLOAD_TIMEOUT_MS,
+      })
+    ).data,
+};
+
+/**
+ * The order summary's photos and letter, one "file[]" part each. Quiet like the summary's
+ * submission: it shows its own texts, and a 401 ends no sign-in. The answer's body holds
+ * the stored references under `data`.
+ */
+export const orderAttachmentsAPI = {
+  /** Read at each upload, so that a server that never answers cannot hold the order for good. */
+  timeouts: { uploadMs: UPLOAD_TIMEOUT_MS },
+  uploadAttachments: async (form: FormData): Promise<unknown> =>
+    (
+      await apiClient.post<unknown>('/orders/upload', form, {
+        policy: 'quiet',
+        language: false,
+        timeout: orderAttachmentsAPI.timeouts.uploadMs,
       })
     ).data,
 };
