@@ -174,3 +174,48 @@ test('an incomplete form leaves the order buttons off; cancelling asks, then cha
   header('delivery_mode');
   expect(chosen('comprehensive-delivery-project')).toBe(true);
 });
+
+test('a complete one-off order opens the summary forward, as a preview for the pre-receipt only', async () => {
+  const { navigation } = mount();
+  press('comprehensive-delivery-once_short');
+  header('hardware_services');
+  press('comprehensive-hardware-monitor-counter-plus');
+  header('equipment_status');
+  press('comprehensive-equipment-needs_hardware_review');
+  header('service_level');
+  press('comprehensive-level-priority');
+  header('time_range');
+  press('comprehensive-once-schedule-day-day_1');
+  press('comprehensive-once-schedule-slot-slot_10_12');
+  header('technician');
+  press('comprehensive-technician-female');
+  press('comprehensive-technician-male');
+  header('address');
+  fireEvent.press(await screen.findByTestId('comprehensive-address-options-21'));
+  header('order_actions');
+  for (const action of ['issue_receipt', 'show_receipt', 'submit_order']) {
+    expect(
+      screen.getByTestId(`comprehensive-action-${action}`).props.accessibilityState.disabled,
+    ).toBe(false);
+    press(`comprehensive-action-${action}`);
+  }
+  const calls = navigation.navigate.mock.calls;
+  expect(calls.map(([route, params]) => [route, params.previewOnly])).toEqual([
+    ['OrderSummaryScreen', false],
+    ['OrderSummaryScreen', true],
+    ['OrderSummaryScreen', false],
+  ]);
+  expect(calls[0][1]).toMatchObject({
+    categoryId: 3,
+    addressId: '21',
+    technicianGender: 'male',
+    deliveryMode: ['once_short'],
+    letterFile: null,
+    schedule: { slot: 'slot_10_12' },
+    summaryLines: [
+      { label: 'نحوه ارائه خدمات', value: 'کوتاه مدت / یکبار' },
+      { label: 'مانیتور', value: 1 },
+    ],
+  });
+  expect(calls[0][1].schedule.date).toMatch(/^\d{4}\/\d{2}\/\d{2}$/);
+});

@@ -10,7 +10,6 @@ import { ScreenHeaders } from '../../components/ScreenHeaders';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { showAlert, showToastOrAlert } from '../../helpers/Common';
 import { createLogger } from '../../helpers/log';
-import { openRoute } from '../../navigation/openRoute';
 import type { ScreenProps } from '../../navigation/types';
 import { documentPicker } from '../../platform/documentPicker';
 import { colors, fontSize, spacing } from '../../theme';
@@ -178,7 +177,7 @@ export default function ComprehensiveSelectionScreen({
   const orderAction = (action: OrderAction) => {
     if (!ready) return;
     // Forward, so that the summary's edit button comes back to this form as it was.
-    openRoute(navigation, 'OrderSummaryScreen', handOver(state, action));
+    navigation.navigate('OrderSummaryScreen', handOver(state, action));
   };
 
   const cancelOrder = () =>

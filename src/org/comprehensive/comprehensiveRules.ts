@@ -15,6 +15,7 @@ import {
 import { readCount } from '../kit/counting';
 import { L } from '../orgI18n';
 import { procurementNeedsBudget } from '../procurement/budget';
+import type { OrderSummaryParams } from '../summary/types';
 import {
   COMPREHENSIVE_CATEGORY_ID,
   COMPREHENSIVE_ORDER_TITLE,
@@ -252,7 +253,7 @@ export function isOrderReady(state: ComprehensiveState): boolean {
 export type OrderAction = 'issue_receipt' | 'show_receipt' | 'submit_order';
 
 /** What the order summary receives; nothing else leaves the form. */
-export type ComprehensiveHandOver = {
+export type ComprehensiveHandOver = OrderSummaryParams & {
   previewOnly: boolean;
   source: 'comprehensive';
   categoryId: number;
