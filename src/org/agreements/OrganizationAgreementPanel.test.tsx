@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { SeedAgreementRequest } from '../../../fake-server/fixtures/agreements';
@@ -19,6 +19,10 @@ import {
   OrganizationAgreementPanel,
   type OrganizationAgreementPanelProps,
 } from './OrganizationAgreementPanel';
+
+// Real HTTP to the fake server: a busy machine may take a while to answer.
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(30_000);
 
 const server = setUpFakeServer();
 const ORGANIZATION = 'test-token-organization';
@@ -133,6 +137,10 @@ describe('the order form panel', () => {
       expect(sent.headers.authorization).toBe(`Bearer ${ORGANIZATION}`);
       expect(sent.headers.accept).toBe('application/json');
       expect(sent.headers['accept-language']).toBeUndefined();
+      expect(loads()[0].headers).toEqual({
+        authorization: `Bearer ${ORGANIZATION}`,
+        accept: 'application/json',
+      });
       expect(disabled('agreement-panel-request')).toBe(true);
     },
   );

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { NavigationContext } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { configure, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { MenuContext, type MenuContextValue } from '../../components/menu/MenuContext';
@@ -10,6 +10,10 @@ import { setUpFakeServer } from '../../services/fakeServerForTests';
 import { setToken } from '../../slices/authSlice';
 import { createAppStore } from '../../slices/store';
 import OrganizationContract from './OrganizationContract';
+
+// Real HTTP to the fake server: a busy machine may take a while to answer.
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(30_000);
 
 setUpFakeServer();
 

@@ -72,14 +72,15 @@ export function readAgreements(answer: unknown): AgreementsData {
 }
 
 // The panel shows every failure itself: nothing from the client, a 401 ends no sign-in, and
-// only Accept and the sign-in the screens show go with it.
+// only Accept and the sign-in the screens show go with it (a body's own type aside, which
+// the HTTP library sets for JSON and for forms).
 const direct = (more: RequestOptions = {}): RequestOptions => ({
   policy: 'quiet',
   token: 'auth',
   language: false,
   timeout: DIRECT_TIMEOUT_MS,
   ...more,
-  headers: { Accept: 'application/json', ...more.headers },
+  headers: { Accept: 'application/json', 'Content-Type': undefined, ...more.headers },
 });
 
 export const agreementsAPI = {
