@@ -1,6 +1,6 @@
-import type { UserRecord } from '../../slices/userSlice';
+import type { UserRecord } from '../../types/user';
 import { API_ENDPOINTS } from '../ApiEndpoints';
-import { baseApiClient } from '../baseApiClient';
+import { baseApiClient } from '../http';
 import { failureLogger } from './failureLog';
 import type { CustomerAnswer } from './types';
 

@@ -1,5 +1,5 @@
-import { apiClient } from '../apiClient';
 import { uri } from '../urls';
+import { apiClient } from '../http';
 
 /** Under `uri`; the full address is built per request, as the server origin may change in tests. */
 export const DEVICE_TOKEN_ENDPOINT = '/notifications/device-token';

@@ -1,14 +1,14 @@
 /**
  * @jest-environment node
  */
-import i18n from '../localization/i18n';
-import { fakeSecureStorage } from '../platform/secureStorage/fake';
-import { fakeToasts } from '../platform/toast/fake';
-import { authAPI } from './api/auth';
-import { sendTicketMessage } from './api/tickets';
-import { userAPI } from './api/user';
-import { baseApiClient, isSignInPath } from './baseApiClient';
-import { setUpFakeServer } from './fakeServerForTests';
+import i18n from '../../localization/i18n';
+import { fakeSecureStorage } from '../../platform/secureStorage/fake';
+import { fakeToasts } from '../../platform/toast/fake';
+import { authAPI } from '../api/auth';
+import { sendTicketMessage } from '../api/tickets';
+import { userAPI } from '../api/profile';
+import { setUpFakeServer } from '../../testing/fakeServer';
+import { baseApiClient, isSignInPath } from '.';
 
 const server = setUpFakeServer();
 const lastRequest = (path: string) => server().control.requests({ path }).at(-1);

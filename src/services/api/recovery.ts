@@ -1,8 +1,6 @@
-import axios from 'axios';
+import { baseApiClient, DIRECT_CALL, type RequestOptions } from '../http';
 
-import { uri } from '../../services/urls';
-
-/** What the organization endpoints answer. */
+/** What the organization recovery endpoints answer. */
 export type OrganizationAnswer = {
   status?: string;
   message?: string;
@@ -10,9 +8,12 @@ export type OrganizationAnswer = {
   errors?: unknown;
 };
 
-// Straight to the server: no Bearer token, no language header and none of the shared
-// clients' toasts or sign-in expiry.
-const DIRECT = {
+// Straight to the server: no Bearer token, no language header and none of the clients'
+// toasts or sign-in expiry.
+const DIRECT: RequestOptions = {
+  ...DIRECT_CALL,
+  token: 'none',
+  language: false,
   headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
   timeout: 30_000,
 };
@@ -30,11 +31,12 @@ export type PasswordResetRequest = {
 export const organizationRecoveryAPI = {
   /** Texts a recovery code to the organization administrator's registered number. */
   requestCode: async (body: RecoveryCodeRequest): Promise<OrganizationAnswer> =>
-    (await axios.post<OrganizationAnswer>(`${uri}/organization/forgot-password`, body, DIRECT))
+    (await baseApiClient.post<OrganizationAnswer>('/organization/forgot-password', body, DIRECT))
       .data,
 
   resetPassword: async (body: PasswordResetRequest): Promise<OrganizationAnswer> =>
-    (await axios.post<OrganizationAnswer>(`${uri}/organization/reset-password`, body, DIRECT)).data,
+    (await baseApiClient.post<OrganizationAnswer>('/organization/reset-password', body, DIRECT))
+      .data,
 };
 
 export const succeeded = (answer: OrganizationAnswer | undefined) => answer?.status === 'success';

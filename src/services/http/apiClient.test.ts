@@ -1,13 +1,13 @@
 /**
  * @jest-environment node
  */
-import { accessRestrictedBody, htmlErrorPage } from '../../fake-server/fixtures/failures';
-import { fakeAlerts } from '../platform/alert/fake';
-import { apiClient } from './apiClient';
-import { describeApiError } from './apiErrors';
-import { setUpFakeServer } from './fakeServerForTests';
-import { setNavigationRef, type AppNavigationContainer } from './navigationRef';
-import { uri } from './urls';
+import { accessRestrictedBody, htmlErrorPage } from '../../../fake-server/fixtures/failures';
+import { fakeAlerts } from '../../platform/alert/fake';
+import { describeApiError } from '../apiErrors';
+import { setUpFakeServer } from '../../testing/fakeServer';
+import { setNavigationRef, type AppNavigationContainer } from '../navigationRef';
+import { uri } from '../urls';
+import { apiClient } from '.';
 
 const server = setUpFakeServer();
 let navigator: { navigate: jest.Mock; reset: jest.Mock };
