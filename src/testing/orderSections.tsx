@@ -7,16 +7,16 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { OrderReadOnlyContext } from '../../../../components/OrderReadOnlyContext';
-import i18n from '../../../../localization/i18n';
-import type { FakeServer } from '../../../../../fake-server';
-import type { SeedOrder } from '../../../../../fake-server/fixtures/orders';
-import type { RootStackParamList } from '../../../../navigation/types';
-import { setToken } from '../../../../slices/authSlice';
-import type { OrderRecord } from '../../../../slices/orderTypes';
-import { createAppStore, type AppStore } from '../../../../slices/store';
+import { OrderReadOnlyContext } from '../components/OrderReadOnlyContext';
+import i18n from '../localization/i18n';
+import type { FakeServer } from '../../fake-server';
+import type { SeedOrder } from '../../fake-server/fixtures/orders';
+import type { AnyRouteParamList } from '../navigation/types';
+import { setToken } from '../slices/authSlice';
+import type { OrderRecord } from '../slices/orderTypes';
+import { createAppStore, type AppStore } from '../slices/store';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<AnyRouteParamList>();
 
 /** A text as the interface shows it in the language in force. */
 export const tr = (key: string) => i18n.t(key);

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../slices/store';
-import { LanguageSelector } from './LanguageSelector';
-import { LocalizationProvider, useLocalization } from './LocalizationProvider';
+import { LanguageSelector } from '../localization/LanguageSelector';
+import { LocalizationProvider, useLocalization } from '../localization/LocalizationProvider';
 
 /** What a screen shows: one server-overridden text, the language and the revision. */
 function Probe() {

@@ -1,7 +1,7 @@
-// Test support: the fake platform server over real HTTP, with every client pointed at it.
+// For tests: the fake platform server over real HTTP, with every client pointed at it.
 // Files that use it run in the node environment, where axios takes its http adapter.
 import { startFakeServer, type FakeServer } from '../../fake-server';
-import { setServerOriginForTests } from './urls';
+import { setServerOriginForTests } from '../services/urls';
 
 export function setUpFakeServer(): () => FakeServer {
   let server: FakeServer | null = null;

@@ -4,12 +4,12 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import type { FakeServer } from '../../../../../fake-server';
-import { OrderReadOnlyContext } from '../../../../components/OrderReadOnlyContext';
-import { setToken } from '../../../../slices/authSlice';
-import type { OrderRecord } from '../../../../slices/orderTypes';
-import { createAppStore } from '../../../../slices/store';
-import { fetchUser, type UserRecord } from '../../../../slices/userSlice';
+import type { FakeServer } from '../../fake-server';
+import { OrderReadOnlyContext } from '../components/OrderReadOnlyContext';
+import { setToken } from '../slices/authSlice';
+import type { OrderRecord } from '../slices/orderTypes';
+import { createAppStore } from '../slices/store';
+import { fetchUser, type UserRecord } from '../slices/userSlice';
 
 type RenderOptions = { closed?: boolean; user?: UserRecord | null };
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { getFontFamily, themeColor0, themeColor1, themeColor4 } from '../../../theme';
+import { getFontFamily, themeColor0, themeColor1, themeColor4 } from '../../theme';
 import { CODE_LENGTH } from './verificationCode';
 
 type Props = {

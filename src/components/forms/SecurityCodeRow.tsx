@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Icon } from '../../../components/Icon';
-import { NewStyles, themeColor0, themeColor4, themeColor6 } from '../../../theme';
+import { Icon } from '../Icon';
+import { NewStyles, themeColor0, themeColor4, themeColor6 } from '../../theme';
 import { SecurityCodeImage } from './SecurityCodeImage';
 
 type Props = {

@@ -1,16 +1,16 @@
 /**
  * @jest-environment node
  */
-import { fakeKeyValueStorage } from '../platform/keyValueStorage/fake';
-import { FAKE_DEVICE_TOKEN, fakePush } from '../platform/push/fake';
-import { fakeSecureStorage } from '../platform/secureStorage/fake';
-import { baseApiClient } from './baseApiClient';
-import { setUpFakeServer } from './fakeServerForTests';
+import { fakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
+import { FAKE_DEVICE_TOKEN, fakePush } from '../../platform/push/fake';
+import { fakeSecureStorage } from '../../platform/secureStorage/fake';
+import { baseApiClient } from '../http';
+import { setUpFakeServer } from '../../testing/fakeServer';
 import {
   registerForPushNotifications,
   resetNotificationsServiceForTests,
-} from './notifications/notificationsService';
-import { resetPushAdapterForTests } from './notifications/pushAdapter';
+} from '../notifications/notificationsService';
+import { resetPushAdapterForTests } from '../notifications/pushAdapter';
 import { TokenManager } from './TokenManager';
 
 const server = setUpFakeServer();

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Icon } from '../../../components/Icon';
-import { NewStyles, themeColor4 } from '../../../theme';
+import { Icon } from '../Icon';
+import { NewStyles, themeColor4 } from '../../theme';
 
 type Props = { checked: boolean; onToggle: () => void; label: string; testID: string };
 

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
-import { showToastOrAlert } from '../../../helpers/Common';
-import { createLogger } from '../../../helpers/log';
-import { browser } from '../../../platform/browser';
-import { storageFileUrl } from '../../../services/serverLinks';
-import { useAppDispatch, useAppSelector } from '../../../slices/hooks';
-import { fetchPdfDocs } from '../../../slices/pdfSlice';
+import { showToastOrAlert } from '../../helpers/Common';
+import { createLogger } from '../../helpers/log';
+import { browser } from '../../platform/browser';
+import { storageFileUrl } from '../../services/serverLinks';
+import { useAppDispatch, useAppSelector } from '../../slices/hooks';
+import { fetchPdfDocs } from '../../slices/pdfSlice';
 
 const log = createLogger('[guide]');
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Icon } from '../../../components/Icon';
-import { themeColor0 } from '../../../theme';
+import { Icon } from '../Icon';
+import { themeColor0 } from '../../theme';
 import { FormField, type FormFieldProps } from './FormField';
 
 type Props = Omit<FormFieldProps, 'accessory' | 'secureTextEntry'> & {

@@ -1,26 +1,26 @@
 /**
  * @jest-environment node
  */
-import { fakeKeyValueStorage } from '../platform/keyValueStorage/fake';
-import { keyValueStorage } from '../platform/keyValueStorage';
-import { secureStorage } from '../platform/secureStorage';
-import { fakeSecureStorage } from '../platform/secureStorage/fake';
-import { fakeToasts } from '../platform/toast/fake';
-import { removeToken, setToken, setUserType } from '../slices/authSlice';
-import { setCategory } from '../slices/categorySlice';
-import { fetchOrderReply } from '../slices/orderSlice';
-import { setOrganizationData } from '../slices/organizationSlice';
-import { setDescription } from '../slices/stepSlice';
-import { store } from '../slices/store';
-import { emptyUser, fetchUser } from '../slices/userSlice';
-import { fakeAlerts } from '../platform/alert/fake';
-import { apiClient } from './apiClient';
-import { authAPI } from './api/auth';
-import { userAPI } from './api/user';
-import { setUpFakeServer } from './fakeServerForTests';
-import { setNavigationRef, type AppNavigationContainer } from './navigationRef';
+import { fakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
+import { keyValueStorage } from '../../platform/keyValueStorage';
+import { secureStorage } from '../../platform/secureStorage';
+import { fakeSecureStorage } from '../../platform/secureStorage/fake';
+import { fakeToasts } from '../../platform/toast/fake';
+import { removeToken, setToken, setUserType } from '../../slices/authSlice';
+import { setCategory } from '../../slices/categorySlice';
+import { fetchOrderReply } from '../../slices/orderSlice';
+import { setOrganizationData } from '../../slices/organizationSlice';
+import { setDescription } from '../../slices/stepSlice';
+import { store } from '../../slices/store';
+import { emptyUser, fetchUser } from '../../slices/userSlice';
+import { fakeAlerts } from '../../platform/alert/fake';
+import { apiClient } from '../http';
+import { authAPI } from '../api/auth';
+import { userAPI } from '../api/profile';
+import { setUpFakeServer } from '../../testing/fakeServer';
+import { setNavigationRef, type AppNavigationContainer } from '../navigationRef';
 import { expireCustomerSession } from './sessionExpiry';
-import { uri } from './urls';
+import { uri } from '../urls';
 
 const server = setUpFakeServer();
 const TOKEN = 'test-token-customer';
@@ -82,7 +82,7 @@ describe('a 401 to a request that carried the Bearer token', () => {
     store.dispatch(setOrganizationData({ id: 2 }));
     store.dispatch(setDescription('طبقه دوم'));
     store.dispatch(setCategory({ id: 31, title: 'تعمیر لپ تاپ' }));
-    await store.dispatch(fetchOrderReply(TOKEN));
+    await store.dispatch(fetchOrderReply());
     const removed: string[] = [];
     jest.spyOn(secureStorage, 'remove').mockImplementation(async (key) => {
       removed.push(key);

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Line, Rect, Text as SvgText } from 'react-native-svg';
 
-import { themeColor0, themeColor14, themeColor3 } from '../../../theme';
+import { themeColor0, themeColor14, themeColor3 } from '../../theme';
 
 const MIN_WIDTH = 110;
 const HEIGHT = 44;

@@ -1,17 +1,22 @@
 import { useEffect, useRef } from 'react';
 
-import { createLogger } from '../../helpers/log';
-import { useAppSelector } from '../../slices/hooks';
-import { getNavigationRef } from '../navigationRef';
+import { createLogger } from '../helpers/log';
+import { openRoute } from '../navigation/openRoute';
+import { getNavigationRef } from '../services/navigationRef';
 import {
   attachNotificationListeners,
   isPushSupported,
   registerForPushNotifications,
   resolveNotificationTarget,
-} from './notificationsService';
-import { openWhenReady } from './openNotificationTarget';
+} from '../services/notifications/notificationsService';
+import { openWhenReady, type TargetOpener } from '../services/notifications/openNotificationTarget';
+import { useAppSelector } from '../slices/hooks';
 
 const log = createLogger('[push]');
+
+// A message may name a screen that is not built yet: that one opens nothing.
+const openTarget: TargetOpener = (navigator, { name, params }) =>
+  void openRoute(navigator, name, params);
 
 /** Opens tapped notifications and registers the device whenever a sign-in token arrives. */
 export function usePushNotifications(): void {
@@ -26,7 +31,7 @@ export function usePushNotifications(): void {
     const waits = new Set<() => void>();
     const detach = attachNotificationListeners((data) => {
       const target = resolveNotificationTarget(data);
-      if (target) waits.add(openWhenReady(target, getNavigationRef));
+      if (target) waits.add(openWhenReady(target, getNavigationRef, openTarget));
     });
     return () => {
       detach();

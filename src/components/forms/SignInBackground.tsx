@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { images } from '../../../components/images';
-import { ScreenBackground } from '../../../components/ScreenBackground';
+import { images } from '../images';
+import { ScreenBackground } from '../ScreenBackground';
 
 type Props = {
   children: ReactNode;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { themeColor0 } from '../../../theme';
+import { themeColor0 } from '../../theme';
 
 /** The light panel a sign-in form sits on, over the darkened picture. */
 export function SignInCard({ children }: { children: ReactNode }) {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { TransparentButton } from '../../../components/TransparentButton';
-import { themeColor4 } from '../../../theme';
+import { TransparentButton } from '../TransparentButton';
+import { themeColor4 } from '../../theme';
 
 type Props = {
   /** Already translated. */

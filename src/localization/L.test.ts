@@ -1,7 +1,7 @@
-import i18n from '../localization/i18n';
-import { faTranslation } from '../localization/translations/fa';
-import { EN_FALLBACKS } from './orgFallbackEn';
-import { L, LO } from './orgI18n';
+import i18n from './i18n';
+import { L, LO } from './L';
+import { EN_FALLBACKS } from './translations/enFallbacks';
+import { faTranslation } from './translations/fa';
 
 afterEach(async () => {
   i18n.removeResourceBundle('fa', 'translation');

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { NewStyles, themeColor0, themeColor4, themeColor6 } from '../../../theme';
+import { NewStyles, themeColor0, themeColor4, themeColor6 } from '../../theme';
 
 export type FormFieldProps = Omit<TextInputProps, 'style'> & {
   label: string;
