@@ -68,4 +68,7 @@ export const routes: RouteEntry[] = [
   entry('Invoice', () => require('./screenGroups/orders').Invoice()),
   entry('ChatRoom', () => require('./screenGroups/orders').ChatRoom()),
   entry('TechnicianIdentity', () => require('./screenGroups/orders').TechnicianIdentity()),
+  entry('GameMenu', () => require('./screenGroups/club').GameMenu()),
+  entry('GamePlay', () => require('./screenGroups/club').GamePlay()),
+  entry('GameResult', () => require('./screenGroups/club').GameResult()),
 ];
