@@ -18,17 +18,18 @@ type Recorded = { __vibrations?: unknown[] };
 /** A signed-in phone whose vibrator records what it is asked to do, on the customer start. */
 async function signedInPhone() {
   const phone = await harness.newPhone();
-  await phone.page.addInitScript(() => {
-    const calls: unknown[] = [];
-    (globalThis as Recorded).__vibrations = calls;
+  // Given as text: the runner's transform would add helpers the page does not have.
+  await phone.page.addInitScript(`
+    const calls = [];
+    globalThis.__vibrations = calls;
     Object.defineProperty(navigator, 'vibrate', {
       configurable: true,
-      value: (pattern: unknown) => {
+      value: (pattern) => {
         calls.push(pattern);
         return true;
       },
     });
-  });
+  `);
   await seedSignIn(phone.page, { userToken: 'test-token-customer', userType: 'individual' });
   await phone.page.goto('/');
   await byTestId(phone.page, 'list-screen').waitFor({ state: 'visible', timeout: 30_000 });
@@ -82,7 +83,7 @@ async function answer(page: Page, right: boolean) {
   await byTestId(page, right ? shown.right : shown.wrong[0]).click();
 }
 
-test('menu, a game of right and wrong answers with their buzzes, the result, then a new menu', async () => {
+test('menu, a medium game of right and wrong answers with their buzzes, the result, a new menu', async () => {
   const { page, errors } = await signedInPhone();
   await openRoute(page, 'GameMenu');
   const menu = byTestId(page, 'game-menu-screen');
@@ -92,12 +93,15 @@ test('menu, a game of right and wrong answers with their buzzes, the result, the
     ` ${fa('Think and Play')} `,
   );
   await byTestId(page, 'game-level-easy-check').waitFor();
+  await byTestId(page, 'game-level-medium').click();
+  await byTestId(page, 'game-level-medium-check').waitFor();
+  assert.equal(await byTestId(page, 'game-level-easy-check').count(), 0);
   await byTestId(page, 'game-start').click();
 
-  await waitForQuestion(page, 1, 5);
+  await waitForQuestion(page, 1, 8);
   assert.equal(await text(page, 'game-score'), '0');
   const first = await cards(page);
-  assert.equal(first.wrong.length, 1, 'easy shows two cards');
+  assert.equal(first.wrong.length, 2, 'medium shows three cards');
   await byTestId(page, first.right).click();
   assert.equal(await text(page, 'game-score'), '1');
   await byTestId(page, 'game-feedback').waitFor();
@@ -106,35 +110,47 @@ test('menu, a game of right and wrong answers with their buzzes, the result, the
   assert.deepEqual(await vibrations(page), [100]);
   assert.equal(await text(page, 'game-score'), '1');
 
-  await waitForQuestion(page, 2, 5);
+  await waitForQuestion(page, 2, 8);
   await answer(page, false);
   await byTestId(page, 'game-feedback').getByText(fa('Try again!')).waitFor();
   assert.deepEqual(await vibrations(page), [100, [100, 100, 100]]);
 
-  for (const [place, right] of [
-    [3, true],
-    [4, true],
-    [5, false],
-  ] as const) {
-    await waitForQuestion(page, place, 5);
+  const rest = [true, true, false, true, false, true];
+  for (const [offset, right] of rest.entries()) {
+    await waitForQuestion(page, offset + 3, 8);
     await answer(page, right);
   }
 
+  // 5 of 8 right: 62.5, rounded up.
   const result = byTestId(page, 'game-result-screen');
   await result.waitFor({ state: 'visible', timeout: MOVE_ON_MS });
   assert.equal(await play(page).count(), 0, 'the result took the play screen’s place');
   assert.equal(await text(page, 'game-grade'), fa('Good job!'));
-  assert.equal(await text(page, 'game-stat-correct'), '3');
-  assert.equal(await text(page, 'game-stat-wrong'), '2');
-  assert.equal(await text(page, 'game-stat-score'), '60%');
+  assert.equal(await text(page, 'game-stat-correct'), '5');
+  assert.equal(await text(page, 'game-stat-wrong'), '3');
+  assert.equal(await text(page, 'game-stat-score'), '63%');
   assert.equal(await byTestId(page, 'game-star-filled').count(), 2);
   assert.equal(await text(page, 'game-cheer'), fa('You will do better next time! Practice!'));
   await byTestId(page, 'game-tip').waitFor();
-  assert.deepEqual(await vibrations(page), [100, [100, 100, 100], 100, 100, [100, 100, 100]]);
+  const wrongBuzz = [100, 100, 100];
+  assert.deepEqual(await vibrations(page), [
+    100,
+    wrongBuzz,
+    100,
+    100,
+    wrongBuzz,
+    100,
+    wrongBuzz,
+    100,
+  ]);
 
+  // A new menu in the result's place, over the one that still holds medium.
   await byTestId(page, 'game-play-again').click();
   await result.waitFor({ state: 'detached' });
-  await byTestId(page, 'game-level-easy-check').waitFor();
+  const menus = byTestId(page, 'game-menu-screen');
+  await menus.last().getByTestId('game-level-easy-check').waitFor();
+  assert.equal(await menus.count(), 2);
+  assert.equal(await menus.first().getByTestId('game-level-medium-check').count(), 1);
   assert.deepEqual(errors, []);
 });
 
@@ -142,23 +158,25 @@ test('leaving the game while its last answer holds opens no result later', async
   const { page, errors } = await signedInPhone();
   await openRoute(page, 'GameMenu');
   await byTestId(page, 'game-start').click();
-  for (let place = 1; place <= 4; place += 1) {
-    await waitForQuestion(page, place, 5);
-    await answer(page, false);
+  for (const [offset, right] of [true, false, false, false].entries()) {
+    await waitForQuestion(page, offset + 1, 5);
+    await answer(page, right);
   }
   await waitForQuestion(page, 5, 5);
+  assert.equal(await text(page, 'game-score'), '1');
   await answer(page, false);
   await play(page).getByTestId('screen-header-back').click();
   await play(page).waitFor({ state: 'detached' });
 
-  // Well past the shake and the wait that follows it.
-  await page.waitForTimeout(2_500);
   await byTestId(page, 'game-menu-screen').waitFor({ state: 'visible' });
-  assert.equal(await byTestId(page, 'game-result-screen').count(), 0);
 
-  // A new start is a new game.
+  // A new start is a new game; its first wrong answer outlasts the wait the old one had left.
   await byTestId(page, 'game-start').click();
   await waitForQuestion(page, 1, 5);
+  assert.equal(await text(page, 'game-score'), '0');
+  await answer(page, false);
+  await waitForQuestion(page, 2, 5);
+  assert.equal(await byTestId(page, 'game-result-screen').count(), 0);
   assert.equal(await text(page, 'game-score'), '0');
   assert.deepEqual(errors, []);
 });
