@@ -92,15 +92,16 @@ afterEach(() => {
 
 describe('the level menu', () => {
   test.each([
-    [null, 'easy', 2, 5],
-    ['medium', 'medium', 3, 8],
-    ['hard', 'hard', 4, 10],
+    ['easy', false, 2, 5],
+    ['medium', true, 3, 8],
+    ['hard', true, 4, 10],
   ] as const)(
-    'choosing %p starts a %s game of %p cards and %p questions',
-    async (tap, level, n, total) => {
+    '%s (tapped: %p) starts a game of %p cards and %p questions',
+    async (level, tapped, n, total) => {
       const ref = await openQuiz();
+      // A new menu starts on easy.
       expect(screen.getByTestId('game-level-easy-check')).toBeTruthy();
-      if (tap) await press(`game-level-${tap}`);
+      if (tapped) await press(`game-level-${level}`);
       expect(screen.queryAllByTestId(/^game-level-\w+-check$/).map((c) => c.props.testID)).toEqual([
         `game-level-${level}-check`,
       ]);

@@ -51,7 +51,7 @@ export function useQuizGame(level: QuizLevel, navigation: Navigation): QuizGame 
   // Read by the tap itself: a second tap before the next render must find it set.
   const locked = useRef(false);
   const pending = useRef<PendingMove | null>(null);
-  // A move that fell due while another screen was in front waits for the play screen's return.
+  // A move cut short by another screen coming in front waits for the play screen's return.
   const owed = useRef<(() => void) | null>(null);
 
   useEffect(() => {
