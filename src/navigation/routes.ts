@@ -70,6 +70,9 @@ export const routes = [
   entry('Invoice', () => require('./screenGroups/orders').Invoice()),
   entry('ChatRoom', () => require('./screenGroups/orders').ChatRoom()),
   entry('TechnicianIdentity', () => require('./screenGroups/orders').TechnicianIdentity()),
+  entry('GameMenu', () => require('./screenGroups/club').GameMenu()),
+  entry('GamePlay', () => require('./screenGroups/club').GamePlay()),
+  entry('GameResult', () => require('./screenGroups/club').GameResult()),
 ] as const satisfies readonly RouteEntry[];
 
 /** The routes the navigator knows; the other names of routeNames.ts are still to be built. */

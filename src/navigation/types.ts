@@ -3,6 +3,7 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import type { QuizLevelId } from '../screens/club/game/quizData';
 import type { AccessRestrictedParams } from '../services/apiErrors';
 import type { RouteName } from './routeNames';
 import type { RegisteredRoute } from './routes';
@@ -43,6 +44,12 @@ export type RouteParams = {
   Invoice: { orderId: number | string };
   /** The chat with the order's technician; older push messages name only a room. */
   ChatRoom: { technicianId?: number | string | null; roomId?: string } | undefined;
+  /** The quiz level's id; easy when absent. */
+  GamePlay: { level?: QuizLevelId } | undefined;
+  /** A finished game; the result screen fills in what is missing. */
+  GameResult:
+    | { score?: number; correctAnswers?: number; totalQuestions?: number; level?: QuizLevelId }
+    | undefined;
 };
 
 /** Every route with its parameters, built or not: what `openRoute` takes. */

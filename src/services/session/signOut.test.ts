@@ -63,8 +63,8 @@ describe('every way out ends the sign-in the same way, by its row', () => {
     ['refused', [], ['DELETE /api/notifications/device-token'], OTHERS, {}],
     [
       'expired',
-      [FAKE_DEVICE_TOKEN],
       [],
+      ['DELETE /api/notifications/device-token'],
       { ...REMEMBERED, ...OTHERS },
       { savedOrganizationPassword: 'pass-1234' },
     ],
