@@ -14,6 +14,8 @@ import { NavigationFallback } from './navigation/NavigationFallback';
 import { PushNotificationProvider } from './navigation/PushNotificationProvider';
 import { RealtimeProvider } from './navigation/RealtimeProvider';
 import { RootNavigator } from './navigation/RootNavigator';
+// Test builds only: lets the browser harness open routes that nothing in the app opens.
+import './navigation/testRouteHook';
 import type { RootStackParamList } from './navigation/types';
 import { useExitConfirmation } from './navigation/useExitConfirmation';
 import { fonts } from './platform/fonts';
@@ -22,7 +24,7 @@ import './platform/links';
 import { PlatformOverlays } from './platform/overlays';
 import { splash } from './platform/splash';
 import { setNavigationRef } from './services/navigationRef';
-import { expireCustomerSession } from './services/sessionExpiry';
+import { expireCustomerSession } from './services/session';
 import { store } from './slices/store';
 
 // No incoming link opens a route; the screens that wait for a link listen for it themselves.

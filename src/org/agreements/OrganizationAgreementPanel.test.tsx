@@ -10,7 +10,7 @@ import { fakeBrowser } from '../../platform/browser/fake';
 import { fakeDocumentPicker } from '../../platform/documentPicker/fake';
 import type { PickedDocument } from '../../platform/documentPicker';
 import { fakeToasts } from '../../platform/toast/fake';
-import { setUpFakeServer } from '../../services/fakeServerForTests';
+import { setUpFakeServer } from '../../testing/fakeServer';
 import { emitRealtimeChange } from '../../services/realtime';
 import { mainUri } from '../../services/urls';
 import { setToken } from '../../slices/authSlice';
@@ -177,7 +177,7 @@ test('a repeat sends the card`s modes with its id, and a card without modes open
   const { navigation } = mount({ historyOnly: true });
   await screen.findByTestId('agreement-card-31-repeat');
   press('agreement-card-31-repeat');
-  expect(navigation.navigate).toHaveBeenCalledWith('ComprehensiveSelectionScreen', undefined);
+  expect(navigation.navigate).toHaveBeenCalledWith('ComprehensiveSelectionScreen');
   expect(posts()).toEqual([]);
 
   press('agreement-card-30-repeat');
@@ -323,7 +323,7 @@ test('the history offers the terms and a new comprehensive order, not the form`s
     expect(screen.queryByTestId(`agreement-panel-${id}`)).toBeNull();
   }
   press('agreement-panel-new');
-  expect(navigation.navigate).toHaveBeenCalledWith('ComprehensiveSelectionScreen', undefined);
+  expect(navigation.navigate).toHaveBeenCalledWith('ComprehensiveSelectionScreen');
 });
 
 test('without a sign-in nothing is asked and nothing spins', async () => {

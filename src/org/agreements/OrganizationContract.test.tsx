@@ -6,7 +6,7 @@ import { configure, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { MenuContext, type MenuContextValue } from '../../components/menu/MenuContext';
-import { setUpFakeServer } from '../../services/fakeServerForTests';
+import { setUpFakeServer } from '../../testing/fakeServer';
 import { setToken } from '../../slices/authSlice';
 import { createAppStore } from '../../slices/store';
 import OrganizationContract from './OrganizationContract';

@@ -9,8 +9,8 @@ import {
   type AgreementRequestBody,
   type AgreementsData,
 } from '../../services/api/agreements';
-import { describeEveryFieldError, describeServerMessage } from '../../services/apiErrors';
-import { summarizeFailure } from '../../services/failure';
+import { describeEveryFieldError, describeServerMessage } from '../../helpers/failureText';
+import { summarizeFailure } from '../../services/http';
 import { openServerDocument } from '../../services/serverLinks';
 import { useAppSelector } from '../../slices/hooks';
 import { L } from '../orgI18n';

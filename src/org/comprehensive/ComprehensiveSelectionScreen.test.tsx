@@ -9,7 +9,7 @@ import { MenuContext, type MenuContextValue } from '../../components/menu/MenuCo
 import { fakeAlerts } from '../../platform/alert/fake';
 import { fakeDocumentPicker } from '../../platform/documentPicker/fake';
 import { fakeToasts } from '../../platform/toast/fake';
-import { setUpFakeServer } from '../../services/fakeServerForTests';
+import { setUpFakeServer } from '../../testing/fakeServer';
 import { setToken } from '../../slices/authSlice';
 import { createAppStore } from '../../slices/store';
 import ComprehensiveSelectionScreen from './ComprehensiveSelectionScreen';

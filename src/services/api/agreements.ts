@@ -1,4 +1,4 @@
-import { baseApiClient, DIRECT_TIMEOUT_MS, isRecord, type RequestOptions } from '../http';
+import { baseApiClient, DIRECT_CALL, isRecord, type RequestOptions } from '../http';
 
 export const AGREEMENTS_PATH = '/organization/agreements';
 export const AGREEMENT_INFORMATION_PATH = '/contracts/submit-information-for-request';
@@ -71,14 +71,12 @@ export function readAgreements(answer: unknown): AgreementsData {
   return { requests, documents };
 }
 
-// The panel shows every failure itself: nothing from the client, a 401 ends no sign-in, and
-// only Accept and the sign-in the screens show go with it (a body's own type aside, which
-// the HTTP library sets for JSON and for forms).
+// Every failure is shown by its caller (or, for the notice, by nobody): nothing from the
+// client, a 401 ends no sign-in, and only Accept and the sign-in the screens show go with it
+// (a body's own type aside, which the HTTP library sets for JSON and for forms).
 const direct = (more: RequestOptions = {}): RequestOptions => ({
-  policy: 'quiet',
-  token: 'auth',
+  ...DIRECT_CALL,
   language: false,
-  timeout: DIRECT_TIMEOUT_MS,
   ...more,
   headers: { Accept: 'application/json', 'Content-Type': undefined, ...more.headers },
 });
@@ -89,6 +87,10 @@ export const agreementsAPI = {
     readAgreements(
       (await baseApiClient.get<AgreementsAnswer>(AGREEMENTS_PATH, direct({ signal }))).data,
     ),
+
+  /** The raw answer, for the notice that announces new documents; cancelled by `signal`. */
+  getRequests: async (signal: AbortSignal): Promise<AgreementsAnswer> =>
+    (await baseApiClient.get<AgreementsAnswer>(AGREEMENTS_PATH, direct({ signal }))).data,
 
   request: async (body: AgreementRequestBody): Promise<AgreementMessageAnswer> =>
     (await baseApiClient.post<AgreementMessageAnswer>(AGREEMENTS_PATH, body, direct())).data,
