@@ -39,6 +39,8 @@ export type RouteParams = {
   Invoice: { orderId: number | string };
   /** The chat with the order's technician; older push messages name only a room. */
   ChatRoom: { technicianId?: number | string | null; roomId?: string } | undefined;
+  /** The rate category's id and title; a push message may carry neither. */
+  RateListScreen: { id?: number | string; title?: string } | undefined;
 };
 
 export type RootStackParamList = {

@@ -32,6 +32,7 @@ apiClient.interceptors.request.use(async (config) => {
 });
 
 apiClient.interceptors.response.use(undefined, async (error: AxiosError) => {
+  if (error.config?.policy === 'quiet') throw error;
   const { url, method, status, body, message } = failureFacts(error);
   const said = bodyMessage(body) ?? message;
   log.error('❌ API Response Error:', method, pathOf(url), status ?? 'no answer', said);

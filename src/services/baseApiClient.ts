@@ -36,6 +36,7 @@ baseApiClient.interceptors.request.use((config) => {
 });
 
 baseApiClient.interceptors.response.use(undefined, async (error: AxiosError) => {
+  if (error.config?.policy === 'quiet') throw error;
   const { status, url, body } = failureFacts(error);
   const path = pathOf(url);
   if (status === 401 && !isSignInPath(path)) await handleExpiredSession(error);
