@@ -13,7 +13,8 @@ export type InfoItem = {
 };
 
 const { INFO } = API_ENDPOINTS;
-const page = async (path: string): Promise<InfoAnswer<InfoItem[]>> => (await baseApiClient.get(path)).data;
+const page = async (path: string): Promise<InfoAnswer<InfoItem[]>> =>
+  (await baseApiClient.get(path)).data;
 
 export const infoAPI = {
   getFAQs: () => page(INFO.FAQS),
