@@ -5,17 +5,6 @@ import { secureStorage } from '../platform/secureStorage';
 
 export const TOKEN_KEY = 'userToken';
 
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** 'none': the request goes out without any Bearer token. */
-    token?: 'none';
-    /** false: no Accept-Language header. */
-    language?: false;
-    /** 'quiet': the caller alone hears of a failure: no toast or alert, and a 401 ends nothing. */
-    policy?: 'quiet';
-  }
-}
-
 /** The interface language for "Accept-Language"; "fa" before one is set. */
 export function currentLanguage(): string {
   return i18n.language || 'fa';
@@ -33,12 +22,7 @@ export async function applyLanguageAndToken(
   config: InternalAxiosRequestConfig,
   onStorageFailure: (error: unknown) => void,
 ): Promise<InternalAxiosRequestConfig> {
-  if (config.language === false) config.headers.delete('Accept-Language');
-  else config.headers.set('Accept-Language', currentLanguage());
-  if (config.token === 'none') {
-    config.headers.delete('Authorization');
-    return config;
-  }
+  config.headers.set('Accept-Language', currentLanguage());
   let stored: string | null = null;
   try {
     stored = await secureStorage.get(TOKEN_KEY);

@@ -1,5 +1,6 @@
 import { API_ENDPOINTS } from '../ApiEndpoints';
 import { baseApiClient } from '../baseApiClient';
+import { DIRECT_TIMEOUT_MS, type RequestOptions } from '../http';
 import { failureLogger } from './failureLog';
 import type { InfoAnswer } from './types';
 
@@ -35,7 +36,12 @@ export type LetterRateCategory = {
 };
 
 /** The rates are public: sent without the token or the language, and failures stay silent. */
-const PLAIN = { token: 'none', language: false, policy: 'quiet' } as const;
+const PLAIN = {
+  policy: 'quiet',
+  token: 'none',
+  language: false,
+  timeout: DIRECT_TIMEOUT_MS,
+} as const satisfies RequestOptions;
 
 const logged = failureLogger('[rates]');
 
