@@ -9,7 +9,7 @@ import { ScreenBackground } from '../../../components/ScreenBackground';
 import { ScreenHeaders } from '../../../components/ScreenHeaders';
 import { browser } from '../../../platform/browser';
 import { termsPdfUrl } from '../../../services/urls';
-import { NewStyles, spacing, themeColor1 } from '../../../theme';
+import { spacing, themeColor1, themeColor5 } from '../../../theme';
 import { AccordionItem } from './AccordionItem';
 import { entryKey } from './infoList';
 import { useInfoList, type InfoListSource } from './useInfoList';
@@ -94,13 +94,15 @@ export function InfoListScreen({
       {content}
     </ScreenBackground>
   ) : (
-    <View style={NewStyles.container} testID={testID}>
+    <View style={styles.screen} testID={testID}>
       {content}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // Light, so that the tinted text blocks stand out.
+  screen: { flex: 1, backgroundColor: themeColor5.color },
   grow: { flexGrow: 1 },
   list: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, paddingBottom: 100 },
   documentButton: { alignSelf: 'center', marginTop: spacing.md },
