@@ -178,7 +178,7 @@ describe('violation reports', () => {
   test.each([
     ['no subject', { subject: '' }, 'subject'],
     ['no date', { date: '' }, 'date'],
-    ['a date in another shape', { date: '2025-05-10' }, 'date'],
+    ['a date in another shape', { date: '10/05/2025' }, 'date'],
     ['an amount with letters', { amount: '12a' }, 'amount'],
     ['a description over 191', { description: 'x'.repeat(192) }, 'description'],
   ])('%s is refused under its field', async (_, change, field) => {

@@ -8,7 +8,8 @@ import { userChannel } from './realtime';
 const TEXT_MAX_LENGTH = 191;
 const DEFAULT_PER_PAGE = 10;
 const MAX_PER_PAGE = 50;
-const DATE = /^\d{4}\/\d{2}\/\d{2}$/;
+// The phone's date picker writes Jalali days with "/" and Gregorian ones with "-".
+const DATE = /^\d{4}([/-])\d{2}\1\d{2}$/;
 // Digits of any script the phone's keyboards type.
 const AMOUNT = /^[0-9۰-۹٠-٩]+$/;
 

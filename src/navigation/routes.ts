@@ -68,4 +68,9 @@ export const routes: RouteEntry[] = [
   entry('Invoice', () => require('./screenGroups/orders').Invoice()),
   entry('ChatRoom', () => require('./screenGroups/orders').ChatRoom()),
   entry('TechnicianIdentity', () => require('./screenGroups/orders').TechnicianIdentity()),
+  entry('MessageScreen', () => require('./screenGroups/support').MessageScreen()),
+  entry('ViolationReportScreen', () => require('./screenGroups/support').ViolationReportScreen()),
+  entry('ViolationReportsListScreen', () =>
+    require('./screenGroups/support').ViolationReportsListScreen(),
+  ),
 ];

@@ -1,0 +1,92 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { showToastOrAlert } from '../../../helpers/Common';
+import { createLogger } from '../../../helpers/log';
+import { fieldErrorOrMessage } from '../../../services/apiErrors';
+import { violationReportAPI } from '../../../services/api/violationReports';
+import { summarizeFailure } from '../../../services/failure';
+
+const log = createLogger('[ViolationReportScreen]');
+
+/** The description input stops taking text here (UTF-16 code units). */
+export const VIOLATION_DESCRIPTION_MAX_LENGTH = 191;
+
+/** What the amount input stores of what was typed: everything but the commas. */
+export const storedAmount = (typed: string) => typed.replace(/,/g, '');
+
+/** The report form: five texts, kept until a successful submission. */
+export function useViolationReportForm() {
+  const { t } = useTranslation();
+  const [type, setType] = useState('');
+  const [technician, setTechnician] = useState('');
+  const [date, setDate] = useState('');
+  const [amount, setAmountText] = useState('');
+  const [description, setDescription] = useState('');
+  const [sending, setSending] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+
+  const alive = useRef(true);
+  const sendingNow = useRef(false);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const setAmount = useCallback((typed: string) => setAmountText(storedAmount(typed)), []);
+
+  const handleSubmit = useCallback(async () => {
+    if (sendingNow.current) return;
+    // Only an empty text is missing: blanks count as content.
+    if (type === '' || date === '' || amount === '' || description === '') {
+      showToastOrAlert(t('Please enter violation type, date, amount and description'));
+      return;
+    }
+    sendingNow.current = true;
+    setSending(true);
+    try {
+      const answer = await violationReportAPI.submitReport({
+        subject: type,
+        name: technician,
+        date,
+        amount,
+        description,
+      });
+      if (answer?.status === 'success') {
+        showToastOrAlert(answer.message || t('Violation report registered successfully'));
+        if (alive.current) {
+          setType('');
+          setTechnician('');
+          setDate('');
+          setAmountText('');
+          setDescription('');
+        }
+      }
+    } catch (error) {
+      log.error('Violation report error:', summarizeFailure(error));
+      showToastOrAlert(fieldErrorOrMessage(error, t('Error registering violation report')));
+    } finally {
+      sendingNow.current = false;
+      if (alive.current) setSending(false);
+    }
+  }, [amount, date, description, t, technician, type]);
+
+  return {
+    type,
+    setType,
+    technician,
+    setTechnician,
+    date,
+    setDate,
+    amount,
+    setAmount,
+    description,
+    setDescription,
+    sending,
+    pickerOpen,
+    setPickerOpen,
+    handleSubmit,
+  };
+}
