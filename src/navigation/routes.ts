@@ -69,6 +69,7 @@ export const routes: RouteEntry[] = [
   entry('ChatRoom', () => require('./screenGroups/orders').ChatRoom()),
   entry('TechnicianIdentity', () => require('./screenGroups/orders').TechnicianIdentity()),
   entry('MessageScreen', () => require('./screenGroups/support').MessageScreen()),
+  entry('ProductIssueScreen', () => require('./screenGroups/support').ProductIssueScreen()),
   entry('ViolationReportScreen', () => require('./screenGroups/support').ViolationReportScreen()),
   entry('ViolationReportsListScreen', () =>
     require('./screenGroups/support').ViolationReportsListScreen(),

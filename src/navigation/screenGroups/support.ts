@@ -3,6 +3,7 @@
 // what else the side menu's support entries open. One getter per screen, by name.
 
 export const MessageScreen = () => require('../../screens/support/MessageScreen').default;
+export const ProductIssueScreen = () => require('../../screens/support/ProductIssueScreen').default;
 export const ViolationReportScreen = () =>
   require('../../screens/support/ViolationReportScreen').default;
 export const ViolationReportsListScreen = () =>
