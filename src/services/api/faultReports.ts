@@ -1,4 +1,4 @@
-import { baseApiClient } from '../baseApiClient';
+import { baseApiClient } from '../http';
 import type { CustomerAnswer } from './types';
 
 /** A review request about an order, its fields in the order the server documents them. */

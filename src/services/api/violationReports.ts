@@ -1,4 +1,4 @@
-import { baseApiClient } from '../baseApiClient';
+import { baseApiClient } from '../http';
 
 /** A violation report as the form sends it; every field a text. */
 export type ViolationReport = {
