@@ -1,0 +1,24 @@
+import { byTestId } from './byTestId';
+import type { Harness, Phone } from './harness';
+import { seedSignIn } from './signIn';
+
+/** The seeded customer, signed in, opens a side-menu entry from the customer home. */
+export async function openFromSideMenu(
+  harness: Harness,
+  entryId: number,
+  screenTestId: string,
+): Promise<Phone> {
+  const phone = await harness.newPhone();
+  const { page } = phone;
+  await seedSignIn(page, { userToken: 'test-token-customer', userType: 'individual' });
+  await page.goto('/');
+  await byTestId(page, 'list-screen').waitFor({ state: 'visible', timeout: 30_000 });
+  await byTestId(page, 'dock-menu').click();
+  await byTestId(page, `side-menu-entry-${entryId}`).click();
+  await byTestId(page, screenTestId).waitFor({ state: 'visible' });
+  return phone;
+}
+
+/** Page errors only: the console's own noise (failed requests a flow provokes) is left out. */
+export const pageErrors = (phone: Phone) =>
+  phone.errors.filter((line) => line.startsWith('page error'));
