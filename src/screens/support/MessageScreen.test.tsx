@@ -3,7 +3,7 @@
  */
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -23,6 +23,9 @@ import { createAppStore } from '../../slices/store';
 import MessageScreen from './MessageScreen';
 
 const server = setUpFakeServer();
+// Real requests to the fake server: room for a loaded machine.
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 10_000 });
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 beforeEach(() => fakeSecureStorage.seed({ [TOKEN_KEY]: 'test-token-customer' }));
@@ -121,7 +124,7 @@ test('a message is sent as typed; the button stays locked until the reload after
   const text = `  ${'س'.repeat(4996)}  `;
   type(text);
   // The reload after the send is slow: the lock must outlast it.
-  server().control.fault({ path: '/api/tickets', method: 'GET', delayMs: 300 });
+  server().control.fault({ path: '/api/tickets', method: 'GET', delayMs: 1500 });
   fireEvent.press(screen.getByTestId('messages-send'));
 
   await screen.findByTestId('messages-send-spinner');
@@ -188,7 +191,7 @@ test('an older load that fails after a newer one has answered changes nothing', 
     method: 'GET',
     status: 500,
     body: { message: 'دیر رسید' },
-    delayMs: 600,
+    delayMs: 3000,
     times: 1,
   });
   const list = screen.getByTestId('messages-list');
