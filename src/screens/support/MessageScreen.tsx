@@ -32,6 +32,7 @@ import {
   themeColor4,
   themeColor6,
 } from '../../theme';
+import { alignedText } from './formStyles';
 import { TicketMessageCard } from './messages/TicketMessageCard';
 import { composeCounter, type SupportTicketMessage } from './messages/ticketThread';
 import { useTicketThread } from './messages/useTicketThread';
@@ -177,10 +178,7 @@ export default function MessageScreen() {
 }
 
 const styles = createDirectionalStyles((isRTL) => {
-  const aligned = {
-    textAlign: isRTL ? ('right' as const) : ('left' as const),
-    writingDirection: isRTL ? ('rtl' as const) : ('ltr' as const),
-  };
+  const aligned = alignedText(isRTL);
   return {
     head: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, gap: spacing.sm },
     call: { alignSelf: 'center' },

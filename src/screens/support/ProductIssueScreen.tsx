@@ -1,24 +1,22 @@
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { Button } from '../../components/Button';
 import { CustomStatusBar } from '../../components/CustomStatusBar';
 import { MenuContext } from '../../components/menu/MenuContext';
 import { ScreenHeaders } from '../../components/ScreenHeaders';
 import { formatPrice } from '../../helpers/Common';
-import {
-  createDirectionalStyles,
-  getFontFamily,
-  NewStyles,
-  radius,
-  spacing,
-  themeColor0,
-  themeColor10,
-  themeColor4,
-  themeColor5,
-  themeColor6,
-} from '../../theme';
+import { getFontFamily, NewStyles, spacing, themeColor10 } from '../../theme';
+import { formStyles } from './formStyles';
 import { OrderDropdown } from './productIssue/OrderDropdown';
 import { useProductIssueForm } from './productIssue/useProductIssueForm';
 
@@ -32,11 +30,11 @@ export default function ProductIssueScreen() {
   const bold = { fontFamily: getFontFamily('bold', i18n.language) };
   const placeholderColor = themeColor10.bgColor(0.4);
 
-  const label = (text: string) => <Text style={[styles.label, bold]}>{text}</Text>;
+  const label = (text: string) => <Text style={[formStyles.label, bold]}>{text}</Text>;
   const readOnlyBox = (text: string, placeholder: string, testID: string) => (
-    <View style={[styles.input, styles.readOnly]} testID={testID}>
+    <View style={[formStyles.input, formStyles.readOnly]} testID={testID}>
       <Text
-        style={[styles.boxText, light, text === '' && { color: placeholderColor }]}
+        style={[formStyles.inputText, light, text === '' && { color: placeholderColor }]}
         testID={`${testID}-text`}
       >
         {text === '' ? placeholder : text}
@@ -49,14 +47,14 @@ export default function ProductIssueScreen() {
       <CustomStatusBar />
       <ScreenHeaders title={t('Service / Product Fault')} />
       <KeyboardAvoidingView
-        style={styles.body}
+        style={formStyles.body}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
         <ScrollView
-          contentContainerStyle={[styles.content, { paddingBottom: spacing.xl + footerSpace }]}
+          contentContainerStyle={[formStyles.content, { paddingBottom: spacing.xl + footerSpace }]}
           keyboardShouldPersistTaps="handled"
         >
-          <Text style={[styles.guide, bold]}>{t('Find the relevant order')}</Text>
+          <Text style={[formStyles.guide, styles.guide, bold]}>{t('Find the relevant order')}</Text>
 
           {label(t('Order Number'))}
           <OrderDropdown
@@ -67,14 +65,16 @@ export default function ProductIssueScreen() {
           />
 
           {label(t('Order subject'))}
-          <Text style={[styles.note, light]}>{t('Order details are filled automatically')}</Text>
+          <Text style={[formStyles.note, light]}>
+            {t('Order details are filled automatically')}
+          </Text>
           <TextInput
             value={form.name}
             onChangeText={form.setName}
             editable={form.nameEditable}
             placeholder={t('Order subject')}
             placeholderTextColor={placeholderColor}
-            style={[styles.input, !form.nameEditable && styles.readOnly, light]}
+            style={[formStyles.input, !form.nameEditable && formStyles.readOnly, light]}
             testID="product-issue-name"
           />
 
@@ -94,7 +94,7 @@ export default function ProductIssueScreen() {
             editable={false}
             placeholder={t('Technician Code')}
             placeholderTextColor={placeholderColor}
-            style={[styles.input, styles.readOnly, light]}
+            style={[formStyles.input, formStyles.readOnly, light]}
             testID="product-issue-tech-code"
           />
 
@@ -104,15 +104,15 @@ export default function ProductIssueScreen() {
             editable={false}
             placeholder={t('Paid Amount')}
             placeholderTextColor={placeholderColor}
-            style={[styles.input, styles.readOnly, light]}
+            style={[formStyles.input, formStyles.readOnly, light]}
             testID="product-issue-amount"
           />
 
-          <Text style={[styles.label, bold]}>
+          <Text style={[formStyles.label, bold]}>
             {t('Describe the review request')}
-            <Text style={styles.star}> *</Text>
+            <Text style={formStyles.star}> *</Text>
           </Text>
-          <Text style={[styles.note, light]}>
+          <Text style={[formStyles.note, light]}>
             {t('A specialist will contact you to follow up')}
           </Text>
           <TextInput
@@ -123,11 +123,11 @@ export default function ProductIssueScreen() {
             textAlignVertical="top"
             placeholder={t('Issue subject details')}
             placeholderTextColor={placeholderColor}
-            style={[styles.input, styles.description, light]}
+            style={[formStyles.input, styles.description, light]}
             testID="product-issue-description"
           />
 
-          <View style={styles.buttons}>
+          <View style={formStyles.buttons}>
             <Button
               title={t('Submit')}
               onPress={() => void form.handleSubmit()}
@@ -141,34 +141,7 @@ export default function ProductIssueScreen() {
   );
 }
 
-const styles = createDirectionalStyles((isRTL) => {
-  const aligned = {
-    textAlign: isRTL ? ('right' as const) : ('left' as const),
-    writingDirection: isRTL ? ('rtl' as const) : ('ltr' as const),
-  };
-  return {
-    body: { flex: 1 },
-    content: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg, gap: spacing.sm },
-    guide: { ...aligned, fontSize: 15, color: themeColor0.bgColor(1) },
-    label: { ...aligned, fontSize: 13, color: themeColor10.bgColor(0.8), marginTop: spacing.sm },
-    note: { ...aligned, fontSize: 12, color: themeColor10.bgColor(0.5) },
-    star: { color: themeColor6.bgColor(1) },
-    input: {
-      ...aligned,
-      minHeight: 48,
-      justifyContent: 'center',
-      paddingHorizontal: spacing.md,
-      paddingVertical: spacing.sm,
-      borderRadius: radius.sm,
-      borderWidth: 1,
-      borderColor: themeColor10.bgColor(0.12),
-      backgroundColor: themeColor4.bgColor(1),
-      fontSize: 14,
-      color: themeColor10.bgColor(0.9),
-    },
-    readOnly: { backgroundColor: themeColor5.bgColor(1) },
-    boxText: { ...aligned, fontSize: 14, color: themeColor10.bgColor(0.9) },
-    description: { minHeight: 5 * 24 },
-    buttons: { alignItems: 'center', marginTop: spacing.md },
-  } as const;
+const styles = StyleSheet.create({
+  guide: { fontSize: 15 },
+  description: { minHeight: 5 * 24 },
 });

@@ -22,13 +22,11 @@ import {
   createDirectionalStyles,
   getFontFamily,
   NewStyles,
-  radius,
   spacing,
   themeColor0,
   themeColor10,
-  themeColor4,
-  themeColor6,
 } from '../../theme';
+import { alignedText, formStyles } from './formStyles';
 import {
   useViolationReportForm,
   VIOLATION_DESCRIPTION_MAX_LENGTH,
@@ -38,9 +36,9 @@ type LabelProps = { text: string; required?: boolean; font: object };
 
 function FieldLabel({ text, required = false, font }: LabelProps) {
   return (
-    <Text style={[styles.label, font]}>
+    <Text style={[formStyles.label, font]}>
       {text}
-      {required ? <Text style={styles.star}> *</Text> : null}
+      {required ? <Text style={formStyles.star}> *</Text> : null}
     </Text>
   );
 }
@@ -63,14 +61,14 @@ export default function ViolationReportScreen({
       <CustomStatusBar />
       <ScreenHeaders title={t('Violation Report/Tracking')} />
       <KeyboardAvoidingView
-        style={styles.body}
+        style={formStyles.body}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
         <ScrollView
-          contentContainerStyle={[styles.content, { paddingBottom: spacing.xl + footerSpace }]}
+          contentContainerStyle={[formStyles.content, { paddingBottom: spacing.xl + footerSpace }]}
           keyboardShouldPersistTaps="handled"
         >
-          <Text style={[styles.guide, bold]}>
+          <Text style={[formStyles.guide, bold]}>
             {t('Choose the request subject and related section')}
           </Text>
           <Text style={[styles.hint, light]}>{t('To speed up review and follow-up')}</Text>
@@ -82,7 +80,7 @@ export default function ViolationReportScreen({
             placeholder={typesHint}
             placeholderTextColor={placeholderColor}
             // The placeholder is long: it shows in a smaller type until something is typed.
-            style={[styles.input, form.type === '' && styles.smallPlaceholder, light]}
+            style={[formStyles.input, form.type === '' && styles.smallPlaceholder, light]}
             testID="violation-type"
           />
 
@@ -92,11 +90,11 @@ export default function ViolationReportScreen({
             onChangeText={form.setTechnician}
             placeholder={typesHint}
             placeholderTextColor={placeholderColor}
-            style={[styles.input, form.technician === '' && styles.smallPlaceholder, light]}
+            style={[formStyles.input, form.technician === '' && styles.smallPlaceholder, light]}
             testID="violation-technician"
           />
 
-          <Text style={[styles.guide, bold]}>
+          <Text style={[formStyles.guide, bold]}>
             {t('Enter the date, amount and full subject details')}
           </Text>
 
@@ -104,11 +102,16 @@ export default function ViolationReportScreen({
           <Pressable
             onPress={() => form.setPickerOpen(true)}
             accessibilityRole="button"
-            style={[NewStyles.rowWrapper, styles.input]}
+            style={[NewStyles.rowWrapper, formStyles.input]}
             testID="violation-date"
           >
             <Text
-              style={[styles.dateText, light, form.date === '' && { color: placeholderColor }]}
+              style={[
+                formStyles.inputText,
+                styles.dateText,
+                light,
+                form.date === '' && { color: placeholderColor },
+              ]}
               testID="violation-date-text"
             >
               {form.date === '' ? t('Registration Date') : form.date}
@@ -123,7 +126,7 @@ export default function ViolationReportScreen({
             keyboardType="numeric"
             placeholder={t('Transaction Amount')}
             placeholderTextColor={placeholderColor}
-            style={[styles.input, light]}
+            style={[formStyles.input, light]}
             testID="violation-amount"
           />
 
@@ -136,11 +139,11 @@ export default function ViolationReportScreen({
             textAlignVertical="top"
             placeholder={t('Brief and precise subject description')}
             placeholderTextColor={placeholderColor}
-            style={[styles.input, styles.description, light]}
+            style={[formStyles.input, styles.description, light]}
             testID="violation-description"
           />
 
-          <View style={styles.buttons}>
+          <View style={formStyles.buttons}>
             <Button
               title={t('Submit')}
               onPress={() => void form.handleSubmit()}
@@ -167,33 +170,14 @@ export default function ViolationReportScreen({
   );
 }
 
-const styles = createDirectionalStyles((isRTL) => {
-  const aligned = {
-    textAlign: isRTL ? ('right' as const) : ('left' as const),
-    writingDirection: isRTL ? ('rtl' as const) : ('ltr' as const),
-  };
-  return {
-    body: { flex: 1 },
-    content: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg, gap: spacing.sm },
-    guide: { ...aligned, fontSize: 14, color: themeColor0.bgColor(1) },
-    hint: { ...aligned, fontSize: 12, color: themeColor10.bgColor(0.6), marginBottom: spacing.sm },
-    label: { ...aligned, fontSize: 13, color: themeColor10.bgColor(0.8), marginTop: spacing.sm },
-    star: { color: themeColor6.bgColor(1) },
-    input: {
-      ...aligned,
-      minHeight: 48,
-      paddingHorizontal: spacing.md,
-      paddingVertical: spacing.sm,
-      borderRadius: radius.sm,
-      borderWidth: 1,
-      borderColor: themeColor10.bgColor(0.12),
-      backgroundColor: themeColor4.bgColor(1),
-      fontSize: 14,
-      color: themeColor10.bgColor(0.9),
-    },
-    smallPlaceholder: { fontSize: 12 },
-    dateText: { ...aligned, flex: 1, fontSize: 14, color: themeColor10.bgColor(0.9) },
-    description: { minHeight: 110 },
-    buttons: { alignItems: 'center', marginTop: spacing.md },
-  } as const;
-});
+const styles = createDirectionalStyles((isRTL) => ({
+  hint: {
+    ...alignedText(isRTL),
+    fontSize: 12,
+    color: themeColor10.bgColor(0.6),
+    marginBottom: spacing.sm,
+  },
+  smallPlaceholder: { fontSize: 12 },
+  dateText: { flex: 1 },
+  description: { minHeight: 110 },
+}));

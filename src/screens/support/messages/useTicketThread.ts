@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '../../../helpers/Common';
 import { createLogger } from '../../../helpers/log';
+import { useAlive } from '../../../hooks/useAlive';
 import { getTicketsList, sendTicketMessage } from '../../../services/api/tickets';
 import { summarizeFailure } from '../../../services/failure';
 import { composeProblem, unreadSupportCount, type SupportTicketMessage } from './ticketThread';
@@ -24,15 +25,9 @@ export function useTicketThread() {
   const [listOpen, setListOpen] = useState(false);
   const [unreadCount, setUnreadCount] = useState(0);
 
-  const alive = useRef(true);
+  const alive = useAlive();
   const newestLoad = useRef(0);
   const sendingNow = useRef(false);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const fetchMessages = useCallback(async () => {
     const load = ++newestLoad.current;
@@ -59,7 +54,7 @@ export function useTicketThread() {
     }
     setFirstLoad(false);
     setPulling(false);
-  }, [t]);
+  }, [alive, t]);
 
   const refresh = useCallback(() => {
     setPulling(true);
@@ -105,7 +100,7 @@ export function useTicketThread() {
       sendingNow.current = false;
       if (alive.current) setSending(false);
     }
-  }, [fetchMessages, t, text]);
+  }, [alive, fetchMessages, t, text]);
 
   return {
     text,

@@ -28,6 +28,7 @@ import {
   themeColor4,
   themeColor7,
 } from '../../../theme';
+import { alignedText } from '../formStyles';
 import {
   orderOptionsOf,
   persianNumber,
@@ -232,10 +233,7 @@ export function OrderDropdown({
 }
 
 const styles = createDirectionalStyles((isRTL) => {
-  const aligned = {
-    textAlign: isRTL ? ('right' as const) : ('left' as const),
-    writingDirection: isRTL ? ('rtl' as const) : ('ltr' as const),
-  };
+  const aligned = alignedText(isRTL);
   return {
     box: {
       minHeight: 48,

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showToastOrAlert } from '../../../helpers/Common';
 import { createLogger } from '../../../helpers/log';
+import { useAlive } from '../../../hooks/useAlive';
 import { faultReportAPI, type FaultReport } from '../../../services/api/faultReports';
 import { detailedFailureText } from '../../../services/apiErrors';
 import { summarizeFailure } from '../../../services/failure';
@@ -27,14 +28,8 @@ export function useProductIssueForm() {
   const [desc, setDesc] = useState('');
   const [busy, setBusy] = useState(false);
 
-  const alive = useRef(true);
+  const alive = useAlive();
   const busyNow = useRef(false);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   // The description stays: picking another order replaces only what came from the order.
   const handleOrderSelect = useCallback((option: OrderOption) => {
@@ -93,7 +88,7 @@ export function useProductIssueForm() {
       busyNow.current = false;
       if (alive.current) setBusy(false);
     }
-  }, [desc, fields, selected, t]);
+  }, [alive, desc, fields, selected, t]);
 
   return {
     selected,

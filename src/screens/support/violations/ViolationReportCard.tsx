@@ -17,6 +17,7 @@ import {
   themeColor4,
   themeColor7,
 } from '../../../theme';
+import { alignedText } from '../formStyles';
 
 type Props = { report: ListedViolationReport };
 
@@ -68,10 +69,7 @@ export const ViolationReportCard = memo(function ViolationReportCard({ report }:
 });
 
 const styles = createDirectionalStyles((isRTL) => {
-  const aligned = {
-    textAlign: isRTL ? ('right' as const) : ('left' as const),
-    writingDirection: isRTL ? ('rtl' as const) : ('ltr' as const),
-  };
+  const aligned = alignedText(isRTL);
   return {
     card: {
       marginHorizontal: spacing.lg,

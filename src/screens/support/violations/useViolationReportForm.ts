@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showToastOrAlert } from '../../../helpers/Common';
 import { createLogger } from '../../../helpers/log';
+import { useAlive } from '../../../hooks/useAlive';
 import { fieldErrorOrMessage } from '../../../services/apiErrors';
 import { violationReportAPI } from '../../../services/api/violationReports';
 import { summarizeFailure } from '../../../services/failure';
@@ -26,14 +27,8 @@ export function useViolationReportForm() {
   const [sending, setSending] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
 
-  const alive = useRef(true);
+  const alive = useAlive();
   const sendingNow = useRef(false);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const setAmount = useCallback((typed: string) => setAmountText(storedAmount(typed)), []);
 
@@ -71,7 +66,7 @@ export function useViolationReportForm() {
       sendingNow.current = false;
       if (alive.current) setSending(false);
     }
-  }, [amount, date, description, t, technician, type]);
+  }, [alive, amount, date, description, t, technician, type]);
 
   return {
     type,

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showToastOrAlert } from '../../../helpers/Common';
 import { createLogger } from '../../../helpers/log';
+import { useAlive } from '../../../hooks/useAlive';
 import { messageOr } from '../../../services/apiErrors';
 import {
   VIOLATION_REPORTS_PAGE_SIZE,
@@ -30,15 +31,9 @@ export function useViolationReports() {
   const [pagination, setPagination] = useState<Pagination | null>(null);
   const [currentPage, setCurrentPage] = useState(1);
 
-  const alive = useRef(true);
+  const alive = useAlive();
   const round = useRef(0);
   const pageLoading = useRef(false);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const fetchReports = useCallback(
     async (page = 1, refresh = false) => {
@@ -75,7 +70,7 @@ export function useViolationReports() {
         }
       }
     },
-    [t],
+    [alive, t],
   );
 
   const refresh = useCallback(() => fetchReports(1, true), [fetchReports]);
