@@ -1,6 +1,6 @@
 import { showAlert } from '../helpers/Common';
 import i18n from '../localization/i18n';
-import { failureFacts, isRecord } from './failure';
+import { bodyMessage, failureFacts, isRecord } from './failure';
 
 /** A next step the server proposes: a plain text, or a text with an action to run. */
 export type NextStep = string | { text?: string; action?: string };
@@ -202,13 +202,12 @@ function allFieldTexts(errors: unknown): string[] {
 export function fieldErrorOrMessage(failure: unknown, fallback: string): string {
   const body = failureFacts(failure).body;
   if (!isRecord(body)) return fallback;
-  return allFieldTexts(body.errors)[0] ?? nonEmptyText(body.message) ?? fallback;
+  return allFieldTexts(body.errors)[0] ?? bodyMessage(body) ?? fallback;
 }
 
 /** The `message` of a failed request's answer, else the fallback. */
 export function messageOr(failure: unknown, fallback: string): string {
-  const body = failureFacts(failure).body;
-  return (isRecord(body) && nonEmptyText(body.message)) || fallback;
+  return bodyMessage(failureFacts(failure).body) ?? fallback;
 }
 
 /**
