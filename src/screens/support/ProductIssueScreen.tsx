@@ -46,9 +46,10 @@ export default function ProductIssueScreen() {
     <View style={NewStyles.container} testID="product-issue-screen">
       <CustomStatusBar />
       <ScreenHeaders title={t('Service / Product Fault')} />
+      {/* Android resizes the window for the keyboard itself (app.json); iOS needs padding. */}
       <KeyboardAvoidingView
         style={formStyles.body}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView
           contentContainerStyle={[formStyles.content, { paddingBottom: spacing.xl + footerSpace }]}

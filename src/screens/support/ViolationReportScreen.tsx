@@ -60,9 +60,10 @@ export default function ViolationReportScreen({
     <View style={NewStyles.container} testID="violation-report-screen">
       <CustomStatusBar />
       <ScreenHeaders title={t('Violation Report/Tracking')} />
+      {/* Android resizes the window for the keyboard itself (app.json); iOS needs padding. */}
       <KeyboardAvoidingView
         style={formStyles.body}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView
           contentContainerStyle={[formStyles.content, { paddingBottom: spacing.xl + footerSpace }]}
