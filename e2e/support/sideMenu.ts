@@ -16,6 +16,9 @@ export async function openFromSideMenu(
   await byTestId(page, 'dock-menu').click();
   await byTestId(page, `side-menu-entry-${entryId}`).click();
   await byTestId(page, screenTestId).waitFor({ state: 'visible' });
+  // The menu fades out, then hands the focus back to the dock's button: typing before
+  // that would lose keys to it.
+  await byTestId(page, 'side-menu').waitFor({ state: 'detached' });
   return phone;
 }
 

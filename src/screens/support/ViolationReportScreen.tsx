@@ -16,7 +16,6 @@ import { DatePickerModal } from '../../components/DatePickerModal';
 import { Icon } from '../../components/Icon';
 import { MenuContext } from '../../components/menu/MenuContext';
 import { ScreenHeaders } from '../../components/ScreenHeaders';
-import { formatPrice } from '../../helpers/Common';
 import type { ScreenProps } from '../../navigation/types';
 import {
   createDirectionalStyles,
@@ -27,6 +26,7 @@ import {
   themeColor10,
 } from '../../theme';
 import { alignedText, formStyles } from './formStyles';
+import { shownAmount } from './violations/amountInput';
 import {
   useViolationReportForm,
   VIOLATION_DESCRIPTION_MAX_LENGTH,
@@ -122,8 +122,9 @@ export default function ViolationReportScreen({
 
           <FieldLabel text={t('Transaction Amount')} required font={bold} />
           <TextInput
-            value={formatPrice(form.amount)}
+            value={shownAmount(form.amount)}
             onChangeText={form.setAmount}
+            selection={form.amountSelection}
             keyboardType="numeric"
             placeholder={t('Transaction Amount')}
             placeholderTextColor={placeholderColor}

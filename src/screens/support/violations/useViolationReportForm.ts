@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showToastOrAlert } from '../../../helpers/Common';
@@ -7,14 +7,12 @@ import { useAlive } from '../../../hooks/useAlive';
 import { fieldErrorOrMessage } from '../../../services/apiErrors';
 import { violationReportAPI } from '../../../services/api/violationReports';
 import { summarizeFailure } from '../../../services/failure';
+import { editAmount, shownAmount, type AmountEdit } from './amountInput';
 
 const log = createLogger('[ViolationReportScreen]');
 
 /** The description input stops taking text here (UTF-16 code units). */
 export const VIOLATION_DESCRIPTION_MAX_LENGTH = 191;
-
-/** What the amount input stores of what was typed: everything but the commas. */
-export const storedAmount = (typed: string) => typed.replace(/,/g, '');
 
 /** The report form: five texts, kept until a successful submission. */
 export function useViolationReportForm() {
@@ -22,7 +20,8 @@ export function useViolationReportForm() {
   const [type, setType] = useState('');
   const [technician, setTechnician] = useState('');
   const [date, setDate] = useState('');
-  const [amount, setAmountText] = useState('');
+  const [amountEdit, setAmountEdit] = useState<AmountEdit | null>(null);
+  const amount = amountEdit?.stored ?? '';
   const [description, setDescription] = useState('');
   const [sending, setSending] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -30,7 +29,16 @@ export function useViolationReportForm() {
   const alive = useAlive();
   const sendingNow = useRef(false);
 
-  const setAmount = useCallback((typed: string) => setAmountText(storedAmount(typed)), []);
+  const setAmount = useCallback(
+    (typed: string) =>
+      setAmountEdit((before) => editAmount(shownAmount(before?.stored ?? ''), typed)),
+    [],
+  );
+  // Held only after an edit: an emptied form leaves the caret to the platform.
+  const amountSelection = useMemo(
+    () => (amountEdit ? { start: amountEdit.caret, end: amountEdit.caret } : undefined),
+    [amountEdit],
+  );
 
   const handleSubmit = useCallback(async () => {
     if (sendingNow.current) return;
@@ -55,7 +63,7 @@ export function useViolationReportForm() {
           setType('');
           setTechnician('');
           setDate('');
-          setAmountText('');
+          setAmountEdit(null);
           setDescription('');
         }
       }
@@ -77,6 +85,7 @@ export function useViolationReportForm() {
     setDate,
     amount,
     setAmount,
+    amountSelection,
     description,
     setDescription,
     sending,
