@@ -88,6 +88,12 @@ export const routes = [
   entry('IncentivePlansScreen', () => require('./screenGroups/support').IncentivePlansScreen()),
   entry('IdeaBoxScreen', () => require('./screenGroups/support').IdeaBoxScreen()),
   entry('CorporateScreen', () => require('./screenGroups/support').CorporateScreen()),
+  entry('MessageScreen', () => require('./screenGroups/support').MessageScreen()),
+  entry('ProductIssueScreen', () => require('./screenGroups/support').ProductIssueScreen()),
+  entry('ViolationReportScreen', () => require('./screenGroups/support').ViolationReportScreen()),
+  entry('ViolationReportsListScreen', () =>
+    require('./screenGroups/support').ViolationReportsListScreen(),
+  ),
 ] as const satisfies readonly RouteEntry[];
 
 /** The routes the navigator knows; the other names of routeNames.ts are still to be built. */

@@ -17,3 +17,9 @@ export const IncentivePlansScreen = () =>
   require('../../screens/support/pages/IncentivePlansScreen').default;
 export const IdeaBoxScreen = () => require('../../screens/support/pages/IdeaBoxScreen').default;
 export const CorporateScreen = () => require('../../screens/support/pages/CorporateScreen').default;
+export const MessageScreen = () => require('../../screens/support/MessageScreen').default;
+export const ProductIssueScreen = () => require('../../screens/support/ProductIssueScreen').default;
+export const ViolationReportScreen = () =>
+  require('../../screens/support/ViolationReportScreen').default;
+export const ViolationReportsListScreen = () =>
+  require('../../screens/support/ViolationReportsListScreen').default;
