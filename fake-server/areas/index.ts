@@ -25,6 +25,9 @@ import { register as reference } from './reference';
 import { register as reviews } from './reviews';
 import { register as steps } from './steps';
 import { register as technicianIdentity } from './technicianIdentity';
+import { register as notes } from './notes';
+import { register as poll } from './poll';
+import { register as educationRegistration } from './educationRegistration';
 
 /** Every API area, each mounted under /api. Add a new area here. */
 export const areas: RegisterArea[] = [
@@ -54,4 +57,7 @@ export const areas: RegisterArea[] = [
   organization,
   orgSignUp,
   recovery,
+  notes,
+  poll,
+  educationRegistration,
 ];

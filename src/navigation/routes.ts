@@ -68,4 +68,10 @@ export const routes: RouteEntry[] = [
   entry('Invoice', () => require('./screenGroups/orders').Invoice()),
   entry('ChatRoom', () => require('./screenGroups/orders').ChatRoom()),
   entry('TechnicianIdentity', () => require('./screenGroups/orders').TechnicianIdentity()),
+  entry('FeedbackSurveyScreen', () => require('./screenGroups/support').FeedbackSurveyScreen()),
+  entry('TrainingRegistrationScreen', () =>
+    require('./screenGroups/support').TrainingRegistrationScreen(),
+  ),
+  entry('NotesScreen', () => require('./screenGroups/support').NotesScreen()),
+  entry('AddEditNoteScreen', () => require('./screenGroups/support').AddEditNoteScreen()),
 ];

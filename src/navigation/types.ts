@@ -3,6 +3,7 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import type { PersonalNote } from '../services/api/notes';
 import type { AccessRestrictedParams } from '../services/apiErrors';
 import type { RouteName } from './routeNames';
 
@@ -39,6 +40,8 @@ export type RouteParams = {
   Invoice: { orderId: number | string };
   /** The chat with the order's technician; older push messages name only a room. */
   ChatRoom: { technicianId?: number | string | null; roomId?: string } | undefined;
+  /** The note to edit; none adds a new one. */
+  AddEditNoteScreen: { note?: PersonalNote } | undefined;
 };
 
 export type RootStackParamList = {
