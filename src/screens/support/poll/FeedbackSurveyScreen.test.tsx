@@ -77,10 +77,7 @@ describe('the form', () => {
       expect(screen.getByTestId('poll-result-tech_rate')).toHaveTextContent(i18n.t('Average'));
       expect(screen.getByTestId('poll-result-support_rate')).toHaveTextContent(i18n.t('Poor'));
       if (opinion === null) expect(screen.queryByTestId('poll-opinion')).toBeNull();
-      else
-        expect(screen.getByTestId('poll-opinion-text')).toHaveTextContent(opinion, {
-          normalizeWhitespace: false,
-        });
+      else expect(screen.getByTestId('poll-opinion-text').props.children).toBe(opinion);
     },
   );
 
