@@ -1,4 +1,4 @@
-import { failureFacts, isRecord } from '../../services/failure';
+import { failureFacts, isRecord } from '../../services/http';
 
 /** What the HTTP client says of a failure ("Network Error", "Request failed with ..."). */
 export function ownMessage(failure: unknown): string | null {

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import type { RouteName } from '../../navigation/routeNames';
 import type { RootStackParamList } from '../../navigation/types';
 import { fakeSecureStorage } from '../../platform/secureStorage/fake';
-import { TOKEN_KEY } from '../../services/requestHeaders';
+import { TOKEN_KEY } from '../../services/session/keys';
 import { setToken } from '../../slices/authSlice';
 import { createAppStore, type AppStore } from '../../slices/store';
 

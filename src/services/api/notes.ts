@@ -1,4 +1,4 @@
-import { baseApiClient } from '../baseApiClient';
+import { baseApiClient } from '../http';
 import type { CustomerAnswer } from './types';
 
 /** One personal note as the server sends it; the times are the server's date-time texts. */

@@ -1,4 +1,4 @@
-import { baseApiClient } from '../baseApiClient';
+import { baseApiClient } from '../http';
 import type { CustomerAnswer } from './types';
 
 /** The three rating words, sent and stored as written in every interface language. */

@@ -10,7 +10,7 @@ import { showAlert, showToastOrAlert } from '../../../helpers/Common';
 import { createLogger } from '../../../helpers/log';
 import type { ScreenProps } from '../../../navigation/types';
 import { notesAPI } from '../../../services/api/notes';
-import { summarizeFailure } from '../../../services/failure';
+import { summarizeFailure } from '../../../services/http';
 import {
   createDirectionalStyles,
   getFontFamily,

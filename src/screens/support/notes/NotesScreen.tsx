@@ -13,7 +13,7 @@ import { createLogger } from '../../../helpers/log';
 import { useRealtimeRefresh } from '../../../hooks/useRealtimeRefresh';
 import type { ScreenProps } from '../../../navigation/types';
 import { notesAPI, type PersonalNote } from '../../../services/api/notes';
-import { summarizeFailure } from '../../../services/failure';
+import { summarizeFailure } from '../../../services/http';
 import {
   createDirectionalStyles,
   getFontFamily,

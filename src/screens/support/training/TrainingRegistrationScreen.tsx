@@ -20,7 +20,7 @@ import { ScreenHeaders } from '../../../components/ScreenHeaders';
 import { showToastOrAlert } from '../../../helpers/Common';
 import { createLogger } from '../../../helpers/log';
 import { educationRegistrationAPI } from '../../../services/api/educationRegistration';
-import { summarizeFailure } from '../../../services/failure';
+import { summarizeFailure } from '../../../services/http';
 import {
   createDirectionalStyles,
   getFontFamily,
