@@ -9,7 +9,7 @@ import {
   type AgreementRequestBody,
   type AgreementsData,
 } from '../../services/api/agreements';
-import { describeEveryFieldError, describeServerMessage } from '../../helpers/failureText';
+import { describeEveryFieldError, messageOr } from '../../helpers/failureText';
 import { summarizeFailure } from '../../services/http';
 import { openServerDocument } from '../../services/serverLinks';
 import { useAppSelector } from '../../slices/hooks';
@@ -72,7 +72,7 @@ export function useAgreementPanel(deliveryModes: readonly string[] = []) {
       .catch((error: unknown) => {
         log.warn('agreements load failed:', summarizeFailure(error));
         if (mounted.current) {
-          showToastOrAlert(describeServerMessage(error, L(PANEL_TEXTS.loadFailed)));
+          showToastOrAlert(messageOr(error, L(PANEL_TEXTS.loadFailed)));
         }
       })
       .finally(() => {
@@ -162,7 +162,7 @@ export function useAgreementPanel(deliveryModes: readonly string[] = []) {
             if (message) showToastOrAlert(message);
           } catch (error) {
             log.warn('agreement information failed:', summarizeFailure(error));
-            showToastOrAlert(describeServerMessage(error, L(PANEL_TEXTS.submitFailed)));
+            showToastOrAlert(messageOr(error, L(PANEL_TEXTS.submitFailed)));
             return;
           }
           if (mounted.current) setFiles([]);
