@@ -70,4 +70,13 @@ export const routes: RouteEntry[] = [
   entry('TechnicianIdentity', () => require('./screenGroups/orders').TechnicianIdentity()),
   entry('OrderSummaryScreen', () => require('./screenGroups/organization').OrderSummaryScreen()),
   entry('OrderTrackingScreen', () => require('./screenGroups/organization').OrderTrackingScreen()),
+  entry('SystematicCategoryScreen', () =>
+    require('./screenGroups/organization').SystematicCategoryScreen(),
+  ),
+  entry('SystematicDeviceScreen', () =>
+    require('./screenGroups/organization').SystematicDeviceScreen(),
+  ),
+  entry('HardwareSelectionScreen', () =>
+    require('./screenGroups/organization').HardwareSelectionScreen(),
+  ),
 ];

@@ -36,6 +36,8 @@ export type RouteParams = {
     backendCategoryId: number | null;
     categoryTitle?: string | null;
   };
+  /** The older organization menu passes its category; the form does not read it. */
+  HardwareSelectionScreen: { categoryId?: number | string; categoryTitle?: string } | undefined;
   /** What an organization form hands over; a tapped notice gives only an order id. */
   OrderSummaryScreen: OrderSummaryParams | undefined;
   /** A notice opens the page with `orderId`, which it does not read. */
