@@ -9,7 +9,7 @@ import { colors, fontSize, radius, spacing } from '../../theme';
 import { TECHNICIAN_GENDER_OPTIONS, TIME_SLOT_OPTIONS } from '../catalogues';
 import { countAfter, MiniCounter, OrderActionButtons, SelectableOptions } from '../kit';
 import { KIT_BOLD, KIT_LIGHT, useKitDirection } from '../kit/direction';
-import { L, LO } from '../orgI18n';
+import { L, LO } from '../../localization/L';
 import { SavedAddressPicker, SchedulePicker } from '../pickers';
 import { ProcurementConsultationActions } from '../procurement';
 import {

@@ -19,7 +19,7 @@ import {
 } from '../kit';
 import { KIT_BOLD, KIT_LIGHT, useKitDirection } from '../kit/direction';
 import { cataloguePictureSource } from '../orgPictures';
-import { L, LO } from '../orgI18n';
+import { L, LO } from '../../localization/L';
 import { SavedAddressPicker, SchedulePicker } from '../pickers';
 import { getOfferedItems, type FlowStep, type StepAnswer } from '../systematic';
 

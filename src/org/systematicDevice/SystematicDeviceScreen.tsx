@@ -14,7 +14,7 @@ import { AccordionHeader, ActionButton, OrderActionButtons, SectionBody, Summary
 import { KIT_BOLD, KIT_LIGHT, useKitDirection } from '../kit/direction';
 import { orgImages } from '../orgImages';
 import { stepIconSource } from '../orgPictures';
-import { L } from '../orgI18n';
+import { L } from '../../localization/L';
 import {
   getCategory,
   getFlow,

@@ -1,7 +1,7 @@
 // The device form's decisions (header taps, order actions, the hand-over), without drawing.
 import { hasDescriptionWithoutQuantity } from '../catalogues';
 import type { SelectionMap, SummaryLine } from '../catalogues/types';
-import { L } from '../orgI18n';
+import { L } from '../../localization/L';
 import { procurementNeedsBudget } from '../procurement';
 import type { OrderSummaryParams, SummarySchedule } from '../summary/types';
 import {

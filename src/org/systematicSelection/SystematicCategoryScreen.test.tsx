@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 import type { RootStackParamList } from '../../navigation/types';
 import { fakeSecureStorage } from '../../platform/secureStorage/fake';
 import { fakeToasts } from '../../platform/toast/fake';
-import { setUpFakeServer } from '../../services/fakeServerForTests';
+import { setUpFakeServer } from '../../testing/fakeServer';
 import { emitRealtimeChange } from '../../services/realtime';
 import { TOKEN_KEY } from '../../services/session/keys';
 import { setToken } from '../../slices/authSlice';

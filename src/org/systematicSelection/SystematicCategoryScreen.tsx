@@ -23,7 +23,7 @@ import { useAppSelector } from '../../slices/hooks';
 import { spacing, themeColor1 } from '../../theme';
 import { useKitDirection } from '../kit/direction';
 import { orgImages } from '../orgImages';
-import { L } from '../orgI18n';
+import { L } from '../../localization/L';
 import {
   ACCOUNT_ENTRY,
   accountRoute,

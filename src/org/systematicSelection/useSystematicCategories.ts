@@ -7,7 +7,7 @@ import { CategoryApi } from '../../services/api/categories';
 import { failureFacts, summarizeFailure } from '../../services/http';
 import type { ServiceCategory } from '../../slices/categorySlice';
 import { useAppSelector } from '../../slices/hooks';
-import { L } from '../orgI18n';
+import { L } from '../../localization/L';
 import { categoryRows } from './categoryTiles';
 
 const log = createLogger('[SystematicCategoryScreen]');
