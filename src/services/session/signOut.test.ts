@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { fakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
-import { FAKE_DEVICE_TOKEN, fakePush } from '../../platform/push/fake';
+import { fakePush } from '../../platform/push/fake';
 import { fakeSecureStorage } from '../../platform/secureStorage/fake';
 import { setAddress } from '../../slices/addressSlice';
 import { setToken, setUserType } from '../../slices/authSlice';
