@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { BlankScreen } from '../../../components/BlankScreen';
 import { Button } from '../../../components/Button';
 import { Loader } from '../../../components/Loader';
 import { OrderReadOnlyContext } from '../../../components/OrderReadOnlyContext';
@@ -70,7 +71,26 @@ export default function Details({ route, navigation }: ScreenProps<'Details'>) {
     [order, user, details.reportFlag, details.verificationChoice],
   );
 
-  if (!order || !facts) return <Loader />;
+  // Until an order has come: the loader, or the failure with a way to ask again; the header's
+  // back is there either way, so no answer can hold the customer here.
+  if (!order || !facts) {
+    return (
+      <View style={NewStyles.container} testID="details-waiting">
+        <ScreenHeaders title={t('Current order')} />
+        {details.failure ? (
+          <BlankScreen
+            icon="cloud-offline-outline"
+            message={details.failure}
+            buttonText="Try again"
+            onButtonPress={details.retry}
+            testID="details-failed"
+          />
+        ) : (
+          <Loader />
+        )}
+      </View>
+    );
+  }
 
   const bodyProps: SectionBodyProps = {
     orderId,
