@@ -28,8 +28,12 @@ export type RequestOptions = {
   /** Which statuses are answers; the rest fail. Default: 2xx. */
   validateStatus?: (status: number) => boolean;
   responseType?: ResponseType;
-  /** "json" (default): a 2xx body that is not JSON is a failure. "any": any body. */
-  expect?: 'json' | 'any';
+  /**
+   * "json" (default): a 2xx body that is not JSON is a failure. "record": one that is not a
+   * JSON object is too (an answer that decides a success must carry the members it is read
+   * for). "any": any body.
+   */
+  expect?: 'json' | 'record' | 'any';
   signal?: AbortSignal;
   onUploadProgress?: AxiosRequestConfig['onUploadProgress'];
 };
@@ -177,16 +181,18 @@ export function createHttpClient(config: ClientConfig): HttpClient {
         signal: req.signal,
         onUploadProgress: req.onUploadProgress,
       });
-      const expectJson =
-        (req.expect ?? 'json') === 'json' && (req.responseType ?? 'json') === 'json';
-      if (expectJson && !isJsonBody(answer.data)) {
+      const expected = req.expect ?? 'json';
+      const expectJson = expected !== 'any' && (req.responseType ?? 'json') === 'json';
+      const unexpected = expected === 'record' ? !isRecord(answer.data) : !isJsonBody(answer.data);
+      if (expectJson && unexpected) {
         throw new HttpFailure({
           kind: 'bad-body',
           status: answer.status,
           body: answer.data,
           method: req.method,
           path,
-          message: 'the answer is not JSON',
+          message:
+            expected === 'record' ? 'the answer is not a JSON object' : 'the answer is not JSON',
           authorization,
         });
       }

@@ -35,6 +35,7 @@ import { OrderAccordionHeader } from './OrderAccordionHeader';
 import { SECTION_BODIES, type SectionBodyProps } from './sectionBodies';
 import { useOrderDetails } from './useOrderDetails';
 
+const WALLET_PAID_ON = [200, 201] as const;
 const CLOSED_NOTICE = 'پرونده مختومه است؛ اطلاعات فقط قابل مشاهدهاند. نظر و امتیاز اختیاری است.';
 
 /** One order through its whole life, as a column of sections that open as it advances. */
@@ -56,6 +57,7 @@ export default function Details({ route, navigation }: ScreenProps<'Details'>) {
     onPaid: refresh,
     failedText: 'The payment encountered an error.',
     withLanguage: true,
+    walletPaidOn: WALLET_PAID_ON,
   });
 
   const facts: SectionFacts | null = useMemo(
