@@ -37,7 +37,13 @@ async function openDetails(orderId: number | undefined) {
       </NavigationContainer>
     </Provider>,
   );
-  await act(async () => ref.navigate('Details', orderId === undefined ? undefined : { orderId }));
+  await act(async () =>
+    ref.navigate(
+      'Details',
+      // A push notice without an order's id opens the screen with no parameters.
+      (orderId === undefined ? undefined : { orderId }) as AnyRouteParamList['Details'],
+    ),
+  );
   return ref;
 }
 
