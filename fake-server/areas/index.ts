@@ -6,6 +6,7 @@ import { register as auth } from './auth';
 import { register as categories } from './categories';
 import { register as chats } from './chats';
 import { register as discounts } from './discounts';
+import { register as gems } from './gems';
 import { register as localization } from './localization';
 import { register as locations } from './locations';
 import { register as notifications } from './notifications';
@@ -54,4 +55,5 @@ export const areas: RegisterArea[] = [
   organization,
   orgSignUp,
   recovery,
+  gems,
 ];

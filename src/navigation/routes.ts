@@ -71,4 +71,8 @@ export const routes: RouteEntry[] = [
   entry('GameMenu', () => require('./screenGroups/club').GameMenu()),
   entry('GamePlay', () => require('./screenGroups/club').GamePlay()),
   entry('GameResult', () => require('./screenGroups/club').GameResult()),
+  entry('Club', () => require('./screenGroups/club').Club()),
+  entry('DiscountDetail', () => require('./screenGroups/club').DiscountDetail()),
+  entry('GemTransactions', () => require('./screenGroups/club').GemTransactions()),
+  entry('UserDiscounts', () => require('./screenGroups/club').UserDiscounts()),
 ];

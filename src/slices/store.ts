@@ -1,6 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import hashAppReducer from '../screens/auth/otp/hashAppSlice';
+import { registerTokenSources } from '../services/http';
 import addressReducer from './addressSlice';
 import authReducer from './authSlice';
 import categoryReducer from './categorySlice';
@@ -34,11 +35,15 @@ export const rootReducer = combineReducers({
 });
 
 export function createAppStore() {
-  return configureStore({
+  const made = configureStore({
     reducer: rootReducer,
     // Plain and asynchronous actions only; nothing else sits between dispatch and the sections.
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
+  // Requests that carry the sign-in the screens show read it here; the newest store is the
+  // one on screen (the app makes one; a test makes its own).
+  registerTokenSources({ auth: () => made.getState().auth.token });
+  return made;
 }
 
 export const store = createAppStore();
