@@ -21,6 +21,9 @@ import {
 import { DiscountItem } from './DiscountItem';
 import { OfferItem } from './OfferItem';
 import { useClubCatalogue } from './useClubCatalogue';
+import { useLuckyWheel } from './wheel/useLuckyWheel';
+import { WheelWindow } from './wheel/WheelWindow';
+import { WinnerModal } from './wheel/WinnerModal';
 
 const REALTIME_TOPICS = ['wallet', 'catalog'] as const;
 
@@ -28,6 +31,7 @@ const REALTIME_TOPICS = ['wallet', 'catalog'] as const;
 export default function Club({ navigation }: ScreenProps<'Club'>) {
   const { t, i18n } = useTranslation();
   const club = useClubCatalogue();
+  const wheel = useLuckyWheel();
   // Outside the menu frame (tests) there is no dock to keep clear of.
   const footerSpace = useContext(MenuContext)?.footerSpace ?? 0;
   const { fetchData } = club;
@@ -50,13 +54,23 @@ export default function Club({ navigation }: ScreenProps<'Club'>) {
       >
         <Text style={NewStyles.title4}>{t('Your Wheel History')}</Text>
       </Pressable>
-      <View style={[styles.wheelCard, NewStyles.row]} testID="club-wheel-card">
+      <Pressable
+        onPress={() => void wheel.handleOpenWheel()}
+        style={[styles.wheelCard, NewStyles.row]}
+        accessibilityRole="button"
+        testID="club-wheel-card"
+      >
         <Image source={{ uri: `${imageUri}/userfolder/gift.png` }} style={styles.gift} />
         <View style={styles.wheelTexts}>
           <Text style={NewStyles.title}>{t('Lucky Wheel')}</Text>
           <Text style={[NewStyles.text, styles.faded]}>{t('Spin to earn points!')}</Text>
+          {wheel.totalGems > 0 ? (
+            <Text style={NewStyles.title1} testID="club-wheel-points">
+              {`${t('Your Points:')} ${wheel.totalGems} 💎`}
+            </Text>
+          ) : null}
         </View>
-      </View>
+      </Pressable>
       <Text style={[NewStyles.title, styles.heading]}>{t("This Week's Offers")}</Text>
       <FlatList
         horizontal
@@ -93,6 +107,13 @@ export default function Club({ navigation }: ScreenProps<'Club'>) {
         contentContainerStyle={[styles.page, { paddingBottom: footerSpace + 20 }]}
         refreshControl={<RefreshControl refreshing={club.pulling} onRefresh={club.onRefresh} />}
         testID="club-catalogue"
+      />
+      <WheelWindow wheel={wheel} />
+      <WinnerModal
+        visible={wheel.winnerShown}
+        onClose={wheel.handleCloseWinner}
+        prize={wheel.wonPrize}
+        totalGems={wheel.totalGems}
       />
     </View>
   );

@@ -7,7 +7,7 @@ import { storedPicture } from './clubPieces';
 
 type Props = { item: ClubDiscount; navigation: Pick<AppNavigation, 'navigate'> };
 
-const PICTURE = deviceWidth * 0.2;
+const PICTURE = deviceWidth * 0.18;
 
 /** One tile of the week's offers; it opens the discount's detail. */
 export function OfferItem({ item, navigation }: Props) {
@@ -35,6 +35,7 @@ const styles = createDirectionalStyles(() => ({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
+    paddingHorizontal: 4,
   },
   circle: {
     width: PICTURE,

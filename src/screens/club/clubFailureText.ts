@@ -39,3 +39,44 @@ export function claimFailureText(failure: unknown, t: Translate): string {
   // Only a request that went out can have gone unanswered.
   return t(isHttpFailure(failure) ? NETWORK : UNEXPECTED);
 }
+
+/** The wheel's sectors could not load: told for a refusal, silent for 401 or no answer. */
+export function wheelActionsFailureText(failure: unknown, t: Translate): string | null {
+  const { status } = failureFacts(failure);
+  return status === null || status === 401 ? null : t('Error fetching wheel information');
+}
+
+export type SpinRefusal = {
+  text: string;
+  /** The server says this week's spin is spent. */
+  alreadyPlayed: boolean;
+  /** When the next spin is allowed, if the refusal says. */
+  nextDate: string | null;
+};
+
+const recordOf = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+
+/** What a refused spin tells the user, and what it says of the week. */
+export function spinRefusal(failure: unknown, t: Translate): SpinRefusal {
+  const { status, body } = failureFacts(failure);
+  const refusal = { alreadyPlayed: false, nextDate: null };
+  if (status === null) {
+    return { ...refusal, text: t('Network error! Please check your internet connection.') };
+  }
+  const answer = recordOf(body);
+  if (answer.error_code === 'ALREADY_PLAYED_THIS_WEEK') {
+    const next = recordOf(answer.data).can_play_again_after;
+    return {
+      text:
+        bodyMessage(body) ??
+        t('You have already participated this week. Please try again next week.'),
+      alreadyPlayed: true,
+      nextDate: typeof next === 'string' && next !== '' ? next : null,
+    };
+  }
+  if (answer.error_code === 'NO_ACTIVE_ACTIONS') {
+    return { ...refusal, text: t('No rewards available at the moment.') };
+  }
+  return { ...refusal, text: bodyMessage(body) ?? t('Error participating in the wheel') };
+}
