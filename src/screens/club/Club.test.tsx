@@ -10,9 +10,15 @@ import {
 } from '../../../fake-server/fixtures/club';
 import i18n from '../../localization/i18n';
 import { fakeToasts } from '../../platform/toast/fake';
-import { setUpFakeServer } from '../../services/fakeServerForTests';
+import { setUpFakeServer } from '../../testing/fakeServer';
 import { emitRealtimeChange } from '../../services/realtime';
-import { CUSTOMER_TOKEN, currentRoute, openClubRoute, settle, type Fault } from './club.testing';
+import {
+  CUSTOMER_TOKEN,
+  currentRoute,
+  openClubRoute,
+  settle,
+  type Fault,
+} from '../../testing/clubScreens';
 
 const server = setUpFakeServer();
 const LISTS = ['/api/discounts/offers', '/api/discounts/categories', '/api/discounts/list'];

@@ -7,8 +7,8 @@ import { PRICEY_DISCOUNT, REPAIR_DISCOUNT } from '../../../fake-server/fixtures/
 import i18n from '../../localization/i18n';
 import { fakeClipboard } from '../../platform/clipboard/fake';
 import { fakeToasts } from '../../platform/toast/fake';
-import { setUpFakeServer } from '../../services/fakeServerForTests';
-import { CUSTOMER_TOKEN, openClubRoute, settle, type Fault } from './club.testing';
+import { setUpFakeServer } from '../../testing/fakeServer';
+import { CUSTOMER_TOKEN, openClubRoute, settle, type Fault } from '../../testing/clubScreens';
 
 const server = setUpFakeServer();
 const DETAIL = '/api/discounts/detail';

@@ -5,9 +5,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import i18n from '../../localization/i18n';
 import { fakeToasts } from '../../platform/toast/fake';
-import { setUpFakeServer } from '../../services/fakeServerForTests';
+import { setUpFakeServer } from '../../testing/fakeServer';
 import { emitRealtimeChange } from '../../services/realtime';
-import { openClubRoute, settle, type Fault } from './club.testing';
+import { openClubRoute, settle, type Fault } from '../../testing/clubScreens';
 
 const server = setUpFakeServer();
 const HISTORY = '/api/user/gem-transactions';

@@ -8,11 +8,11 @@ import { createLogger } from '../../helpers/log';
 import { useRealtimeRefresh } from '../../hooks/useRealtimeRefresh';
 import type { ScreenProps } from '../../navigation/types';
 import { GemApi, type GemTransaction } from '../../services/api/gems';
-import { summarizeFailure } from '../../services/failure';
+import { summarizeFailure } from '../../services/http';
 import { useAppDispatch, useAppSelector } from '../../slices/hooks';
 import { fetchUser } from '../../slices/userSlice';
 import { createDirectionalStyles, NewStyles } from '../../theme';
-import { loadFailureText } from './clubFailureText';
+import { loadFailureText } from '../../helpers/failureText';
 import { GemTransactionItem } from './GemTransactionItem';
 
 const log = createLogger('[GemTransactions]');

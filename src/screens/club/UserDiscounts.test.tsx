@@ -8,9 +8,9 @@ import type { DiscountCode } from '../../../fake-server/fixtures/discounts';
 import i18n from '../../localization/i18n';
 import { fakeClipboard } from '../../platform/clipboard/fake';
 import { fakeToasts } from '../../platform/toast/fake';
-import { setUpFakeServer } from '../../services/fakeServerForTests';
+import { setUpFakeServer } from '../../testing/fakeServer';
 import { emitRealtimeChange } from '../../services/realtime';
-import { currentRoute, openClubRoute, settle, type Fault } from './club.testing';
+import { currentRoute, openClubRoute, settle, type Fault } from '../../testing/clubScreens';
 
 const server = setUpFakeServer();
 const CODES = '/api/user/discounts';

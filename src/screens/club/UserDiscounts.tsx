@@ -8,9 +8,9 @@ import { createLogger } from '../../helpers/log';
 import { useRealtimeRefresh } from '../../hooks/useRealtimeRefresh';
 import type { ScreenProps } from '../../navigation/types';
 import { clubDiscountAPI, type UserDiscountCode } from '../../services/api/discounts';
-import { summarizeFailure } from '../../services/failure';
+import { summarizeFailure } from '../../services/http';
 import { createDirectionalStyles, NewStyles } from '../../theme';
-import { loadFailureText } from './clubFailureText';
+import { loadFailureText } from '../../helpers/failureText';
 import { UserDiscountItem } from './UserDiscountItem';
 
 const log = createLogger('[UserDiscounts]');

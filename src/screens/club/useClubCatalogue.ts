@@ -5,9 +5,9 @@ import type { FilterRecord } from '../../components/Filters/FilterItem';
 import { showToastOrAlert } from '../../helpers/Common';
 import { createLogger } from '../../helpers/log';
 import { clubDiscountAPI, type ClubDiscount } from '../../services/api/discounts';
-import { summarizeFailure } from '../../services/failure';
+import { summarizeFailure } from '../../services/http';
 import { buildChips, effectivePosition, filterCatalogue } from './catalogue';
-import { clubLoadFailureText } from './clubFailureText';
+import { clubLoadFailureText } from '../../helpers/failureText';
 
 const log = createLogger('[Club]');
 

@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { showToastOrAlert } from '../../helpers/Common';
 import { createLogger } from '../../helpers/log';
 import { clubDiscountAPI, type ClubDiscount } from '../../services/api/discounts';
-import { summarizeFailure } from '../../services/failure';
+import { summarizeFailure } from '../../services/http';
 import { useAppDispatch, useAppSelector } from '../../slices/hooks';
 import { fetchUser } from '../../slices/userSlice';
-import { claimFailureText, loadFailureText } from './clubFailureText';
+import { claimFailureText, loadFailureText } from '../../helpers/failureText';
 
 const log = createLogger('[DiscountDetail]');
 

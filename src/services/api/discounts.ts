@@ -1,9 +1,7 @@
-import axios from 'axios';
+import type { ClubDiscount, DiscountCategory, UserDiscountCode } from '../../types/club';
+import { baseApiClient, DIRECT_CALL } from '../http';
 
-import i18n from '../../localization/i18n';
-import { baseApiClient, DIRECT_TIMEOUT_MS, type RequestOptions } from '../http';
-import { bearerHeader } from '../requestHeaders';
-import { uri } from '../urls';
+export type { ClubDiscount, DiscountCategory, UserDiscountCode };
 
 export type DiscountCheckBody = {
   categoryId: number | string | null | undefined;
@@ -14,61 +12,20 @@ export type DiscountCheckAnswer = { discount_code_percent?: unknown; message?: u
 // A direct call: the preview shows its own toasts, so no client toast or alert.
 export const discountAPI = {
   /** Resolves on HTTP 200 with the answer's body; any other answer or failure rejects. */
-  check: async (
-    body: DiscountCheckBody,
-    token: string | null | undefined,
-  ): Promise<DiscountCheckAnswer> => {
-    const answer = await axios.post(`${uri}/discounts/check`, body, {
-      headers: {
-        Accept: 'application/json',
-        ...bearerHeader(token),
-        'Accept-Language': i18n.resolvedLanguage || i18n.language || 'en',
-      },
+  check: async (body: DiscountCheckBody): Promise<DiscountCheckAnswer> => {
+    const answer = await baseApiClient.post('/discounts/check', body, {
+      ...DIRECT_CALL,
+      headers: { Accept: 'application/json' },
       validateStatus: (status) => status === 200,
     });
     return (answer.data ?? {}) as DiscountCheckAnswer;
   },
 };
 
-/** A category of the club's catalogue; `icon_name` is a glyph of the app's icon set. */
-export type DiscountCategory = { id: number | string; title: string; icon_name?: string | null };
-
-/** A discount of the club bought with points; the detail adds the fields after `category_id`. */
-export type ClubDiscount = {
-  id: number | string;
-  image_path?: string | null;
-  title?: string | null;
-  gems?: number | string | null;
-  discount_percent?: number | string | null;
-  category_id?: number | string | null;
-  max_price?: number | string | null;
-  des?: string | null;
-  long_des?: string | null;
-  expire?: number | string | null;
-  count?: number | string | null;
-};
-
-/** A discount code the user has claimed in the club; the order preview takes its `code`. */
-export type UserDiscountCode = {
-  id: number;
-  club: { id: number | string; title?: string | null; image_path?: string | null } | null;
-  /** Uses left; not above 0, or missing, means finished. */
-  count?: number | null;
-  code: string;
-  discount_percent?: number | string | null;
-  /** The last day the code can be used. */
-  expiry_date?: string | null;
-};
-
 export type ClaimAnswer = { success?: boolean; message?: string; data?: { code?: unknown } };
 
 // The club's screens report every failure themselves: no client toast, and a 401 ends nothing.
-const club = {
-  policy: 'quiet',
-  token: 'auth',
-  timeout: DIRECT_TIMEOUT_MS,
-  headers: { Accept: 'application/json' },
-} as const satisfies RequestOptions;
+const club = { ...DIRECT_CALL, headers: { Accept: 'application/json' } };
 
 // These answer the bare list; anything else is read as no entries rather than drawn.
 const listOf = <T>(body: unknown): T[] => (Array.isArray(body) ? (body as T[]) : []);

@@ -3,7 +3,7 @@
  */
 import { setToken } from '../../slices/authSlice';
 import { createAppStore } from '../../slices/store';
-import { setUpFakeServer } from '../fakeServerForTests';
+import { setUpFakeServer } from '../../testing/fakeServer';
 import { GemApi } from './gems';
 
 const server = setUpFakeServer();

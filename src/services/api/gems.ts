@@ -1,20 +1,7 @@
-import { baseApiClient, DIRECT_TIMEOUT_MS, type RequestOptions } from '../http';
+import type { GemAction, GemTransaction } from '../../types/club';
+import { baseApiClient, DIRECT_CALL } from '../http';
 
-/** A points action of the club: a sector of the lucky wheel, the source of a history row. */
-export type GemAction = {
-  id: number | string;
-  name?: string | null;
-  gems?: number | string | null;
-  action_key?: string | null;
-};
-
-/** One points movement as the server records it. */
-export type GemTransaction = {
-  id: number | string;
-  gems?: number | string | null;
-  gem_action?: Pick<GemAction, 'name'> | null;
-  created_at?: string | null;
-};
+export type { GemAction, GemTransaction };
 
 export type GemActionsAnswer = { success?: boolean; data?: { actions?: GemAction[] } };
 export type CanPlayAnswer = {
@@ -30,12 +17,7 @@ export type SpinAnswer = {
 export const DEFAULT_GEM_HISTORY_PAGE = 20;
 
 // The points screens report every failure themselves: no client toast, and a 401 ends nothing.
-const direct = {
-  policy: 'quiet',
-  token: 'auth',
-  timeout: DIRECT_TIMEOUT_MS,
-  headers: { Accept: 'application/json' },
-} as const satisfies RequestOptions;
+const direct = { ...DIRECT_CALL, headers: { Accept: 'application/json' } };
 
 /** The user's points: the weekly wheel and the movements. Each gives the answer's body. */
 export const GemApi = {

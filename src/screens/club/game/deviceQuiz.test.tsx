@@ -36,7 +36,6 @@ async function openQuiz(initialRouteName: 'GameMenu' | 'FolderScreen' = 'GameMen
         <Stack.Screen name="GameMenu" component={GameMenuScreen} />
         <Stack.Screen name="GamePlay" component={GamePlayScreen} />
         <Stack.Screen name="GameResult" component={GameResultScreen} />
-        <Stack.Screen name="MessageScreen" component={Placeholder} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -204,10 +203,10 @@ describe('leaving the game', () => {
     const ref = await openQuiz();
     await startGame();
     await press(cards().right);
-    act(() => ref.navigate('MessageScreen'));
+    act(() => ref.navigate('FolderScreen'));
     await settle();
     await passTime(FEEDBACK_OVER_MS);
-    expect(ref.getCurrentRoute()?.name).toBe('MessageScreen');
+    expect(ref.getCurrentRoute()?.name).toBe('FolderScreen');
     expect(header()).toBe(questionHeader(1, 5));
 
     act(() => ref.goBack());

@@ -5,8 +5,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import i18n from '../../../localization/i18n';
 import { fakeToasts } from '../../../platform/toast/fake';
-import { setUpFakeServer } from '../../../services/fakeServerForTests';
-import { CUSTOMER_TOKEN, openClubRoute, settle, type Fault } from '../club.testing';
+import { setUpFakeServer } from '../../../testing/fakeServer';
+import { CUSTOMER_TOKEN, openClubRoute, settle, type Fault } from '../../../testing/clubScreens';
 
 const server = setUpFakeServer();
 const SPIN = '/api/gems/spin';
