@@ -7,14 +7,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import i18n from '../../../localization/i18n';
-import type { RootStackParamList } from '../../../navigation/types';
+import type { AnyRouteParamList } from '../../../navigation/types';
 import { fakeVibration, type RecordedVibration } from '../../../platform/vibration/fake';
 import GameMenuScreen from './GameMenuScreen';
 import GamePlayScreen from './GamePlayScreen';
 import GameResultScreen from './GameResultScreen';
 import { ENCOURAGEMENT_MESSAGES } from './quizData';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<AnyRouteParamList>();
 const fa = i18n.getFixedT('fa');
 // Long enough for any answer's feedback, springs included, to have ended.
 const FEEDBACK_OVER_MS = 10_000;
@@ -28,7 +28,7 @@ async function settle() {
 }
 
 async function openQuiz(initialRouteName: 'GameMenu' | 'FolderScreen' = 'GameMenu') {
-  const ref = createNavigationContainerRef<RootStackParamList>();
+  const ref = createNavigationContainerRef<AnyRouteParamList>();
   render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
@@ -36,6 +36,7 @@ async function openQuiz(initialRouteName: 'GameMenu' | 'FolderScreen' = 'GameMen
         <Stack.Screen name="GameMenu" component={GameMenuScreen} />
         <Stack.Screen name="GamePlay" component={GamePlayScreen} />
         <Stack.Screen name="GameResult" component={GameResultScreen} />
+        <Stack.Screen name="MessageScreen" component={Placeholder} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -43,7 +44,7 @@ async function openQuiz(initialRouteName: 'GameMenu' | 'FolderScreen' = 'GameMen
   return ref;
 }
 
-type QuizRef = ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
+type QuizRef = ReturnType<typeof createNavigationContainerRef<AnyRouteParamList>>;
 
 const stack = (ref: QuizRef) => ref.getRootState()?.routes.map((route) => route.name);
 
@@ -203,10 +204,10 @@ describe('leaving the game', () => {
     const ref = await openQuiz();
     await startGame();
     await press(cards().right);
-    act(() => ref.navigate('FolderScreen'));
+    act(() => ref.navigate('MessageScreen'));
     await settle();
     await passTime(FEEDBACK_OVER_MS);
-    expect(ref.getCurrentRoute()?.name).toBe('FolderScreen');
+    expect(ref.getCurrentRoute()?.name).toBe('MessageScreen');
     expect(header()).toBe(questionHeader(1, 5));
 
     act(() => ref.goBack());
