@@ -7,6 +7,8 @@ import { register as categories } from './categories';
 import { register as chats } from './chats';
 import { register as discounts } from './discounts';
 import { register as gems } from './gems';
+import { register as info } from './info';
+import { register as faultReports } from './faultReports';
 import { register as localization } from './localization';
 import { register as locations } from './locations';
 import { register as notifications } from './notifications';
@@ -26,6 +28,8 @@ import { register as reference } from './reference';
 import { register as reviews } from './reviews';
 import { register as steps } from './steps';
 import { register as technicianIdentity } from './technicianIdentity';
+import { register as tickets } from './tickets';
+import { register as violationReports } from './violationReports';
 
 /** Every API area, each mounted under /api. Add a new area here. */
 export const areas: RegisterArea[] = [
@@ -56,4 +60,8 @@ export const areas: RegisterArea[] = [
   orgSignUp,
   recovery,
   gems,
+  info,
+  tickets,
+  faultReports,
+  violationReports,
 ];

@@ -77,6 +77,27 @@ export const routes = [
   entry('DiscountDetail', () => require('./screenGroups/club').DiscountDetail()),
   entry('GemTransactions', () => require('./screenGroups/club').GemTransactions()),
   entry('UserDiscounts', () => require('./screenGroups/club').UserDiscounts()),
+  entry('LearnMoreScreen', () => require('./screenGroups/support').LearnMoreScreen()),
+  entry('AboutScreen', () => require('./screenGroups/support').AboutScreen()),
+  entry('OrganizationTermsScreen', () =>
+    require('./screenGroups/support').OrganizationTermsScreen(),
+  ),
+  entry('PrivacyScreen', () => require('./screenGroups/support').PrivacyScreen()),
+  entry('WarrantyScreen', () => require('./screenGroups/support').WarrantyScreen()),
+  entry('RateCategory', () => require('./screenGroups/support').RateCategory()),
+  entry('RateListScreen', () => require('./screenGroups/support').RateListScreen()),
+  entry('QUVOMenuScreen', () => require('./screenGroups/support').QUVOMenuScreen()),
+  entry('FAQScreen', () => require('./screenGroups/support').FAQScreen()),
+  entry('ArticlesScreen', () => require('./screenGroups/support').ArticlesScreen()),
+  entry('IncentivePlansScreen', () => require('./screenGroups/support').IncentivePlansScreen()),
+  entry('IdeaBoxScreen', () => require('./screenGroups/support').IdeaBoxScreen()),
+  entry('CorporateScreen', () => require('./screenGroups/support').CorporateScreen()),
+  entry('MessageScreen', () => require('./screenGroups/support').MessageScreen()),
+  entry('ProductIssueScreen', () => require('./screenGroups/support').ProductIssueScreen()),
+  entry('ViolationReportScreen', () => require('./screenGroups/support').ViolationReportScreen()),
+  entry('ViolationReportsListScreen', () =>
+    require('./screenGroups/support').ViolationReportsListScreen(),
+  ),
 ] as const satisfies readonly RouteEntry[];
 
 /** The routes the navigator knows; the other names of routeNames.ts are still to be built. */

@@ -52,6 +52,8 @@ export type RouteParams = {
   GameResult:
     | { score?: number; correctAnswers?: number; totalQuestions?: number; level?: QuizLevelId }
     | undefined;
+  /** The rate category's id and title; a push message may carry neither. */
+  RateListScreen: { id?: number | string; title?: string } | undefined;
 };
 
 /** Every route with its parameters, built or not: what `openRoute` takes. */
