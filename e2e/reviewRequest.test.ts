@@ -12,7 +12,8 @@ const harness = createHarness();
 const FAULTS_ENTRY = 13;
 const FINISHED_ORDER = 1003;
 
-const openForm = () => openFromSideMenu(harness, FAULTS_ENTRY, 'product-issue-screen');
+const openForm = () =>
+  openFromSideMenu(harness, { entry: FAULTS_ENTRY, screen: 'product-issue-screen' });
 
 /** Finds the finished order through the picker's search and picks it. */
 async function pickFinishedOrder(page: Page) {

@@ -12,7 +12,8 @@ const harness = createHarness();
 const CUSTOMER_CHANNEL = 'private-user.1';
 const MESSAGES_ENTRY = 6;
 
-const openMessages = () => openFromSideMenu(harness, MESSAGES_ENTRY, 'messages-list');
+const openMessages = () =>
+  openFromSideMenu(harness, { entry: MESSAGES_ENTRY, screen: 'messages-list' });
 
 /** Waits until the app holds a subscription on the channel, so a notice is not sent to nobody. */
 async function waitForSubscription(channel: string) {
@@ -107,7 +108,7 @@ test('a text of only blanks is refused on the phone and nothing is sent', async 
 });
 
 test('the dock’s support action opens the same thread', async () => {
-  const phone = await openFromSideMenu(harness, 3, 'orders-list');
+  const phone = await openFromSideMenu(harness, { entry: 3, screen: 'orders-list' });
   await byTestId(phone.page, 'dock-support').click();
   await byTestId(phone.page, 'messages-list').waitFor({ state: 'visible' });
 });

@@ -11,7 +11,8 @@ import { fa, waitForRequests } from './support/signInForms';
 const harness = createHarness();
 const VIOLATION_ENTRY = 15;
 
-const openForm = () => openFromSideMenu(harness, VIOLATION_ENTRY, 'violation-report-screen');
+const openForm = () =>
+  openFromSideMenu(harness, { entry: VIOLATION_ENTRY, screen: 'violation-report-screen' });
 
 /** Picks the latest day the calendar offers (today) and closes it; answers the day's text. */
 async function pickLatestDay(page: Page): Promise<string> {

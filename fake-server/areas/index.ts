@@ -30,6 +30,9 @@ import { register as steps } from './steps';
 import { register as technicianIdentity } from './technicianIdentity';
 import { register as tickets } from './tickets';
 import { register as violationReports } from './violationReports';
+import { register as notes } from './notes';
+import { register as poll } from './poll';
+import { register as educationRegistration } from './educationRegistration';
 
 /** Every API area, each mounted under /api. Add a new area here. */
 export const areas: RegisterArea[] = [
@@ -64,4 +67,7 @@ export const areas: RegisterArea[] = [
   tickets,
   faultReports,
   violationReports,
+  notes,
+  poll,
+  educationRegistration,
 ];

@@ -98,6 +98,12 @@ export const routes = [
   entry('ViolationReportsListScreen', () =>
     require('./screenGroups/support').ViolationReportsListScreen(),
   ),
+  entry('FeedbackSurveyScreen', () => require('./screenGroups/support').FeedbackSurveyScreen()),
+  entry('TrainingRegistrationScreen', () =>
+    require('./screenGroups/support').TrainingRegistrationScreen(),
+  ),
+  entry('NotesScreen', () => require('./screenGroups/support').NotesScreen()),
+  entry('AddEditNoteScreen', () => require('./screenGroups/support').AddEditNoteScreen()),
 ] as const satisfies readonly RouteEntry[];
 
 /** The routes the navigator knows; the other names of routeNames.ts are still to be built. */

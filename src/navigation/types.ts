@@ -4,6 +4,7 @@ import type {
 } from '@react-navigation/native-stack';
 
 import type { QuizLevelId } from '../screens/club/game/quizData';
+import type { PersonalNote } from '../services/api/notes';
 import type { AccessRestrictedParams } from '../services/apiErrors';
 import type { RouteName } from './routeNames';
 import type { RegisteredRoute } from './routes';
@@ -54,6 +55,8 @@ export type RouteParams = {
     | undefined;
   /** The rate category's id and title; a push message may carry neither. */
   RateListScreen: { id?: number | string; title?: string } | undefined;
+  /** The note to edit; none adds a new one. */
+  AddEditNoteScreen: { note?: PersonalNote } | undefined;
 };
 
 /** Every route with its parameters, built or not: what `openRoute` takes. */

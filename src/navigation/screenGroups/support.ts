@@ -23,3 +23,10 @@ export const ViolationReportScreen = () =>
   require('../../screens/support/ViolationReportScreen').default;
 export const ViolationReportsListScreen = () =>
   require('../../screens/support/ViolationReportsListScreen').default;
+export const FeedbackSurveyScreen = () =>
+  require('../../screens/support/poll/FeedbackSurveyScreen').default;
+export const TrainingRegistrationScreen = () =>
+  require('../../screens/support/training/TrainingRegistrationScreen').default;
+export const NotesScreen = () => require('../../screens/support/notes/NotesScreen').default;
+export const AddEditNoteScreen = () =>
+  require('../../screens/support/notes/AddEditNoteScreen').default;
