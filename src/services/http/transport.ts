@@ -1,7 +1,7 @@
 import { create, AxiosHeaders, type AxiosRequestConfig, type ResponseType } from 'axios';
 
 import { HttpFailure, isRecord, pathOf, toHttpFailure } from './failure';
-import { readAuthToken, readStoredToken, requestLanguage } from './sources';
+import { readAuthToken, readStoredToken, requestLanguage, testTimeoutCap } from './sources';
 
 /**
  * Which token a request carries: the stored one, the `auth` section's, or none. `{ bearer }`
@@ -71,6 +71,23 @@ export type HttpClient = {
   put<T = any>(url: string, body?: unknown, options?: RequestOptions): Promise<HttpAnswer<T>>;
   patch<T = any>(url: string, body?: unknown, options?: RequestOptions): Promise<HttpAnswer<T>>;
 };
+
+/** The wait of a request whose caller and client name none that can be used. */
+export const DEFAULT_TIMEOUT_MS = 30_000;
+
+const usable = (ms: number | undefined) =>
+  typeof ms === 'number' && Number.isFinite(ms) && ms > 0 ? ms : undefined;
+
+/**
+ * How long a request waits for its answer: the caller's time-out, else the client's, else the
+ * default. Never none (axios reads 0 as "wait for ever", and a hung server would then keep a
+ * spinner and a locked button for good); a test build may shorten it.
+ */
+export function requestTimeout(given: number | undefined, clientDefault: number): number {
+  const timeout = usable(given) ?? usable(clientDefault) ?? DEFAULT_TIMEOUT_MS;
+  const cap = testTimeoutCap();
+  return cap === null ? timeout : Math.min(timeout, cap);
+}
 
 // A header built from a missing token ("Bearer undefined", "Bearer ") is worse than none.
 const EMPTY_TOKEN = /^\s*(undefined|null)?\s*$/i;
@@ -154,7 +171,7 @@ export function createHttpClient(config: ClientConfig): HttpClient {
         url,
         data: req.body,
         headers,
-        timeout: req.timeout ?? defaults.timeout,
+        timeout: requestTimeout(req.timeout, defaults.timeout),
         validateStatus: req.validateStatus ?? ((status) => status >= 200 && status < 300),
         responseType: req.responseType ?? 'json',
         signal: req.signal,

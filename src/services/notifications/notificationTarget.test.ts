@@ -1,4 +1,5 @@
 import { openRoute } from '../../navigation/openRoute';
+import { restoreRouteTable, setRouteRegistered } from '../../testing/routeTable';
 import type { NavigationRefHolder } from '../navigationRef';
 import {
   extractData,
@@ -166,13 +167,18 @@ describe('waiting for the navigator', () => {
 
   test('a target naming a screen not built yet opens nothing and fails nothing', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    setRouteRegistered('Profile', false);
     const { navigate, getRef } = navigatorReadyAfter(0);
     const unbuilt = resolveNotificationTarget({ screen: 'Profile' });
     expect(unbuilt).toEqual({ name: 'Profile' });
-    expect(() => openWhenReady(unbuilt!, getRef)).not.toThrow();
-    jest.advanceTimersByTime(20000);
-    expect(navigate).not.toHaveBeenCalled();
-    expect(jest.getTimerCount()).toBe(0);
+    try {
+      expect(() => openWhenReady(unbuilt!, getRef)).not.toThrow();
+      jest.advanceTimersByTime(20000);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      restoreRouteTable();
+    }
   });
 
   test('no navigation reference yet counts as not ready', () => {
