@@ -282,6 +282,74 @@ export function refusalOrFixedText(failure: unknown, fixed: string): string {
   return stage === 'answered' && kind !== 'bad-body' ? describeApiError(failure) : fixed;
 }
 
+/** A screen's own load by a direct request: the same texts as the order screens' loads. */
+export const loadFailureText = orderFailureText;
+
+/** The club's three lists: any answer gives the general phrase, none "Network error!". */
+export function clubLoadFailureText(failure: unknown, t: Translate): string {
+  return t(
+    readFailure(failure).stage === 'answered' ? 'An unexpected error occurred!' : 'Network error!',
+  );
+}
+
+const CLAIM_STATUS_TEXT: Readonly<Record<number, string>> = {
+  400: "You don't have enough points to claim this discount",
+  403: 'You are not authorized to claim this discount',
+  404: 'Discount not found',
+  422: 'Invalid data submitted',
+};
+
+/** A refused claim of a club discount: the server's message, else its status's text. */
+export function claimFailureText(failure: unknown, t: Translate): string {
+  const { stage, status, body } = readFailure(failure);
+  if (status !== null) {
+    const byStatus =
+      status >= 500
+        ? 'Server error. Please try again later'
+        : (CLAIM_STATUS_TEXT[status] ?? 'An unexpected error occurred!');
+    return bodyMessage(body) ?? t(byStatus);
+  }
+  return t(stage === 'unanswered' ? 'Network error!' : 'An unexpected error occurred!');
+}
+
+/** The wheel's sectors could not load: told for a refusal, silent for 401 or no answer. */
+export function wheelActionsFailureText(failure: unknown, t: Translate): string | null {
+  const { status } = readFailure(failure);
+  return status === null || status === 401 ? null : t('Error fetching wheel information');
+}
+
+export type SpinRefusal = {
+  text: string;
+  /** The server says this week's spin is spent. */
+  alreadyPlayed: boolean;
+  /** When the next spin is allowed, if the refusal says. */
+  nextDate: string | null;
+};
+
+/** What a refused spin of the wheel tells the user, and what it says of the week. */
+export function spinRefusal(failure: unknown, t: Translate): SpinRefusal {
+  const { status, body } = readFailure(failure);
+  const refusal = { alreadyPlayed: false, nextDate: null };
+  if (status === null) {
+    return { ...refusal, text: t('Network error! Please check your internet connection.') };
+  }
+  const answer = isRecord(body) ? body : {};
+  if (answer.error_code === 'ALREADY_PLAYED_THIS_WEEK') {
+    const next = isRecord(answer.data) ? answer.data.can_play_again_after : undefined;
+    return {
+      text:
+        bodyMessage(body) ??
+        t('You have already participated this week. Please try again next week.'),
+      alreadyPlayed: true,
+      nextDate: typeof next === 'string' && next !== '' ? next : null,
+    };
+  }
+  if (answer.error_code === 'NO_ACTIVE_ACTIONS') {
+    return { ...refusal, text: t('No rewards available at the moment.') };
+  }
+  return { ...refusal, text: bodyMessage(body) ?? t('Error participating in the wheel') };
+}
+
 const nonEmptyText = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;
 

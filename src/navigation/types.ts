@@ -53,6 +53,8 @@ export type RouteParams = {
   Invoice: { orderId: number | string };
   /** The chat with the order's technician; older push messages name only a room. */
   ChatRoom: { technicianId?: number | string | null; roomId?: string } | undefined;
+  /** A discount of the club's catalogue, sent to the server as it was received. */
+  DiscountDetail: { discountId: number | string };
   /** The quiz level's id; easy when absent. */
   GamePlay: { level?: QuizLevelId } | undefined;
   /** A finished game; the result screen fills in what is missing. */
