@@ -6,6 +6,7 @@ import { register as auth } from './auth';
 import { register as categories } from './categories';
 import { register as chats } from './chats';
 import { register as discounts } from './discounts';
+import { register as gems } from './gems';
 import { register as info } from './info';
 import { register as faultReports } from './faultReports';
 import { register as localization } from './localization';
@@ -63,6 +64,7 @@ export const areas: RegisterArea[] = [
   orgSignUp,
   recovery,
   procurement,
+  gems,
   info,
   tickets,
   faultReports,

@@ -253,6 +253,103 @@ export function chatSendFailure(failure: unknown, t: Translate): { text: string;
   };
 }
 
+/**
+ * Every text of every field of the answer's `errors`, fields in the answer's order, one per
+ * line; else the answer's `message`; else `fallback`. For forms that show all refusals at once.
+ */
+export function describeEveryFieldError(failure: unknown, fallback: string): string {
+  const { body } = readFailure(failure);
+  if (!isRecord(body)) return fallback;
+  if (isRecord(body.errors)) {
+    const texts = Object.values(body.errors)
+      .flatMap((field) => (Array.isArray(field) ? field : [field]))
+      .filter(
+        (entry): entry is string | number => typeof entry === 'string' || typeof entry === 'number',
+      )
+      .map(String)
+      .filter((entry) => entry !== '');
+    if (texts.length > 0) return texts.join('\n');
+  }
+  return bodyMessage(body) ?? fallback;
+}
+
+/**
+ * A refusal told in the server's words, untranslated; anything else (no answer, a time-out,
+ * an answer that is not what was asked for, a failure before sending) the given fixed text.
+ */
+export function refusalOrFixedText(failure: unknown, fixed: string): string {
+  const { stage, kind } = readFailure(failure);
+  return stage === 'answered' && kind !== 'bad-body' ? describeApiError(failure) : fixed;
+}
+
+/** A screen's own load by a direct request: the same texts as the order screens' loads. */
+export const loadFailureText = orderFailureText;
+
+/** The club's three lists: any answer gives the general phrase, none "Network error!". */
+export function clubLoadFailureText(failure: unknown, t: Translate): string {
+  return t(
+    readFailure(failure).stage === 'answered' ? 'An unexpected error occurred!' : 'Network error!',
+  );
+}
+
+const CLAIM_STATUS_TEXT: Readonly<Record<number, string>> = {
+  400: "You don't have enough points to claim this discount",
+  403: 'You are not authorized to claim this discount',
+  404: 'Discount not found',
+  422: 'Invalid data submitted',
+};
+
+/** A refused claim of a club discount: the server's message, else its status's text. */
+export function claimFailureText(failure: unknown, t: Translate): string {
+  const { stage, status, body } = readFailure(failure);
+  if (status !== null) {
+    const byStatus =
+      status >= 500
+        ? 'Server error. Please try again later'
+        : (CLAIM_STATUS_TEXT[status] ?? 'An unexpected error occurred!');
+    return bodyMessage(body) ?? t(byStatus);
+  }
+  return t(stage === 'unanswered' ? 'Network error!' : 'An unexpected error occurred!');
+}
+
+/** The wheel's sectors could not load: told for a refusal, silent for 401 or no answer. */
+export function wheelActionsFailureText(failure: unknown, t: Translate): string | null {
+  const { status } = readFailure(failure);
+  return status === null || status === 401 ? null : t('Error fetching wheel information');
+}
+
+export type SpinRefusal = {
+  text: string;
+  /** The server says this week's spin is spent. */
+  alreadyPlayed: boolean;
+  /** When the next spin is allowed, if the refusal says. */
+  nextDate: string | null;
+};
+
+/** What a refused spin of the wheel tells the user, and what it says of the week. */
+export function spinRefusal(failure: unknown, t: Translate): SpinRefusal {
+  const { status, body } = readFailure(failure);
+  const refusal = { alreadyPlayed: false, nextDate: null };
+  if (status === null) {
+    return { ...refusal, text: t('Network error! Please check your internet connection.') };
+  }
+  const answer = isRecord(body) ? body : {};
+  if (answer.error_code === 'ALREADY_PLAYED_THIS_WEEK') {
+    const next = isRecord(answer.data) ? answer.data.can_play_again_after : undefined;
+    return {
+      text:
+        bodyMessage(body) ??
+        t('You have already participated this week. Please try again next week.'),
+      alreadyPlayed: true,
+      nextDate: typeof next === 'string' && next !== '' ? next : null,
+    };
+  }
+  if (answer.error_code === 'NO_ACTIVE_ACTIONS') {
+    return { ...refusal, text: t('No rewards available at the moment.') };
+  }
+  return { ...refusal, text: bodyMessage(body) ?? t('Error participating in the wheel') };
+}
+
 const nonEmptyText = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;
 
@@ -303,15 +400,4 @@ export function detailedFailureText(
   } catch {
     return fallbacks.unreadable;
   }
-}
-
-/**
- * Every text of every field of the answer's `errors`, fields in the answer's order, one per
- * line; else the answer's `message`; else `fallback`. For forms that show all refusals at once.
- */
-export function describeEveryFieldError(failure: unknown, fallback: string): string {
-  const { body } = readFailure(failure);
-  if (!isRecord(body)) return fallback;
-  const texts = allFieldTexts(body.errors);
-  return texts.length > 0 ? texts.join('\n') : (bodyMessage(body) ?? fallback);
 }

@@ -80,9 +80,22 @@ export const routes = [
   entry('DiscountCodeScreen', () => require('./screenGroups/organization').DiscountCodeScreen()),
   entry('OrderSummaryScreen', () => require('./screenGroups/organization').OrderSummaryScreen()),
   entry('OrderTrackingScreen', () => require('./screenGroups/organization').OrderTrackingScreen()),
+  entry('SystematicCategoryScreen', () =>
+    require('./screenGroups/organization').SystematicCategoryScreen(),
+  ),
+  entry('SystematicDeviceScreen', () =>
+    require('./screenGroups/organization').SystematicDeviceScreen(),
+  ),
+  entry('HardwareSelectionScreen', () =>
+    require('./screenGroups/organization').HardwareSelectionScreen(),
+  ),
   entry('GameMenu', () => require('./screenGroups/club').GameMenu()),
   entry('GamePlay', () => require('./screenGroups/club').GamePlay()),
   entry('GameResult', () => require('./screenGroups/club').GameResult()),
+  entry('Club', () => require('./screenGroups/club').Club()),
+  entry('DiscountDetail', () => require('./screenGroups/club').DiscountDetail()),
+  entry('GemTransactions', () => require('./screenGroups/club').GemTransactions()),
+  entry('UserDiscounts', () => require('./screenGroups/club').UserDiscounts()),
   entry('LearnMoreScreen', () => require('./screenGroups/support').LearnMoreScreen()),
   entry('AboutScreen', () => require('./screenGroups/support').AboutScreen()),
   entry('OrganizationTermsScreen', () =>

@@ -45,6 +45,8 @@ export type RouteParams = {
   /** The older organization menu passes its category; neither screen reads it. */
   ContractScreen: { categoryId?: number | string; categoryTitle?: string } | undefined;
   DiscountCodeScreen: { categoryId?: number | string; categoryTitle?: string } | undefined;
+  /** The older organization menu passes its category; the form does not read it. */
+  HardwareSelectionScreen: { categoryId?: number | string; categoryTitle?: string } | undefined;
   /** What an organization form hands over; a tapped notice gives only an order id. */
   OrderSummaryScreen: OrderSummaryParams | undefined;
   /** A notice opens the page with `orderId`, which it does not read. */
@@ -54,6 +56,8 @@ export type RouteParams = {
   Invoice: { orderId: number | string };
   /** The chat with the order's technician; older push messages name only a room. */
   ChatRoom: { technicianId?: number | string | null; roomId?: string } | undefined;
+  /** A discount of the club's catalogue, sent to the server as it was received. */
+  DiscountDetail: { discountId: number | string };
   /** The quiz level's id; easy when absent. */
   GamePlay: { level?: QuizLevelId } | undefined;
   /** A finished game; the result screen fills in what is missing. */

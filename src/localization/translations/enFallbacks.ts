@@ -438,10 +438,6 @@ export const EN_FALLBACKS: Readonly<Record<string, string>> = {
   'راهنمای اطلاعات اپراتور ۱': 'Guide: operator information',
   'راهنمای زمان نگهداری کوتاه مدت': 'Guide: short-term maintenance time',
   'زمان نگهداری و سرویس (کوتاه مدت)': 'Maintenance and service time (short term)',
-  // Comprehensive order summary lines
-  'آدرسهای منتخب': 'Selected addresses',
-  'محدوده هزینه (ریال)': 'Budget range (rial)',
-  'ویندوز 11 اورجینال': 'Original Windows 11',
   // Agreement panel and history
   'سوابق توافقنامهها': 'Agreement history',
   'توافقنامه و مدارک سازمانی': 'Agreement and organization documents',
@@ -529,4 +525,17 @@ export const EN_FALLBACKS: Readonly<Record<string, string>> = {
     'Rest assured that your order will be carried out with the utmost care.',
   'پیگیری سفارش های جاری': 'Track current orders',
   'ثبت سفارش جدید': 'New order',
+  // The systematic form and the goods-supply form
+  'برای کالای انتخابشده محدوده هزینه و برای کالای کارکرده توضیحات را تکمیل کنید.':
+    'Fill in the cost range for the chosen goods, and a description for used goods.',
+  'مدل لپ تاپ معمولاً از روشهای زیر قابل پیدا کردن است:\nداخل ویندوز: Win + R را بزنید، msinfo32 را وارد کنید و مقابل System Model مدل را ببینید.\nبرچسب مشخصات زیر یا کنار دستگاه، جعبه یا فاکتور خرید را بررسی کنید.\nاگر دستگاه روشن نمیشود از برچسب یا جعبه کمک بگیرید. مثال: X555':
+    'The laptop model can usually be found in these ways:\nIn Windows: press Win + R, enter msinfo32 and read the model next to System Model.\nCheck the specification label under or beside the device, its box or the purchase invoice.\nIf the device does not turn on, use the label or the box. Example: X555',
+  'اگر علاوه بر سرویس، نیاز به تامین دستگاه یا قطعه دارید، تعداد آکبند/کارکرده هر مورد را وارد کنید.':
+    'If besides the service you need a device or part supplied, enter the number of new/used items of each.',
+  'ویندوز 11 اورجینال': 'Windows 11 (genuine)',
+  '+ تامین قطعات / کالا': '+ Supply of parts / goods',
+  'دسته بندی قطعه / کالای مورد نیاز': 'Category of the part / goods needed',
+  'توضیحات :': 'Description:',
+  'آدرسهای منتخب': 'Selected addresses',
+  'محدوده هزینه (ریال)': 'Cost range (rial)',
 };

@@ -5,3 +5,9 @@
 export const GameMenu = () => require('../../screens/club/game/GameMenuScreen').default;
 export const GamePlay = () => require('../../screens/club/game/GamePlayScreen').default;
 export const GameResult = () => require('../../screens/club/game/GameResultScreen').default;
+
+// The points club: catalogue, a discount and its claim, the points history, claimed codes.
+export const Club = () => require('../../screens/club/Club').default;
+export const DiscountDetail = () => require('../../screens/club/DiscountDetail').default;
+export const GemTransactions = () => require('../../screens/club/GemTransactions').default;
+export const UserDiscounts = () => require('../../screens/club/UserDiscounts').default;

@@ -1,4 +1,4 @@
-import type { BudgetedItemId } from '../../types/procurement';
+import type { BudgetedItemId } from '../../types/organizationOrders';
 import type { ProcurementEntry } from '../catalogues';
 import { readCount } from '../kit/counting';
 

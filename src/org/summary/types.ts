@@ -1,14 +1,15 @@
 import type { ProcurementEntry, SummaryLine } from '../catalogues/types';
-import type { ProcurementOrderItem } from '../../types/orderSummary';
+import type { LooseId, ProcurementOrderItem } from '../../types/organizationOrders';
 import type { Answers } from '../systematic/answers';
 
-export type { ProcurementOrderItem, SummaryOrderPayload } from '../../types/orderSummary';
+export type {
+  LooseId,
+  ProcurementOrderItem,
+  SummaryOrderPayload,
+} from '../../types/organizationOrders';
 
 /** Which form wrote the hand-over; the summary neither shows nor sends it. */
 export type SummarySource = 'systematic' | 'comprehensive' | 'hardware' | 'device_model';
-
-/** An id as the forms hand it over: a number or its text. */
-export type LooseId = string | number;
 
 /** The visit: a picker date text and a slot id; the systematic form's note is not read. */
 export type SummarySchedule = {

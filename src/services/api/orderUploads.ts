@@ -1,4 +1,4 @@
-import { apiClient, baseApiClient, DIRECT_CALL } from '../http';
+import { baseApiClient, DIRECT_CALL } from '../http';
 
 /** A slow phone line may need a while for several pictures, but not for ever. */
 export const UPLOAD_TIMEOUT_MS = 60_000;
@@ -30,9 +30,10 @@ export const orderAttachmentsAPI = {
   timeouts: { uploadMs: UPLOAD_TIMEOUT_MS },
   uploadAttachments: async (form: FormData): Promise<unknown> =>
     (
-      await apiClient.post<unknown>('/orders/upload', form, {
-        policy: 'quiet',
+      await baseApiClient.post<unknown>('/orders/upload', form, {
+        ...DIRECT_CALL,
         language: false,
+        headers: { Accept: 'application/json' },
         timeout: orderAttachmentsAPI.timeouts.uploadMs,
       })
     ).data,

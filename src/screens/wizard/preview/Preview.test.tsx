@@ -200,6 +200,32 @@ describe('the discount check', () => {
     expect(price()).toBe('650,000 تومان');
   });
 
+  test.each([
+    ['its owner', 1, '15 درصد'],
+    ['another account', 2, null],
+  ])(
+    'a code claimed in the club by %s prices the order accordingly',
+    async (_name, owner, shown) => {
+      const claimed = { code: 'CLUB0A1B2C', discount_percent: 15, expiry_date: '2099-01-01' };
+      server().control.replaceState({
+        discountCodes: [{ ...claimed, category_ids: null, count: 2, account_id: owner }],
+      });
+      await openPreview();
+      typeCode(claimed.code);
+      await checkCode();
+      const percent = screen.queryByTestId('preview-discount-percent');
+      if (shown) expect(percent).toHaveTextContent(shown);
+      else expect(percent).toBeNull();
+      await submit();
+      const [code] = server().control.state().discountCodes;
+      // Only the owner's order takes the discount, and with it one of the code's uses.
+      expect(server().control.state().orders.at(-1)?.discount_code ?? null).toBe(
+        shown ? claimed.code : null,
+      );
+      expect(code.count).toBe(shown ? 1 : 2);
+    },
+  );
+
   test('a blank code is refused without asking the server', async () => {
     await openPreview();
     typeCode('   ');

@@ -1,5 +1,11 @@
-// The organization order summary's submission, shared by the summary and its API module.
+// What the organization order forms send: their lines of goods and the summary's body.
+
 import type { LooseId } from './steps';
+
+export type { LooseId };
+
+/** Items that carry a budget and may ask for a consultation. */
+export type BudgetedItemId = 'case_standard' | 'case_professional' | 'mini_case' | 'laptop';
 
 /** One line of goods of an order, members as the server reads them. */
 export type ProcurementOrderItem = {
