@@ -247,6 +247,7 @@ describe('the open request`s information and files', () => {
     });
     mount({ historyOnly: true });
     fireEvent.changeText(await screen.findByTestId('agreement-card-40-input'), 'شماره نامه ۷');
+    fakeDocumentPicker.willPick([{ ...files(3)[0], name: 'letter.pdf' }]);
     press('agreement-card-40-pick');
     await waitFor(() => expect(shownFiles()).toEqual(['letter.pdf']));
     press('agreement-card-40-submit');

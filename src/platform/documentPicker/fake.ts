@@ -1,64 +1,53 @@
-import type {
-  DocumentFilePart,
-  DocumentPicker,
-  DocumentPickOptions,
-  PickedDocument,
-} from './types';
+import type { DocumentPicker, DocumentPickOptions, FilePart, PickedDocument } from './types';
 
-export type {
-  DocumentFilePart,
-  DocumentPicker,
-  DocumentPickOptions,
-  PickedDocument,
-} from './types';
+export type { DocumentPicker, DocumentPickOptions, FilePart, PickedDocument } from './types';
 
-/** The bytes a test upload carries: a tiny PDF. */
-export const FIXTURE_DOCUMENT_BYTES = new TextEncoder().encode('%PDF-1.4\n%%EOF\n');
+/** A 1x1 PNG, the bytes a test upload carries. */
+const FIXTURE_BYTES = Uint8Array.from(
+  atob(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  ),
+  (char) => char.charCodeAt(0),
+);
 
 /** What a pick answers unless a test says otherwise. */
-export const FIXTURE_DOCUMENT: PickedDocument = {
-  uri: 'file:///cache/picked/letter.pdf',
-  name: 'letter.pdf',
-  mimeType: 'application/pdf',
-  size: FIXTURE_DOCUMENT_BYTES.length,
-};
+export const FIXTURE_DOCUMENTS: PickedDocument[] = [
+  { uri: 'file:///cache/picked/first.png', name: 'first.png', mimeType: 'image/png' },
+  { uri: 'file:///cache/picked/second.png', name: 'second.png', mimeType: 'image/png' },
+];
 
+let next: PickedDocument[] | Error = FIXTURE_DOCUMENTS;
+let once: (PickedDocument[] | Error)[] = [];
 const picks: DocumentPickOptions[] = [];
-let queued: (PickedDocument[] | Error)[] = [];
-let standing: PickedDocument[] | Error = [FIXTURE_DOCUMENT];
-
-const copy = (answer: PickedDocument[]) => answer.map((document) => ({ ...document }));
 
 export const documentPicker = {
-  pick: async (options) => {
-    picks.push({ ...options, ...(options.types ? { types: [...options.types] } : {}) });
-    const answer = queued.length > 0 ? queued.shift()! : standing;
+  pick: async (options = {}) => {
+    picks.push({ ...options });
+    const answer = once.shift() ?? next;
     if (answer instanceof Error) throw answer;
-    // A single pick hands over one file, as the system picker does.
-    return copy(options.multiple ? answer : answer.slice(0, 1));
+    return answer.map((document) => ({ ...document }));
   },
   // Node's File where there is one, so that a test's upload carries real bytes over HTTP.
-  toFilePart: async (document, name, type): Promise<DocumentFilePart> =>
+  toFilePart: async (document, name, type): Promise<FilePart> =>
     typeof File === 'function'
-      ? new File([FIXTURE_DOCUMENT_BYTES], name, { type })
+      ? new File([FIXTURE_BYTES], name, { type })
       : { uri: document.uri, name, type },
 } satisfies DocumentPicker;
 
 export const fakeDocumentPicker = {
   /** The options of every pick, oldest first. */
-  picks: () => picks.map((options) => ({ ...options })),
-  /** Every later pick answers these files ([] is a cancel) or fails with this error. */
-  willPick(answer: PickedDocument[] | Error) {
-    standing = answer;
-    queued = [];
+  picks: () => picks.map((pick) => ({ ...pick })),
+  /** The next picks answer these files ([] is a cancel) or fail with this error. */
+  willPick(result: PickedDocument[] | Error) {
+    next = result;
   },
-  /** The next pick only answers this; later picks answer as before. */
-  willPickOnce(answer: PickedDocument[] | Error) {
-    queued.push(answer);
+  /** Only the next pick answers this; the ones after it answer as before. */
+  willPickOnce(result: PickedDocument[] | Error) {
+    once.push(result);
   },
   reset() {
+    next = FIXTURE_DOCUMENTS;
+    once = [];
     picks.splice(0);
-    queued = [];
-    standing = [FIXTURE_DOCUMENT];
   },
 };

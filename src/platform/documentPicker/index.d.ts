@@ -1,9 +1,4 @@
 import type { DocumentPicker } from './types';
 
-export type {
-  DocumentFilePart,
-  DocumentPicker,
-  DocumentPickOptions,
-  PickedDocument,
-} from './types';
+export type { DocumentPicker, DocumentPickOptions, FilePart, PickedDocument } from './types';
 export declare const documentPicker: DocumentPicker;

@@ -2,17 +2,12 @@ import * as ExpoDocumentPicker from 'expo-document-picker';
 
 import type { DocumentPicker } from './types';
 
-export type {
-  DocumentFilePart,
-  DocumentPicker,
-  DocumentPickOptions,
-  PickedDocument,
-} from './types';
+export type { DocumentPicker, DocumentPickOptions, FilePart, PickedDocument } from './types';
 
 export const documentPicker = {
-  pick: async ({ types, multiple = false, copyToCache }) => {
+  pick: async ({ types, multiple = false, copyToCache = false } = {}) => {
     const result = await ExpoDocumentPicker.getDocumentAsync({
-      type: types && types.length > 0 ? [...types] : '*/*',
+      type: types ? [...types] : '*/*',
       multiple,
       copyToCacheDirectory: copyToCache,
     });

@@ -2,27 +2,22 @@ import * as ExpoDocumentPicker from 'expo-document-picker';
 
 import type { DocumentPicker } from './types';
 
-export type {
-  DocumentFilePart,
-  DocumentPicker,
-  DocumentPickOptions,
-  PickedDocument,
-} from './types';
+export type { DocumentPicker, DocumentPickOptions, FilePart, PickedDocument } from './types';
 
+// The browser's side is a hidden <input type="file">; there is no cache to copy into.
 export const documentPicker = {
-  // A hidden <input type="file">: the browser hands the files over as they are, so there is
-  // no cache to copy into; the file's bytes stay with the page until it is closed.
-  pick: async ({ types, multiple = false }) => {
+  pick: async ({ types, multiple = false } = {}) => {
     const result = await ExpoDocumentPicker.getDocumentAsync({
-      type: types && types.length > 0 ? [...types] : '*/*',
+      type: types ? [...types] : '*/*',
       multiple,
+      // A blob address rather than the whole file read into a data address.
       base64: false,
     });
     if (result.canceled || !result.assets) return [];
     return result.assets.map((asset) => ({
       uri: asset.uri,
       name: asset.name,
-      mimeType: asset.mimeType || undefined,
+      mimeType: asset.mimeType ?? undefined,
       size: asset.size ?? undefined,
       file: asset.file,
     }));

@@ -1,10 +1,14 @@
-/** A document the user picked, as the phone or the browser reports it. */
+import type { FilePart } from '../imagePicker/types';
+
+export type { FilePart };
+
+/** A file the user picked. */
 export type PickedDocument = {
-  /** Local address: a file on the phone, a blob address in the browser. */
+  /** Local address of the file: a file on the phone, a blob address in the browser. */
   uri: string;
   /** The file's own name. */
   name: string;
-  /** "application/pdf" and the like, when the platform says. */
+  /** "application/pdf", "image/png" and the like, when the platform says. */
   mimeType?: string;
   /** Bytes, when the platform says. */
   size?: number;
@@ -12,24 +16,18 @@ export type PickedDocument = {
   file?: Blob;
 };
 
-/** What a multipart form takes as a file: {uri, name, type} on the phone, a File in the browser. */
-export type DocumentFilePart = Blob | { uri: string; name: string; type: string };
-
 export type DocumentPickOptions = {
-  /** MIME types, wildcards allowed ("image/*"); any type when absent. */
+  /** Media types the picker offers, wildcards allowed ("image/*"); any type when absent. */
   types?: readonly string[];
-  /** Several files at once (false). */
+  /** Several files in one pick. */
   multiple?: boolean;
-  /**
-   * Copy the file into the application's cache first (phones only), so that it can still be
-   * read after the picker's grant has lapsed; large files take longer.
-   */
-  copyToCache: boolean;
+  /** Copies the picked files into the app's cache first, so they stay readable (the phone). */
+  copyToCache?: boolean;
 };
 
 export interface DocumentPicker {
-  /** Opens the system's document picker; [] when the user cancelled. */
-  pick(options: DocumentPickOptions): Promise<PickedDocument[]>;
-  /** The document as a file part of a multipart form, under the given name and type. */
-  toFilePart(document: PickedDocument, name: string, type: string): Promise<DocumentFilePart>;
+  /** Opens the system's document picker; the files in the order given, [] when cancelled. */
+  pick(options?: DocumentPickOptions): Promise<PickedDocument[]>;
+  /** The file as a part of a multipart form, under the given name and type. */
+  toFilePart(document: PickedDocument, name: string, type: string): Promise<FilePart>;
 }
