@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { isLooselyOne } from '../../../helpers/looseValues';
 import type { AppNavigation } from '../../../navigation/types';
 import { setCategory, type ServiceCategory } from '../../../slices/categorySlice';
 import { useAppDispatch } from '../../../slices/hooks';
 import { fetchSteps } from '../../../slices/stepSlice';
+import { opensTree } from './childrenOf';
 
 type Navigation = Pick<AppNavigation, 'navigate'>;
 
@@ -15,7 +15,7 @@ export function useChildTap(navigation: Navigation) {
   return useCallback(
     async (child: ServiceCategory) => {
       const params = { categoryId: child.id, categoryTitle: child.title ?? '' };
-      if (isLooselyOne(child.has_subcategory)) {
+      if (opensTree(child)) {
         // By name: the tree in front takes the child as its own category, so every level
         // shares one screen and one back leaves the tree.
         navigation.navigate('SubCategories', params);
