@@ -28,6 +28,7 @@ import {
 } from '../../../slices/stepSlice';
 import type { WizardStep } from '../../../slices/stepTypes';
 import { rootReducer } from '../../../slices/store';
+import { fetchUser } from '../../../slices/userSlice';
 import i18n from '../../../localization/i18n';
 import Preview from './Preview';
 import { SUBMIT_REFUSED_TEXT } from './useOrderSubmit';
@@ -81,9 +82,11 @@ function recordingStore() {
   return { store, log };
 }
 
-async function openPreview() {
+/** The preview as a signed-in customer sees it; `user: false` before the user record came. */
+async function openPreview({ user = true }: { user?: boolean } = {}) {
   const { store, log } = recordingStore();
   store.dispatch(setToken(TOKEN));
+  if (user) await store.dispatch(fetchUser(TOKEN));
   store.dispatch(setUserType('individual'));
   store.dispatch(setCategory({ id: 32, title: 'نصب ویندوز', is_fixed: 1 }));
   store.dispatch(fetchSteps.fulfilled(pages, 'test', { categoryId: 32 }));
@@ -149,6 +152,30 @@ describe('the summary', () => {
     expect(screen.getByTestId('preview-description')).toHaveTextContent(
       'لطفا قبل از آمدن تماس بگیرید',
     );
+  });
+});
+
+describe('the amount banner and the discount entry', () => {
+  const withAppleCheck = (flag: 0 | 1) => {
+    const { accounts } = server().control.state();
+    server().control.replaceState({
+      accounts: accounts.map((a) =>
+        a.id === 1 ? { ...a, user: { ...a.user, apple_check: flag } } : a,
+      ),
+    });
+  };
+
+  test.each<[string, 0 | 1 | null, boolean]>([
+    ['apple_check 0 shows', 0, true],
+    ['apple_check 1 hides', 1, false],
+    ['no user record yet hides', null, false],
+  ])('%s them', async (_, flag, shown) => {
+    if (flag !== null) withAppleCheck(flag);
+    await openPreview({ user: flag !== null });
+    expect(screen.queryByTestId('preview-amount-banner') !== null).toBe(shown);
+    expect(screen.queryByTestId('preview-discount-block') !== null).toBe(shown);
+    // The price itself always shows.
+    expect(screen.getByTestId('preview-price')).toBeTruthy();
   });
 });
 

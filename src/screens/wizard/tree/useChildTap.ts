@@ -1,9 +1,11 @@
 import { useCallback } from 'react';
+import { useStore } from 'react-redux';
 
 import type { AppNavigation } from '../../../navigation/types';
 import { setCategory, type ServiceCategory } from '../../../slices/categorySlice';
 import { useAppDispatch } from '../../../slices/hooks';
-import { fetchSteps } from '../../../slices/stepSlice';
+import { fetchSteps, isLatestStepLoad } from '../../../slices/stepSlice';
+import type { RootState } from '../../../slices/store';
 import { opensTree } from './childrenOf';
 
 type Navigation = Pick<AppNavigation, 'navigate'>;
@@ -11,6 +13,7 @@ type Navigation = Pick<AppNavigation, 'navigate'>;
 /** A tap on a child of the tree. Taps are not locked: each leaf tap runs on its own. */
 export function useChildTap(navigation: Navigation) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
 
   return useCallback(
     async (child: ServiceCategory) => {
@@ -22,10 +25,12 @@ export function useChildTap(navigation: Navigation) {
         return;
       }
       dispatch(setCategory(child));
-      // A failed load still opens the wizard, which shows the failure itself.
-      await dispatch(fetchSteps({ categoryId: child.id }));
+      // A failed load still opens the wizard, which shows the failure itself; a load that a
+      // later tap has overtaken opens nothing.
+      const load = await dispatch(fetchSteps({ categoryId: child.id }));
+      if (!isLatestStepLoad(store.getState(), load.meta.requestId)) return;
       navigation.navigate('Steps', params);
     },
-    [dispatch, navigation],
+    [dispatch, navigation, store],
   );
 }
