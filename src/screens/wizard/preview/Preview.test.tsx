@@ -4,7 +4,7 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -122,12 +122,15 @@ async function openPreview({ user = true }: { user?: boolean } = {}) {
 const price = () => screen.getByTestId('preview-price').props.children as string;
 const typeCode = (text: string) =>
   fireEvent.changeText(screen.getByTestId('preview-discount-input'), text);
+// Each waits until the request it started is answered and its answer shown.
 const checkCode = async () => {
   fireEvent.press(screen.getByTestId('preview-discount-check'));
+  await waitFor(() => expect(screen.queryByTestId('preview-discount-spinner')).toBeNull());
   await settle();
 };
 const submit = async () => {
   fireEvent.press(screen.getByTestId('preview-submit'));
+  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
   await settle();
 };
 
@@ -221,7 +224,8 @@ describe('the discount check', () => {
     await settle(5);
     expect(screen.getByTestId('preview-discount-spinner')).toBeTruthy();
     typeCode('OTHER');
-    await act(() => new Promise((done) => setTimeout(done, 300)));
+    // The spinner stays until the answer for the old code is in.
+    await waitFor(() => expect(screen.queryByTestId('preview-discount-spinner')).toBeNull());
     await settle();
     expect(screen.queryByTestId('preview-discount-percent')).toBeNull();
     expect(price()).toBe('650,000 تومان');
@@ -339,9 +343,7 @@ describe('the submission', () => {
     expect(screen.getByTestId('preview-submit')).toBeDisabled();
     expect(screen.getByTestId('loader')).toBeTruthy();
     fireEvent.press(screen.getByTestId('preview-submit'));
-    await act(() => new Promise((done) => setTimeout(done, 400)));
-    await settle();
-    expect(server().control.requests({ path: SUBMIT })).toHaveLength(1);
     expect(await screen.findByText('at OrdersScreen')).toBeTruthy();
+    expect(server().control.requests({ path: SUBMIT })).toHaveLength(1);
   });
 });
