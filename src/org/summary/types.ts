@@ -23,6 +23,8 @@ export type PickedDocument = {
   uri: string;
   name?: string | null;
   mimeType?: string | null;
+  /** The picked file itself, where the picker hands one over (the browser). */
+  file?: Blob;
 };
 
 /** What an order form hands to the order summary; every member may be missing. */

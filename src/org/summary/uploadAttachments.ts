@@ -1,3 +1,4 @@
+import { documentPicker } from '../../platform/documentPicker';
 import { imagePicker } from '../../platform/imagePicker';
 import { orderAttachmentsAPI } from '../../services/api/orderUploads';
 import { OrderSubmissionError } from './submissionErrors';
@@ -24,15 +25,15 @@ export async function uploadAttachments(
 ): Promise<unknown[]> {
   const files: PickedDocument[] = [...photos.map((uri) => ({ uri })), ...(letter ? [letter] : [])];
   if (files.length === 0) return [];
-  // The picker's file part serves any local file: a photo or a picked document alike.
   const parts = await Promise.all(
-    files.map((file, index) =>
-      imagePicker.toFilePart(
-        { uri: file.uri },
-        file.name || `order-photo-${index + 1}.jpg`,
-        file.mimeType || 'image/jpeg',
-      ),
-    ),
+    files.map((file, index) => {
+      const name = file.name || `order-photo-${index + 1}.jpg`;
+      const type = file.mimeType || 'image/jpeg';
+      // Photos are the image picker's; the letter is the document picker's own file.
+      return file === letter
+        ? documentPicker.toFilePart({ ...letter, name, mimeType: type }, name, type)
+        : imagePicker.toFilePart({ uri: file.uri }, name, type);
+    }),
   );
   const form = new FormData();
   // React Native's FormData takes {uri, name, type} for a file; the browser's a File.
