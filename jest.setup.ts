@@ -14,6 +14,7 @@ import { fakeKeyValueStorage } from './src/platform/keyValueStorage/fake';
 import { fakeLinks } from './src/platform/links/fake';
 import { fakePush } from './src/platform/push/fake';
 import { fakeQrScanner } from './src/platform/qrScanner/fake';
+import { fakeRandomIds } from './src/platform/randomId/fake';
 import { fakeSecureStorage } from './src/platform/secureStorage/fake';
 import { fakeShareSheet } from './src/platform/share/fake';
 import { fakeSmsRetriever } from './src/platform/smsRetriever/fake';
@@ -45,6 +46,7 @@ jest.mock('./src/platform/links', () => jest.requireActual('./src/platform/links
 jest.mock('./src/platform/overlays', () => ({ PlatformOverlays: () => null }));
 jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push/fake'));
 jest.mock('./src/platform/qrScanner', () => jest.requireActual('./src/platform/qrScanner/fake'));
+jest.mock('./src/platform/randomId', () => jest.requireActual('./src/platform/randomId/fake'));
 jest.mock('./src/platform/secureStorage', () =>
   jest.requireActual('./src/platform/secureStorage/fake'),
 );
@@ -77,6 +79,7 @@ beforeEach(() => {
   fakeLinks.reset();
   fakePush.reset();
   fakeQrScanner.reset();
+  fakeRandomIds.reset();
   fakeSecureStorage.reset();
   fakeShareSheet.reset();
   fakeSmsRetriever.reset();

@@ -70,6 +70,17 @@ export const routes = [
   entry('Invoice', () => require('./screenGroups/orders').Invoice()),
   entry('ChatRoom', () => require('./screenGroups/orders').ChatRoom()),
   entry('TechnicianIdentity', () => require('./screenGroups/orders').TechnicianIdentity()),
+  entry('OrderSummaryScreen', () => require('./screenGroups/organization').OrderSummaryScreen()),
+  entry('OrderTrackingScreen', () => require('./screenGroups/organization').OrderTrackingScreen()),
+  entry('SystematicCategoryScreen', () =>
+    require('./screenGroups/organization').SystematicCategoryScreen(),
+  ),
+  entry('SystematicDeviceScreen', () =>
+    require('./screenGroups/organization').SystematicDeviceScreen(),
+  ),
+  entry('HardwareSelectionScreen', () =>
+    require('./screenGroups/organization').HardwareSelectionScreen(),
+  ),
   entry('GameMenu', () => require('./screenGroups/club').GameMenu()),
   entry('GamePlay', () => require('./screenGroups/club').GamePlay()),
   entry('GameResult', () => require('./screenGroups/club').GameResult()),

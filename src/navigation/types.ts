@@ -3,6 +3,8 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import type { OrderTrackingData } from '../org/tracking/OrderTrackingScreen';
+import type { OrderSummaryParams } from '../org/summary/types';
 import type { QuizLevelId } from '../screens/club/game/quizData';
 import type { PersonalNote } from '../services/api/notes';
 import type { AccessRestrictedParams } from '../services/apiErrors';
@@ -40,6 +42,12 @@ export type RouteParams = {
     backendCategoryId: number | null;
     categoryTitle?: string | null;
   };
+  /** The older organization menu passes its category; the form does not read it. */
+  HardwareSelectionScreen: { categoryId?: number | string; categoryTitle?: string } | undefined;
+  /** What an organization form hands over; a tapped notice gives only an order id. */
+  OrderSummaryScreen: OrderSummaryParams | undefined;
+  /** A notice opens the page with `orderId`, which it does not read. */
+  OrderTrackingScreen: { orderData?: OrderTrackingData; orderId?: string | number } | undefined;
   /** The order's id. */
   Details: { orderId: number | string };
   Invoice: { orderId: number | string };
