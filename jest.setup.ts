@@ -5,6 +5,7 @@ import { fakeBackButton } from './src/platform/backButton/fake';
 import { fakeBrowser } from './src/platform/browser/fake';
 import { fakeClipboard } from './src/platform/clipboard/fake';
 import { fakeDialer } from './src/platform/dialer/fake';
+import { fakeDocumentPicker } from './src/platform/documentPicker/fake';
 import { fakeFonts } from './src/platform/fonts/fake';
 import { fakeImagePicker } from './src/platform/imagePicker/fake';
 import { fakeKeyValueStorage } from './src/platform/keyValueStorage/fake';
@@ -27,6 +28,9 @@ jest.mock('./src/platform/blur', () => jest.requireActual('./src/platform/blur/f
 jest.mock('./src/platform/browser', () => jest.requireActual('./src/platform/browser/fake'));
 jest.mock('./src/platform/clipboard', () => jest.requireActual('./src/platform/clipboard/fake'));
 jest.mock('./src/platform/dialer', () => jest.requireActual('./src/platform/dialer/fake'));
+jest.mock('./src/platform/documentPicker', () =>
+  jest.requireActual('./src/platform/documentPicker/fake'),
+);
 jest.mock('./src/platform/fonts', () => jest.requireActual('./src/platform/fonts/fake'));
 jest.mock('./src/platform/imagePicker', () =>
   jest.requireActual('./src/platform/imagePicker/fake'),
@@ -64,6 +68,7 @@ beforeEach(() => {
   fakeBrowser.reset();
   fakeClipboard.reset();
   fakeDialer.reset();
+  fakeDocumentPicker.reset();
   fakeFonts.reset();
   fakeImagePicker.reset();
   fakeKeyValueStorage.reset();

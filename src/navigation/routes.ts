@@ -70,4 +70,19 @@ export const routes: RouteEntry[] = [
   entry('TechnicianIdentity', () => require('./screenGroups/orders').TechnicianIdentity()),
   entry('OrderSummaryScreen', () => require('./screenGroups/organization').OrderSummaryScreen()),
   entry('OrderTrackingScreen', () => require('./screenGroups/organization').OrderTrackingScreen()),
+  entry('SystematicDeviceMenuScreen', () =>
+    require('./screenGroups/mockups').SystematicDeviceMenuScreen(),
+  ),
+  entry('TechnicianVisitScreen', () => require('./screenGroups/mockups').TechnicianVisitScreen()),
+  entry('ChooseTechnicianScreen', () => require('./screenGroups/mockups').ChooseTechnicianScreen()),
+  entry('TechnicianBookingScreen', () =>
+    require('./screenGroups/mockups').TechnicianBookingScreen(),
+  ),
+  entry('GuideScreen', () => require('./screenGroups/mockups').GuideScreen()),
+  entry('SoftwareInstallScreen', () => require('./screenGroups/mockups').SoftwareInstallScreen()),
+  entry('HardwareIssueScreen', () => require('./screenGroups/mockups').HardwareIssueScreen()),
+  entry('WindowsInstallScreen', () => require('./screenGroups/mockups').WindowsInstallScreen()),
+  entry('DeviceModelInfoScreen', () => require('./screenGroups/mockups').DeviceModelInfoScreen()),
+  entry('PartsSupplyScreen', () => require('./screenGroups/mockups').PartsSupplyScreen()),
+  entry('DeviceOrderSummary', () => require('./screenGroups/mockups').DeviceOrderSummary()),
 ];

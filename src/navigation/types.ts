@@ -45,6 +45,17 @@ export type RouteParams = {
   Invoice: { orderId: number | string };
   /** The chat with the order's technician; older push messages name only a room. */
   ChatRoom: { technicianId?: number | string | null; roomId?: string } | undefined;
+  /** The older organization menu: the header's title and a category it only passes on. */
+  SystematicDeviceMenuScreen: { categoryId?: number | string; categoryTitle?: string } | undefined;
+  /** The older organization menu passes its category; these pages do not read it. */
+  TechnicianVisitScreen: { categoryId?: number | string; categoryTitle?: string } | undefined;
+  ChooseTechnicianScreen: { categoryId?: number | string; categoryTitle?: string } | undefined;
+  /** The device's display title along the guide chain; a default stands in when it is missing. */
+  GuideScreen: { category?: string } | undefined;
+  SoftwareInstallScreen: { category?: string } | undefined;
+  HardwareIssueScreen: { category?: string } | undefined;
+  WindowsInstallScreen: { category?: string } | undefined;
+  DeviceModelInfoScreen: { category?: string } | undefined;
 };
 
 export type RootStackParamList = {
