@@ -38,6 +38,8 @@ export function Chip({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected, disabled }}
+      // The browser build reads the ARIA form.
+      aria-selected={selected}
       style={({ pressed }) => [
         styles.chip,
         { backgroundColor: look.fill, borderColor: look.border },
