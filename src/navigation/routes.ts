@@ -6,8 +6,8 @@ import { routePath, type RouteName } from './routeNames';
 
 export { INITIAL_ROUTE, ROOT_ROUTES } from './routeNames';
 
-export type RouteEntry = {
-  name: RouteName;
+export type RouteEntry<N extends RouteName = RouteName> = {
+  name: N;
   /** Loads the screen the first time the route is shown. */
   getComponent: () => ComponentType<any>;
   path: string;
@@ -15,18 +15,20 @@ export type RouteEntry = {
   options?: NativeStackNavigationOptions;
 };
 
-function entry(
-  name: RouteName,
+function entry<N extends RouteName>(
+  name: N,
   getComponent: RouteEntry['getComponent'],
   extra: Pick<RouteEntry, 'header' | 'options'> = {},
-): RouteEntry {
+): RouteEntry<N> {
   return { name, getComponent, path: routePath(name), ...extra };
 }
 
 // A route joins the table when its screen exists, through the group of its area in
 // screenGroups/: the web build loads each group as one chunk (babel.config.js). The requires
 // sit inside the functions so that a screen's module runs only when its route is first shown.
-export const routes: RouteEntry[] = [
+// The navigator's parameter list is made from this table (navigation/types.ts): `navigate`
+// takes a route only once it has its entry here.
+export const routes = [
   entry('Landing', () => require('../screens/auth/Landing').default),
   entry('Welcome', () => require('./screenGroups/signIn').Welcome()),
   entry('SignInLanding', () => require('./screenGroups/signIn').SignInLanding()),
@@ -70,6 +72,15 @@ export const routes: RouteEntry[] = [
   entry('TechnicianIdentity', () => require('./screenGroups/orders').TechnicianIdentity()),
   entry('OrderSummaryScreen', () => require('./screenGroups/organization').OrderSummaryScreen()),
   entry('OrderTrackingScreen', () => require('./screenGroups/organization').OrderTrackingScreen()),
+  entry('SystematicCategoryScreen', () =>
+    require('./screenGroups/organization').SystematicCategoryScreen(),
+  ),
+  entry('SystematicDeviceScreen', () =>
+    require('./screenGroups/organization').SystematicDeviceScreen(),
+  ),
+  entry('HardwareSelectionScreen', () =>
+    require('./screenGroups/organization').HardwareSelectionScreen(),
+  ),
   entry('SystematicDeviceMenuScreen', () =>
     require('./screenGroups/mockups').SystematicDeviceMenuScreen(),
   ),
@@ -85,4 +96,7 @@ export const routes: RouteEntry[] = [
   entry('DeviceModelInfoScreen', () => require('./screenGroups/mockups').DeviceModelInfoScreen()),
   entry('PartsSupplyScreen', () => require('./screenGroups/mockups').PartsSupplyScreen()),
   entry('DeviceOrderSummary', () => require('./screenGroups/mockups').DeviceOrderSummary()),
-];
+] as const satisfies readonly RouteEntry[];
+
+/** The routes the navigator knows; the other names of routeNames.ts are still to be built. */
+export type RegisteredRoute = (typeof routes)[number]['name'];

@@ -7,8 +7,12 @@ import type { OrderTrackingData } from '../org/tracking/OrderTrackingScreen';
 import type { OrderSummaryParams } from '../org/summary/types';
 import type { AccessRestrictedParams } from '../services/apiErrors';
 import type { RouteName } from './routeNames';
+import type { RegisteredRoute } from './routes';
 
-/** Parameters of the routes that take them; a route not named here takes none. */
+/**
+ * Parameters of the routes that take them, built or still to be built (`openRoute` passes
+ * them on); a route not named here takes none.
+ */
 export type RouteParams = {
   Landing: undefined;
   AccessRestrictedScreen: AccessRestrictedParams;
@@ -36,6 +40,8 @@ export type RouteParams = {
     backendCategoryId: number | null;
     categoryTitle?: string | null;
   };
+  /** The older organization menu passes its category; the form does not read it. */
+  HardwareSelectionScreen: { categoryId?: number | string; categoryTitle?: string } | undefined;
   /** What an organization form hands over; a tapped notice gives only an order id. */
   OrderSummaryScreen: OrderSummaryParams | undefined;
   /** A notice opens the page with `orderId`, which it does not read. */
@@ -58,11 +64,15 @@ export type RouteParams = {
   DeviceModelInfoScreen: { category?: string } | undefined;
 };
 
-export type RootStackParamList = {
+/** Every route with its parameters, built or not: what `openRoute` takes. */
+export type AnyRouteParamList = {
   [K in RouteName]: K extends keyof RouteParams ? RouteParams[K] : undefined;
 };
 
-export type ScreenProps<K extends RouteName> = NativeStackScreenProps<RootStackParamList, K>;
+/** The registered routes only: `navigate` to one not in the table fails the type-check. */
+export type RootStackParamList = Pick<AnyRouteParamList, RegisteredRoute>;
+
+export type ScreenProps<K extends RegisteredRoute> = NativeStackScreenProps<RootStackParamList, K>;
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
 
 declare global {

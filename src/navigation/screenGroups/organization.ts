@@ -4,3 +4,9 @@
 
 export const OrderSummaryScreen = () => require('../../org/summary/OrderSummaryScreen').default;
 export const OrderTrackingScreen = () => require('../../org/tracking/OrderTrackingScreen').default;
+export const SystematicCategoryScreen = () =>
+  require('../../org/systematicSelection/SystematicCategoryScreen').default;
+export const SystematicDeviceScreen = () =>
+  require('../../org/systematicDevice/SystematicDeviceScreen').default;
+export const HardwareSelectionScreen = () =>
+  require('../../org/hardwareSelection/HardwareSelectionScreen').default;

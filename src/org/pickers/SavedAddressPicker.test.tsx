@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { isRouteRegistered } from '../../navigation/openRoute';
-import { setUpFakeServer } from '../../services/fakeServerForTests';
+import { setUpFakeServer } from '../../testing/fakeServer';
 import { fetchAddresses } from '../../slices/addressSlice';
 import { setToken } from '../../slices/authSlice';
 import { createAppStore } from '../../slices/store';
@@ -116,7 +116,7 @@ test('each return to the screen reloads the list once', async () => {
 
 test('signed out, it shows what the store holds and asks nothing', async () => {
   const store = createAppStore();
-  store.dispatch(fetchAddresses.fulfilled([{ id: 5, title: 'دفتر', address: null }], 'x', 'old'));
+  store.dispatch(fetchAddresses.fulfilled([{ id: 5, title: 'دفتر', address: null }], 'x'));
   const nav = fakeNavigation();
   render(
     <Provider store={store}>

@@ -55,7 +55,7 @@ export function SavedAddressPicker({
     .map(addressChoice);
 
   const reload = useCallback(() => {
-    if (token) void dispatch(fetchAddresses(token));
+    if (token) void dispatch(fetchAddresses());
   }, [dispatch, token]);
 
   useEffect(() => {

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { UUID_V4 } from '../../platform/randomId/uuidText';
 import { fakeSecureStorage } from '../../platform/secureStorage/fake';
 import { fakeToasts } from '../../platform/toast/fake';
-import { setUpFakeServer } from '../../services/fakeServerForTests';
+import { setUpFakeServer } from '../../testing/fakeServer';
 import { TOKEN_KEY } from '../../services/session/keys';
 import { setToken } from '../../slices/authSlice';
 import { createAppStore } from '../../slices/store';

@@ -1,3 +1,4 @@
+import type { BudgetedItemId } from '../../types/organizationOrders';
 import type { ProcurementEntry } from '../catalogues';
 import { readCount } from '../kit/counting';
 
@@ -7,9 +8,9 @@ export const BUDGETED_ITEM_IDS = [
   'case_professional',
   'mini_case',
   'laptop',
-] as const;
+] as const satisfies readonly BudgetedItemId[];
 
-export type BudgetedItemId = (typeof BUDGETED_ITEM_IDS)[number];
+export type { BudgetedItemId };
 
 /** The catalogue's Persian title of each budgeted item, for blocks given a title only. */
 export const PROCUREMENT_TITLE_IDS: Readonly<Record<string, BudgetedItemId>> = {

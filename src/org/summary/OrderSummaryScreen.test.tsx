@@ -12,7 +12,7 @@ import { fakeSecureStorage } from '../../platform/secureStorage/fake';
 import { fakeToasts } from '../../platform/toast/fake';
 import { orderSubmissionAPI } from '../../services/api/orderSubmission';
 import { orderAttachmentsAPI } from '../../services/api/orderUploads';
-import { setUpFakeServer } from '../../services/fakeServerForTests';
+import { setUpFakeServer } from '../../testing/fakeServer';
 import { setNavigationRef } from '../../services/navigationRef';
 import { TOKEN_KEY } from '../../services/session/keys';
 import { fetchAddresses, setMobile } from '../../slices/addressSlice';
@@ -61,7 +61,7 @@ async function openSummary(params: OrderSummaryParams | undefined, { token = ORG
   if (token) {
     store.dispatch(setToken(token));
     fakeSecureStorage.seed({ [TOKEN_KEY]: token });
-    await store.dispatch(fetchAddresses(token));
+    await store.dispatch(fetchAddresses());
   }
   const ref = createNavigationContainerRef<RootStackParamList>();
   render(

@@ -21,7 +21,7 @@ import {
 } from '../../theme';
 import { KIT_BOLD, KIT_LIGHT, useKitDirection } from '../kit/direction';
 import { orgImages } from '../orgImages';
-import { L } from '../orgI18n';
+import { L } from '../../localization/L';
 import {
   addressText,
   canSubmit,

@@ -1,5 +1,4 @@
-import { describeApiError } from '../../services/apiErrors';
-import { isHttpFailure } from '../../services/http';
+import { refusalOrFixedText } from '../../helpers/failureText';
 
 /** Shown as written, for every failure that has no refusal of the server to tell. */
 export const SUBMIT_FAILED_TEXT = 'ثبت سفارش انجام نشد. لطفاً دوباره تلاش کنید.';
@@ -17,13 +16,7 @@ export class OrderSubmissionError extends Error {
   }
 }
 
-/**
- * A refusal with a status is told in the server's words (untranslated); anything else (no
- * answer, a time-out, an answer that is not what was asked for) gets the fixed text.
- */
+/** What the summary shows for a failed upload or submission. */
 export function submissionFailureText(error: unknown): string {
-  if (isHttpFailure(error) && error.status !== null && error.kind !== 'bad-body') {
-    return describeApiError(error);
-  }
-  return SUBMIT_FAILED_TEXT;
+  return refusalOrFixedText(error, SUBMIT_FAILED_TEXT);
 }

@@ -1,11 +1,15 @@
 import type { ProcurementEntry, SummaryLine } from '../catalogues/types';
+import type { LooseId, ProcurementOrderItem } from '../../types/organizationOrders';
 import type { Answers } from '../systematic/answers';
+
+export type {
+  LooseId,
+  ProcurementOrderItem,
+  SummaryOrderPayload,
+} from '../../types/organizationOrders';
 
 /** Which form wrote the hand-over; the summary neither shows nor sends it. */
 export type SummarySource = 'systematic' | 'comprehensive' | 'hardware' | 'device_model';
-
-/** An id as the forms hand it over: a number or its text. */
-export type LooseId = string | number;
 
 /** The visit: a picker date text and a slot id; the systematic form's note is not read. */
 export type SummarySchedule = {
@@ -19,19 +23,6 @@ export type PickedDocument = {
   uri: string;
   name?: string | null;
   mimeType?: string | null;
-};
-
-/** One line of goods of an order, members as the server reads them. */
-export type ProcurementOrderItem = {
-  /** Absent for a goods-supply kind without a catalogue id. */
-  item_id?: string;
-  title: string;
-  new_count: number;
-  used_count: number;
-  /** Absent when empty. */
-  description?: string;
-  /** Rials as ASCII digits; absent when empty. */
-  budget_rial?: string;
 };
 
 /** What an order form hands to the order summary; every member may be missing. */
@@ -58,22 +49,4 @@ export type OrderSummaryParams = {
   currency?: string | null;
   /** A tapped notice names its order; the summary does not read it. */
   orderId?: LooseId;
-};
-
-/** The body of an organization order's submission, members in the order the server reads. */
-export type SummaryOrderPayload = {
-  address_id: LooseId;
-  category_id: number;
-  /** Gregorian YYYY-MM-DD whatever the interface language. */
-  date: string;
-  /** The slot's hours, as "10-12". */
-  time: string;
-  platform: 'android';
-  total_price: number;
-  description: string;
-  /** The upload's references, passed on unchanged. */
-  file_paths: unknown[];
-  technician_gender?: 'male' | 'female';
-  delivery_mode?: readonly string[];
-  procurement_items: ProcurementOrderItem[];
 };

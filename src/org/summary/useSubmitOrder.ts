@@ -9,7 +9,7 @@ import { orderSubmissionAPI, type SummarySubmitAnswer } from '../../services/api
 import { summarizeFailure } from '../../services/http';
 import { selectSavedAddresses } from '../../slices/addressSlice';
 import type { RootState } from '../../slices/store';
-import { L } from '../orgI18n';
+import { L } from '../../localization/L';
 import { OrderSubmissionError, submissionFailureText } from './submissionErrors';
 import { buildSummaryPayload, checkSubmission, collectPhotos } from './summaryPayload';
 import type { OrderSummaryParams } from './types';

@@ -17,7 +17,7 @@ import {
 } from '../../theme';
 import { KIT_BOLD, KIT_LIGHT, useKitDirection } from '../kit/direction';
 import { orgImages } from '../orgImages';
-import { L } from '../orgI18n';
+import { L } from '../../localization/L';
 
 /** Shown for a detail the page was not given. */
 export const NO_VALUE = '—';

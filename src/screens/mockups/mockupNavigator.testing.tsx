@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { RouteName } from '../../navigation/routeNames';
-import type { RootStackParamList } from '../../navigation/types';
+import type { AnyRouteParamList } from '../../navigation/types';
 import OrderSummaryScreen from '../../org/summary/OrderSummaryScreen';
 import { createAppStore } from '../../slices/store';
 import DeviceModelInfoScreen from './deviceCheck/DeviceModelInfoScreen';
@@ -22,7 +22,8 @@ import SystematicDeviceMenuScreen from './organization/SystematicDeviceMenuScree
 import TechnicianBookingScreen from './organization/TechnicianBookingScreen';
 import TechnicianVisitScreen from './organization/TechnicianVisitScreen';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+// Every route name, built or not: the menu leads to forms this build may not have yet.
+const Stack = createNativeStackNavigator<AnyRouteParamList>();
 
 const Placeholder = ({ route }: { route: { name: string } }) => <Text>{`at ${route.name}`}</Text>;
 
@@ -52,7 +53,7 @@ const ELSEWHERE: RouteName[] = [
 /** Opens `route` on top of the start screen "List"; the store is the app's, fresh. */
 export async function openMockup(route: RouteName, params?: object) {
   const store = createAppStore();
-  const ref = createNavigationContainerRef<RootStackParamList>();
+  const ref = createNavigationContainerRef<AnyRouteParamList>();
   render(
     <Provider store={store}>
       <NavigationContainer ref={ref}>

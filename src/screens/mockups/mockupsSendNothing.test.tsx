@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeDocumentPicker } from '../../platform/documentPicker/fake';
 import { fakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
 import { fakeSecureStorage } from '../../platform/secureStorage/fake';
-import { setUpFakeServer } from '../../services/fakeServerForTests';
+import { setUpFakeServer } from '../../testing/fakeServer';
 import { openMockup } from './mockupNavigator.testing';
 
 const server = setUpFakeServer();

@@ -1,26 +1,20 @@
-import axios from 'axios';
-
-import { bearerHeader } from '../requestHeaders';
-import { apiClient } from '../http';
-import { uri } from '../urls';
+import { baseApiClient, DIRECT_CALL } from '../http';
 
 /** A slow phone line may need a while for several pictures, but not for ever. */
 export const UPLOAD_TIMEOUT_MS = 60_000;
 
 /**
  * The order form's picture upload, sent straight to the server with the sign-in token:
- * the field reports every failure itself, so none of the shared clients' toasts apply.
+ * the field reports every failure itself, so none of the clients' toasts apply.
  * The answer's body is the list of stored files (or a single one).
  */
 export const orderUploadAPI = {
-  uploadMultiple: async (form: FormData, token: string | null): Promise<unknown> =>
+  uploadMultiple: async (form: FormData): Promise<unknown> =>
     (
-      await axios.post<unknown>(`${uri}/orders/uploadMultiple`, form, {
-        headers: {
-          Accept: 'application/json',
-          'Content-Type': 'multipart/form-data',
-          ...bearerHeader(token),
-        },
+      await baseApiClient.post<unknown>('/orders/uploadMultiple', form, {
+        ...DIRECT_CALL,
+        language: false,
+        headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
         timeout: UPLOAD_TIMEOUT_MS,
       })
     ).data,
@@ -36,9 +30,10 @@ export const orderAttachmentsAPI = {
   timeouts: { uploadMs: UPLOAD_TIMEOUT_MS },
   uploadAttachments: async (form: FormData): Promise<unknown> =>
     (
-      await apiClient.post<unknown>('/orders/upload', form, {
-        policy: 'quiet',
+      await baseApiClient.post<unknown>('/orders/upload', form, {
+        ...DIRECT_CALL,
         language: false,
+        headers: { Accept: 'application/json' },
         timeout: orderAttachmentsAPI.timeouts.uploadMs,
       })
     ).data,

@@ -1,4 +1,4 @@
-import type { BudgetedItemId } from '../../org/procurement/budget';
+import type { BudgetedItemId } from '../../types/organizationOrders';
 import { apiClient } from '../http';
 
 /** A consultation request about one item, members in the order the server reads them. */

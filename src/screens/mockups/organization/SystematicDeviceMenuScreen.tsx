@@ -7,7 +7,7 @@ import { ScreenHeaders } from '../../../components/ScreenHeaders';
 import { showToastOrAlert } from '../../../helpers/Common';
 import { openRoute } from '../../../navigation/openRoute';
 import type { ScreenProps } from '../../../navigation/types';
-import { L } from '../../../org/orgI18n';
+import { L } from '../../../localization/L';
 import { NewStyles, spacing } from '../../../theme';
 import {
   MENU_DEFAULT_TITLE,

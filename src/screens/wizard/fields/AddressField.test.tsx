@@ -5,7 +5,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider, useSelector } from 'react-redux';
 
 import { fakeToasts } from '../../../platform/toast/fake';
-import { setUpFakeServer } from '../../../services/fakeServerForTests';
+import { setUpFakeServer } from '../../../testing/fakeServer';
+import { restoreRouteTable, setRouteRegistered } from '../../../testing/routeTable';
 import { setToken } from '../../../slices/authSlice';
 import { fetchSteps } from '../../../slices/stepSlice';
 import type { StepField } from '../../../slices/stepTypes';
@@ -34,7 +35,7 @@ function FieldOfStore({ navigate }: { navigate: jest.Mock }) {
 async function drawField({ token = 'test-token-customer' as string | null } = {}) {
   const store = createAppStore();
   if (token) store.dispatch(setToken(token));
-  store.dispatch(fetchSteps.fulfilled([[field]], 'test', { categoryId: 1, token }));
+  store.dispatch(fetchSteps.fulfilled([[field]], 'test', { categoryId: 1 }));
   const navigate = jest.fn();
   render(
     <Provider store={store}>
@@ -63,7 +64,10 @@ async function deleteAddress(id: number, answer: 'yes' | 'no') {
 }
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  restoreRouteTable();
+  jest.restoreAllMocks();
+});
 
 describe('address field', () => {
   test('lists the saved addresses and a card press chooses it', async () => {
@@ -119,6 +123,10 @@ describe('address field', () => {
   test('without a token nothing is loaded; the add bar opens the address entry', async () => {
     const { navigate } = await drawField({ token: null });
     expect(requests('GET')).toEqual([]);
+    fireEvent.press(screen.getByTestId('field-9-add'));
+    // The address entry is still to be built: nothing opens until it is.
+    expect(navigate).not.toHaveBeenCalled();
+    setRouteRegistered('AddNewAddress', true);
     fireEvent.press(screen.getByTestId('field-9-add'));
     expect(navigate).toHaveBeenCalledWith('AddNewAddress');
   });
