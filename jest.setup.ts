@@ -20,6 +20,7 @@ import { fakeSplash } from './src/platform/splash/fake';
 import { fakeToasts } from './src/platform/toast/fake';
 import { fakeVideo } from './src/platform/video/fake';
 import { fakeUpdater } from './src/platform/updater/fake';
+import { fakeVibration } from './src/platform/vibration/fake';
 
 jest.mock('./src/platform/alert', () => jest.requireActual('./src/platform/alert/fake'));
 jest.mock('./src/platform/appState', () => jest.requireActual('./src/platform/appState/fake'));
@@ -55,6 +56,7 @@ jest.mock('./src/platform/splash', () => jest.requireActual('./src/platform/spla
 jest.mock('./src/platform/toast', () => jest.requireActual('./src/platform/toast/fake'));
 jest.mock('./src/platform/video', () => jest.requireActual('./src/platform/video/fake'));
 jest.mock('./src/platform/updater', () => jest.requireActual('./src/platform/updater/fake'));
+jest.mock('./src/platform/vibration', () => jest.requireActual('./src/platform/vibration/fake'));
 
 jest.mock(
   'react-native-safe-area-context',
@@ -83,6 +85,7 @@ beforeEach(() => {
   fakeToasts.reset();
   fakeVideo.reset();
   fakeUpdater.reset();
+  fakeVibration.reset();
 });
 
 // The icon font loads once up front, as in the app, so icons draw without a late update.

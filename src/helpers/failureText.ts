@@ -281,3 +281,55 @@ export function refusalOrFixedText(failure: unknown, fixed: string): string {
   const { stage, kind } = readFailure(failure);
   return stage === 'answered' && kind !== 'bad-body' ? describeApiError(failure) : fixed;
 }
+
+const nonEmptyText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+
+/** Every text of every field of `errors`, fields in the body's order. */
+function allFieldTexts(errors: unknown): string[] {
+  if (!isRecord(errors)) return [];
+  return Object.values(errors).flatMap((value) =>
+    (Array.isArray(value) ? value : [value]).flatMap((entry) => nonEmptyText(entry) ?? []),
+  );
+}
+
+/** The first field error of a failed request, else its `message`, else the fallback. */
+export function fieldErrorOrMessage(failure: unknown, fallback: string): string {
+  const { body } = readFailure(failure);
+  if (!isRecord(body)) return fallback;
+  return allFieldTexts(body.errors)[0] ?? bodyMessage(body) ?? fallback;
+}
+
+/** The `message` of a failed request's answer, else the fallback. */
+export function messageOr(failure: unknown, fallback: string): string {
+  return bodyMessage(readFailure(failure).body) ?? fallback;
+}
+
+/**
+ * The fullest account of a failed request: without an answer body the client's own text
+ * (a network failure says so); else the body's `message`, its `error_code`, the texts of its
+ * first field error one per line, and at last the body itself as JSON.
+ */
+export function detailedFailureText(
+  failure: unknown,
+  fallbacks: { noAnswer: string; unreadable: string },
+): string {
+  const { body, message } = readFailure(failure);
+  if (body === undefined || body === null || body === '') {
+    return nonEmptyText(message) ?? fallbacks.noAnswer;
+  }
+  if (isRecord(body)) {
+    const named = nonEmptyText(body.message) ?? nonEmptyText(body.error_code);
+    if (named) return named;
+    if (isRecord(body.errors)) {
+      const first = Object.values(body.errors)[0];
+      const lines = Array.isArray(first) ? first.map(String).join('\n') : String(first ?? '');
+      if (lines.trim() !== '') return lines;
+    }
+  }
+  try {
+    return JSON.stringify(body) ?? fallbacks.unreadable;
+  } catch {
+    return fallbacks.unreadable;
+  }
+}

@@ -96,6 +96,36 @@ export const routes = [
   entry('DeviceModelInfoScreen', () => require('./screenGroups/mockups').DeviceModelInfoScreen()),
   entry('PartsSupplyScreen', () => require('./screenGroups/mockups').PartsSupplyScreen()),
   entry('DeviceOrderSummary', () => require('./screenGroups/mockups').DeviceOrderSummary()),
+  entry('GameMenu', () => require('./screenGroups/club').GameMenu()),
+  entry('GamePlay', () => require('./screenGroups/club').GamePlay()),
+  entry('GameResult', () => require('./screenGroups/club').GameResult()),
+  entry('LearnMoreScreen', () => require('./screenGroups/support').LearnMoreScreen()),
+  entry('AboutScreen', () => require('./screenGroups/support').AboutScreen()),
+  entry('OrganizationTermsScreen', () =>
+    require('./screenGroups/support').OrganizationTermsScreen(),
+  ),
+  entry('PrivacyScreen', () => require('./screenGroups/support').PrivacyScreen()),
+  entry('WarrantyScreen', () => require('./screenGroups/support').WarrantyScreen()),
+  entry('RateCategory', () => require('./screenGroups/support').RateCategory()),
+  entry('RateListScreen', () => require('./screenGroups/support').RateListScreen()),
+  entry('QUVOMenuScreen', () => require('./screenGroups/support').QUVOMenuScreen()),
+  entry('FAQScreen', () => require('./screenGroups/support').FAQScreen()),
+  entry('ArticlesScreen', () => require('./screenGroups/support').ArticlesScreen()),
+  entry('IncentivePlansScreen', () => require('./screenGroups/support').IncentivePlansScreen()),
+  entry('IdeaBoxScreen', () => require('./screenGroups/support').IdeaBoxScreen()),
+  entry('CorporateScreen', () => require('./screenGroups/support').CorporateScreen()),
+  entry('MessageScreen', () => require('./screenGroups/support').MessageScreen()),
+  entry('ProductIssueScreen', () => require('./screenGroups/support').ProductIssueScreen()),
+  entry('ViolationReportScreen', () => require('./screenGroups/support').ViolationReportScreen()),
+  entry('ViolationReportsListScreen', () =>
+    require('./screenGroups/support').ViolationReportsListScreen(),
+  ),
+  entry('FeedbackSurveyScreen', () => require('./screenGroups/support').FeedbackSurveyScreen()),
+  entry('TrainingRegistrationScreen', () =>
+    require('./screenGroups/support').TrainingRegistrationScreen(),
+  ),
+  entry('NotesScreen', () => require('./screenGroups/support').NotesScreen()),
+  entry('AddEditNoteScreen', () => require('./screenGroups/support').AddEditNoteScreen()),
 ] as const satisfies readonly RouteEntry[];
 
 /** The routes the navigator knows; the other names of routeNames.ts are still to be built. */

@@ -5,6 +5,8 @@ import type {
 
 import type { OrderTrackingData } from '../org/tracking/OrderTrackingScreen';
 import type { OrderSummaryParams } from '../org/summary/types';
+import type { QuizLevelId } from '../screens/club/game/quizData';
+import type { PersonalNote } from '../services/api/notes';
 import type { AccessRestrictedParams } from '../services/apiErrors';
 import type { RouteName } from './routeNames';
 import type { RegisteredRoute } from './routes';
@@ -62,6 +64,16 @@ export type RouteParams = {
   HardwareIssueScreen: { category?: string } | undefined;
   WindowsInstallScreen: { category?: string } | undefined;
   DeviceModelInfoScreen: { category?: string } | undefined;
+  /** The quiz level's id; easy when absent. */
+  GamePlay: { level?: QuizLevelId } | undefined;
+  /** A finished game; the result screen fills in what is missing. */
+  GameResult:
+    | { score?: number; correctAnswers?: number; totalQuestions?: number; level?: QuizLevelId }
+    | undefined;
+  /** The rate category's id and title; a push message may carry neither. */
+  RateListScreen: { id?: number | string; title?: string } | undefined;
+  /** The note to edit; none adds a new one. */
+  AddEditNoteScreen: { note?: PersonalNote } | undefined;
 };
 
 /** Every route with its parameters, built or not: what `openRoute` takes. */

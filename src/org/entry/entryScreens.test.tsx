@@ -28,10 +28,11 @@ function renderScreen(Screen: typeof Grouping | typeof Method, guide?: string) {
 
 test('Grouping: the banner opens the terms, the button the login, the guide the browser', async () => {
   const navigation = renderScreen(Grouping, 'documents/organization-guide.pdf');
+  // A build without the terms screen: its banner opens it only once it is there.
+  setRouteRegistered('OrganizationTermsScreen', false);
   fireEvent.press(screen.getByTestId('grouping-terms'));
   fireEvent.press(screen.getByTestId('grouping-login'));
   fireEvent.press(screen.getByTestId('grouping-guide'));
-  // The terms screen is still to be built: its banner opens it once it is.
   expect(navigation.navigate.mock.calls).toEqual([['Login']]);
   setRouteRegistered('OrganizationTermsScreen', true);
   fireEvent.press(screen.getByTestId('grouping-terms'));

@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../slices/hooks';
 import { fetchOrders } from '../../slices/ordersSlice';
 import { getFontFamily, NewStyles, spacing, themeColor0, themeColor4 } from '../../theme';
 import { OrderList } from './OrderList';
-import { usePullToRefresh } from './usePullToRefresh';
+import { usePullToRefresh } from '../../hooks/usePullToRefresh';
 
 const REALTIME_TOPICS = ['orders'] as const;
 

@@ -27,7 +27,7 @@ import { filterBadgeText, hasFilter } from './orderFilter';
 import { OrderFilterSheet } from './OrderFilterSheet';
 import { OrderList } from './OrderList';
 import { useOrderFilter } from './useOrderFilter';
-import { usePullToRefresh } from './usePullToRefresh';
+import { usePullToRefresh } from '../../hooks/usePullToRefresh';
 
 const REALTIME_TOPICS = ['orders'] as const;
 

@@ -28,8 +28,9 @@ type SignOutPolicy = {
 export const SIGN_OUTS: Readonly<Record<SignOutReason, SignOutPolicy>> = {
   logout: { endAtServer: true, unregisterPush: true, forgetLogin: true, storeFirst: false },
   refused: { endAtServer: false, unregisterPush: true, forgetLogin: true, storeFirst: false },
-  // The login screen opens again with the remembered number or code filled in.
-  expired: { endAtServer: false, unregisterPush: false, forgetLogin: false, storeFirst: true },
+  // The login screen opens again with the remembered number or code filled in; the device
+  // still leaves the push list, so the next account never gets this one's notifications.
+  expired: { endAtServer: false, unregisterPush: true, forgetLogin: false, storeFirst: true },
 };
 
 export type SignOutOptions = {
