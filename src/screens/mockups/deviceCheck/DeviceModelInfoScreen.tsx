@@ -18,9 +18,10 @@ import {
 } from '../../../theme';
 import { Chip, type ChipColors } from '../shared/Chip';
 import { deviceTitle } from '../shared/deviceTitle';
-import { FormSection, SectionHeaderButton } from '../shared/FormSection';
 import { mockupImages } from '../mockupImages';
+import { FormSection, SectionHeaderButton } from '../shared/FormSection';
 import { useSingleOpen } from '../shared/singleOpen';
+import { useDockSpace } from '../shared/useDockSpace';
 import { useOwnText } from '../shared/useOwnText';
 import {
   DEVICE_CHECK_GENDER,
@@ -62,6 +63,7 @@ export default function DeviceModelInfoScreen({
   route,
 }: ScreenProps<'DeviceModelInfoScreen'>) {
   const own = useOwnText();
+  const dock = useDockSpace();
   const device = deviceTitle(route.params?.category);
   const { open, toggle } = useSingleOpen<SectionKey>();
   const [slot, setSlot] = useState<DeviceCheckSlot>('10-12');
@@ -94,7 +96,7 @@ export default function DeviceModelInfoScreen({
       testID="device-check-screen"
     >
       <ScreenHeaders title={device} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: spacing.huge + dock }]}>
         <ScreenTitle title={own('بررسی دستگاه')} testID="device-check-banner" />
         {section(
           'model',
@@ -228,7 +230,7 @@ export default function DeviceModelInfoScreen({
 
 const styles = createDirectionalStyles(() => ({
   screen: { flex: 1 },
-  content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.huge * 2 },
+  content: { paddingHorizontal: spacing.lg },
   centred: { textAlign: 'center' as const },
   pressed: { opacity: 0.7 },
   input: {

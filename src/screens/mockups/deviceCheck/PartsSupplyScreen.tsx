@@ -16,6 +16,7 @@ import {
   themeColor4,
 } from '../../../theme';
 import { Chip, type ChipColors } from '../shared/Chip';
+import { useDockSpace } from '../shared/useDockSpace';
 import { useOwnText } from '../shared/useOwnText';
 import {
   quantitiesAfter,
@@ -55,6 +56,7 @@ const CHOSEN: ChipColors = {
 /** What a parts request asks for; nothing is sent, and the page leads nowhere. */
 export default function PartsSupplyScreen() {
   const own = useOwnText();
+  const dock = useDockSpace();
   const [category, setCategory] = useState<string | null>(null);
   const [condition, setCondition] = useState<PartsCondition>('new');
   const [quantities, setQuantities] = useState<PartsQuantities>(START_QUANTITIES);
@@ -70,7 +72,10 @@ export default function PartsSupplyScreen() {
       style={styles.screen}
       testID="parts-supply-screen"
     >
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: spacing.huge + dock }]}
+        keyboardShouldPersistTaps="handled"
+      >
         <ScreenTitle title={own('تأمین قطعه / کالا')} testID="parts-supply-banner" />
         <Text style={NewStyles.text4}>{own('دستهبندی قطعه')}</Text>
         <SearchableDropdown
@@ -139,7 +144,7 @@ export default function PartsSupplyScreen() {
 
 const styles = createDirectionalStyles(() => ({
   screen: { flex: 1 },
-  content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.huge, gap: spacing.md },
+  content: { paddingHorizontal: spacing.lg, gap: spacing.md },
   input: {
     minHeight: 44,
     borderRadius: radius.sm,

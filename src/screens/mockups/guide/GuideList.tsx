@@ -8,6 +8,7 @@ import { ScreenTitle } from '../../../components/ScreenTitle';
 import { NewStyles, radius, spacing, themeColor4 } from '../../../theme';
 import { CheckBox } from '../../wizard/fields/CheckBox';
 import { RadioButton } from '../../wizard/fields/RadioButton';
+import { useDockSpace } from '../shared/useDockSpace';
 import { useOwnText } from '../shared/useOwnText';
 import type { GuideRow } from './guideRows';
 
@@ -41,6 +42,7 @@ export function GuideList({
   testID,
 }: GuideListProps) {
   const own = useOwnText();
+  const dock = useDockSpace();
   const Field = field === 'check' ? CheckBox : RadioButton;
   return (
     <ScreenBackground source={images.moon} resizeMode="cover" style={styles.screen} testID={testID}>
@@ -50,7 +52,7 @@ export function GuideList({
         data={rows}
         keyExtractor={(row) => String(row.id)}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, { paddingBottom: spacing.huge + dock }]}
         ListHeaderComponent={
           <ScreenTitle title={own(banner)} onPress={onBanner} testID={`${testID}-banner`} />
         }
@@ -77,7 +79,7 @@ export function GuideList({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.huge },
+  content: { paddingHorizontal: spacing.lg },
   row: {
     backgroundColor: themeColor4.bgColor(0.9),
     borderRadius: radius.sm,

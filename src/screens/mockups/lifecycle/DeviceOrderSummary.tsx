@@ -19,6 +19,7 @@ import { OrderTextInput, OrderTouchable } from '../../orders/OrderControls';
 import { mockupImages } from '../mockupImages';
 import { FormSection } from '../shared/FormSection';
 import { useSingleOpen } from '../shared/singleOpen';
+import { useDockSpace } from '../shared/useDockSpace';
 import { useOwnText } from '../shared/useOwnText';
 
 export type LifecycleSectionKey =
@@ -116,6 +117,7 @@ function SampleInput({ placeholder, lines = 1, keyboardType, testID }: InputProp
 export default function DeviceOrderSummary() {
   const { t } = useTranslation();
   const own = useOwnText();
+  const dock = useDockSpace();
   const { open, toggle } = useSingleOpen<LifecycleSectionKey>();
 
   const id = (key: LifecycleSectionKey, what: string) => `order-lifecycle-${key}-${what}`;
@@ -341,7 +343,7 @@ export default function DeviceOrderSummary() {
     >
       <CustomStatusBar />
       <ScreenHeaders title={t('My current orders')} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: spacing.huge + dock }]}>
         {LIFECYCLE_SECTIONS.map(({ key, label }) => (
           <FormSection
             key={key}
@@ -361,7 +363,7 @@ export default function DeviceOrderSummary() {
 
 const styles = createDirectionalStyles(() => ({
   screen: { flex: 1 },
-  content: { padding: spacing.lg, paddingBottom: spacing.huge * 2 },
+  content: { padding: spacing.lg },
   notice: {
     backgroundColor: themeColor14.bgColor(1),
     borderRadius: radius.sm,

@@ -4,6 +4,7 @@ import { CustomStatusBar } from '../../../components/CustomStatusBar';
 import { ScreenHeaders } from '../../../components/ScreenHeaders';
 import { NewStyles, spacing } from '../../../theme';
 import { Chip } from '../shared/Chip';
+import { useDockSpace } from '../shared/useDockSpace';
 import { useOwnText } from '../shared/useOwnText';
 import {
   ChipRow,
@@ -31,11 +32,12 @@ const feedbackOnly = () => undefined;
 /** The long-term technician plan: what a choice would ask for, with nothing to choose. */
 export default function ChooseTechnicianScreen() {
   const own = useOwnText();
+  const dock = useDockSpace();
   return (
     <View style={NewStyles.container} testID="choose-technician-screen">
       <CustomStatusBar />
       <ScreenHeaders title={own('سازمانی / دولتی')} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: spacing.lg + dock }]}>
         <TitleBox text={own('ادامه رزرو / مراجعه تکنسین')} />
         <PeriodCard
           text={own('زمان نگهداری و سرویس (بلند مدت)')}

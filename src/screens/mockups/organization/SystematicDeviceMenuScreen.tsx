@@ -9,6 +9,7 @@ import { openRoute } from '../../../navigation/openRoute';
 import type { ScreenProps } from '../../../navigation/types';
 import { L } from '../../../localization/L';
 import { NewStyles, spacing } from '../../../theme';
+import { useDockSpace } from '../shared/useDockSpace';
 import {
   MENU_DEFAULT_TITLE,
   menuHandOver,
@@ -22,6 +23,7 @@ export default function SystematicDeviceMenuScreen({
   route,
 }: ScreenProps<'SystematicDeviceMenuScreen'>) {
   const { t } = useTranslation();
+  const dock = useDockSpace();
   const title = route.params?.categoryTitle || MENU_DEFAULT_TITLE;
 
   const press = (action: SystematicMenuAction) => {
@@ -37,7 +39,10 @@ export default function SystematicDeviceMenuScreen({
     <View style={NewStyles.container} testID="systematic-menu-screen">
       <CustomStatusBar />
       <ScreenHeaders title={L(title)} />
-      <ScrollView style={styles.column} contentContainerStyle={styles.content}>
+      <ScrollView
+        style={styles.column}
+        contentContainerStyle={[styles.content, { paddingBottom: spacing.xl + dock }]}
+      >
         {SYSTEMATIC_MENU_ACTIONS.map((action) => (
           <Button
             key={action.id}

@@ -16,6 +16,7 @@ import {
   themeColor3,
 } from '../../../theme';
 import { Chip, type ChipColors } from '../shared/Chip';
+import { useDockSpace } from '../shared/useDockSpace';
 
 export const BOOKING_SLOTS = ['10-12', '12-14', '14-16', '16-18'] as const;
 type BookingSlot = (typeof BOOKING_SLOTS)[number];
@@ -29,12 +30,13 @@ const GENDER_IDLE: ChipColors = {
 };
 const GENDER_CHOSEN: ChipColors = { fill: '#2196f3', border: '#2196f3', text: '#ffffff' };
 
-/** Room below the last button, so it scrolls clear of the support bar. */
+/** Room below the last button, so it scrolls clear of the support bar (which sits on the dock). */
 const BAR_CLEARANCE = 100;
 
 /** A booking form in the older style; only the slot chips answer a press. */
 export default function TechnicianBookingScreen() {
   const { t } = useTranslation();
+  const dock = useDockSpace();
   const [slot, setSlot] = useState<BookingSlot>('10-12');
 
   return (
@@ -44,7 +46,7 @@ export default function TechnicianBookingScreen() {
       style={styles.screen}
       testID="technician-booking-screen"
     >
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: BAR_CLEARANCE + dock }]}>
         <Text style={[NewStyles.title4, styles.title]}>{t('Technician Visit Booking')}</Text>
         <View style={[NewStyles.row, styles.slots]}>
           {BOOKING_SLOTS.map((option) => (
@@ -108,7 +110,7 @@ export default function TechnicianBookingScreen() {
         </View>
         <Button title={t('Submit / Continue')} testID="technician-booking-submit" />
       </ScrollView>
-      <View style={[NewStyles.row, styles.bar]} testID="technician-booking-bar">
+      <View style={[NewStyles.row, styles.bar, { bottom: dock }]} testID="technician-booking-bar">
         <Image source={images.logo} style={styles.logo} resizeMode="contain" />
         <Text style={NewStyles.text4}>{t('Support')}</Text>
         <Text style={NewStyles.text4}>{t('FA')}</Text>
@@ -123,7 +125,6 @@ const styles = createDirectionalStyles(() => ({
   content: {
     paddingHorizontal: spacing.xl,
     paddingTop: spacing.huge,
-    paddingBottom: BAR_CLEARANCE,
     gap: spacing.md,
     alignItems: 'stretch' as const,
   },

@@ -7,6 +7,7 @@ import { createLogger } from '../../../helpers/log';
 import { documentPicker, type PickedDocument } from '../../../platform/documentPicker';
 import { NewStyles, radius, spacing, themeColor0, themeColor4 } from '../../../theme';
 import { Chip, type ChipColors } from '../shared/Chip';
+import { useDockSpace } from '../shared/useDockSpace';
 import { useOwnText } from '../shared/useOwnText';
 import {
   ChipRow,
@@ -37,6 +38,7 @@ const NOTE =
 /** What a technician visit asks for; the one thing it does is hold a picked letter. */
 export default function TechnicianVisitScreen() {
   const own = useOwnText();
+  const dock = useDockSpace();
   const [slot, setSlot] = useState<number | null>(null);
   const [letter, setLetter] = useState<PickedDocument | null>(null);
 
@@ -54,7 +56,7 @@ export default function TechnicianVisitScreen() {
     <View style={NewStyles.container} testID="technician-visit-screen">
       <CustomStatusBar />
       <ScreenHeaders title={own('سازمانی / دولتی')} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: spacing.lg + dock }]}>
         <TitleBox text={own('رزرو / مراجعه تکنسین')} />
         <PeriodCard text={own(SHORT_TERM)} testID="technician-visit-period-1" />
         <PeriodCard text={own(LONG_TERM)} testID="technician-visit-period-2" />

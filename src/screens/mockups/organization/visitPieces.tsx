@@ -9,7 +9,6 @@ import {
   spacing,
   themeColor0,
   themeColor10,
-  themeColor14,
   themeColor15,
   themeColor4,
 } from '../../../theme';
@@ -105,7 +104,9 @@ const styles = createDirectionalStyles(() => ({
   centred: { textAlign: 'center' as const },
   corner: { position: 'absolute' as const, top: -spacing.sm, left: -spacing.sm },
   box: {
-    backgroundColor: themeColor14.bgColor(1),
+    backgroundColor: themeColor4.bgColor(0.8),
+    borderWidth: 1,
+    borderColor: themeColor0.bgColor(0.15),
     borderRadius: radius.sm,
     padding: spacing.md,
   },
