@@ -4,7 +4,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { RootStackParamList } from '../../navigation/types';
@@ -205,4 +205,20 @@ test('the trash flow shows its own steps, its scrap counters held by the count r
   press('step-scrap_items-item-monitor-counter-plus');
   fireEvent.press(header('scrap_status'));
   expect(isOpen('scrap_status')).toBe(true);
+});
+
+test.each([
+  [300, 292],
+  [5, 0],
+])('scrolling to a section at %s puts its top at %s, once it is laid out', async (top, offset) => {
+  // The test renderer's scroll view records the calls its instances receive.
+  const scrollTo = (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
+  scrollTo.mockClear();
+  await openForm({ categoryId: 'monitor', backendCategoryId: null });
+  fireEvent.press(header('brand'));
+  fireEvent.press(header('order_actions'));
+  fireEvent(screen.getByTestId('section-brand'), 'layout', { nativeEvent: { layout: { y: top } } });
+  press('systematic-missing-go');
+  await waitFor(() => expect(scrollTo).toHaveBeenCalledWith({ y: offset, animated: true }));
+  expect(isOpen('brand')).toBe(true);
 });
