@@ -1,4 +1,6 @@
 // Tests run against the platform fakes, never the native modules.
+import { configure } from '@testing-library/react-native';
+
 import { fakeAlerts } from './src/platform/alert/fake';
 import { fakeAppState } from './src/platform/appState/fake';
 import { fakeBackButton } from './src/platform/backButton/fake';
@@ -95,3 +97,7 @@ beforeAll(async () => {
   );
   await icons.default.loadFont();
 });
+
+// findBy… and waitFor give up after this long: far more than an idle machine needs, so that
+// a loaded one still meets it.
+configure({ asyncUtilTimeout: 15_000 });

@@ -203,6 +203,10 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
 
     const fault = faults.take(method, pathname);
     if (fault) {
+      if (fault.drop) {
+        req.socket.destroy();
+        return;
+      }
       if (fault.hang) {
         hung.add(res);
         res.on('close', () => hung.delete(res));
