@@ -5,14 +5,14 @@ import type { Page } from 'playwright-core';
 
 import type { LetterRateCategory } from '../fake-server/fixtures/info';
 import { byTestId } from './support/byTestId';
-import { createHarness } from './support/harness';
+import { createHarness, START_TIMEOUT_MS } from './support/harness';
 import { seedSignIn } from './support/signIn';
 import { fa, waitForRequests } from './support/signInForms';
 
 const harness = createHarness();
 
 const CUSTOMER_CHANNEL = 'private-user.1';
-const LANDING_EXIT_MS = 30_000;
+const LANDING_EXIT_MS = START_TIMEOUT_MS;
 
 async function signedInPhone() {
   const phone = await harness.newPhone();

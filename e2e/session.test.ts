@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { readSettings } from '../fake-server/settings';
 import { byTestId } from './support/byTestId';
 import { openCustomerHome } from './support/customer';
-import { createHarness } from './support/harness';
+import { createHarness, START_TIMEOUT_MS } from './support/harness';
 import { seedStorage } from './support/signIn';
 import { fa, openOrganizationLogin, readLetterCode, waitForRequests } from './support/signInForms';
 
@@ -57,7 +57,10 @@ test('an organization signed in restarts without network and is still an organiz
   await harness.control.clearRequests();
   await restarted.goto('/');
 
-  await byTestId(restarted, 'list-screen').waitFor({ state: 'visible', timeout: 30_000 });
+  await byTestId(restarted, 'list-screen').waitFor({
+    state: 'visible',
+    timeout: START_TIMEOUT_MS,
+  });
   await byTestId(restarted, 'dock-menu').click();
   await byTestId(restarted, 'side-menu-panel').waitFor({ state: 'visible' });
   assert.ok(

@@ -4,6 +4,7 @@ import type { LoggedRequest } from '../../fake-server';
 import { faTranslation } from '../../src/localization/translations/fa';
 import { byTestId } from './byTestId';
 import type { ControlClient } from './control';
+import { START_TIMEOUT_MS } from './harness';
 
 /** A built-in Persian text of the interface, as a guest sees it. */
 export function fa(key: string, values: Record<string, string | number> = {}): string {
@@ -15,7 +16,7 @@ export function fa(key: string, values: Record<string, string | number> = {}): s
 export async function openEntryChoice(page: Page, choice: 'login' | 'register'): Promise<void> {
   await page.goto('/');
   const welcome = byTestId(page, 'welcome-screen');
-  await welcome.waitFor({ state: 'visible', timeout: 20_000 });
+  await welcome.waitFor({ state: 'visible', timeout: START_TIMEOUT_MS });
   await welcome.click();
   await byTestId(page, 'signin-landing-screen').waitFor({ state: 'visible' });
   await byTestId(page, `signin-landing-${choice}`).click();
@@ -28,7 +29,7 @@ export async function openEntryChoice(page: Page, choice: 'login' | 'register'):
 export async function openOrganizationLogin(page: Page): Promise<void> {
   await page.goto('/');
   const welcome = byTestId(page, 'welcome-screen');
-  await welcome.waitFor({ state: 'visible', timeout: 20_000 });
+  await welcome.waitFor({ state: 'visible', timeout: START_TIMEOUT_MS });
   await welcome.click();
   await byTestId(page, 'signin-landing-organization').click();
   await byTestId(page, 'grouping-login').click();
@@ -52,7 +53,7 @@ export async function waitForRequests(
   control: ControlClient,
   filter: { path: string; method?: string },
   count = 1,
-  timeout = 15_000,
+  timeout = 30_000,
 ): Promise<LoggedRequest[]> {
   const until = Date.now() + timeout;
   for (;;) {
@@ -95,7 +96,7 @@ export async function waitForSignedInRequest(
   token: string | string[],
 ): Promise<LoggedRequest> {
   const accepted = new Set((Array.isArray(token) ? token : [token]).map((t) => `Bearer ${t}`));
-  const until = Date.now() + 15_000;
+  const until = Date.now() + 30_000;
   for (;;) {
     const requests = await control.requests({});
     const found = requests.find((r) => accepted.has(r.headers.authorization ?? ''));

@@ -58,6 +58,17 @@ export type RouteParams = {
   ChatRoom: { technicianId?: number | string | null; roomId?: string } | undefined;
   /** A discount of the club's catalogue, sent to the server as it was received. */
   DiscountDetail: { discountId: number | string };
+  /** The older organization menu: the header's title and a category it only passes on. */
+  SystematicDeviceMenuScreen: { categoryId?: number | string; categoryTitle?: string } | undefined;
+  /** The older organization menu passes its category; these pages do not read it. */
+  TechnicianVisitScreen: { categoryId?: number | string; categoryTitle?: string } | undefined;
+  ChooseTechnicianScreen: { categoryId?: number | string; categoryTitle?: string } | undefined;
+  /** The device's display title along the guide chain; a default stands in when it is missing. */
+  GuideScreen: { category?: string } | undefined;
+  SoftwareInstallScreen: { category?: string } | undefined;
+  HardwareIssueScreen: { category?: string } | undefined;
+  WindowsInstallScreen: { category?: string } | undefined;
+  DeviceModelInfoScreen: { category?: string } | undefined;
   /** The quiz level's id; easy when absent. */
   GamePlay: { level?: QuizLevelId } | undefined;
   /** A finished game; the result screen fills in what is missing. */
