@@ -9,6 +9,8 @@ import { fakeFonts } from './src/platform/fonts/fake';
 import { fakeImagePicker } from './src/platform/imagePicker/fake';
 import { fakeKeyValueStorage } from './src/platform/keyValueStorage/fake';
 import { fakeLinks } from './src/platform/links/fake';
+import { fakeDeviceLocation } from './src/platform/location/fake';
+import { fakePickerMap } from './src/platform/pickerMap/fake';
 import { fakePush } from './src/platform/push/fake';
 import { fakeQrScanner } from './src/platform/qrScanner/fake';
 import { fakeSecureStorage } from './src/platform/secureStorage/fake';
@@ -18,6 +20,7 @@ import { fakeSplash } from './src/platform/splash/fake';
 import { fakeToasts } from './src/platform/toast/fake';
 import { fakeVideo } from './src/platform/video/fake';
 import { fakeUpdater } from './src/platform/updater/fake';
+import { fakeWebView } from './src/platform/webView/fake';
 
 jest.mock('./src/platform/alert', () => jest.requireActual('./src/platform/alert/fake'));
 jest.mock('./src/platform/appState', () => jest.requireActual('./src/platform/appState/fake'));
@@ -35,6 +38,8 @@ jest.mock('./src/platform/keyValueStorage', () =>
   jest.requireActual('./src/platform/keyValueStorage/fake'),
 );
 jest.mock('./src/platform/links', () => jest.requireActual('./src/platform/links/fake'));
+jest.mock('./src/platform/location', () => jest.requireActual('./src/platform/location/fake'));
+jest.mock('./src/platform/pickerMap', () => jest.requireActual('./src/platform/pickerMap/fake'));
 jest.mock('./src/platform/overlays', () => ({ PlatformOverlays: () => null }));
 jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push/fake'));
 jest.mock('./src/platform/qrScanner', () => jest.requireActual('./src/platform/qrScanner/fake'));
@@ -49,6 +54,7 @@ jest.mock('./src/platform/splash', () => jest.requireActual('./src/platform/spla
 jest.mock('./src/platform/toast', () => jest.requireActual('./src/platform/toast/fake'));
 jest.mock('./src/platform/video', () => jest.requireActual('./src/platform/video/fake'));
 jest.mock('./src/platform/updater', () => jest.requireActual('./src/platform/updater/fake'));
+jest.mock('./src/platform/webView', () => jest.requireActual('./src/platform/webView/fake'));
 
 jest.mock(
   'react-native-safe-area-context',
@@ -66,6 +72,8 @@ beforeEach(() => {
   fakeImagePicker.reset();
   fakeKeyValueStorage.reset();
   fakeLinks.reset();
+  fakeDeviceLocation.reset();
+  fakePickerMap.reset();
   fakePush.reset();
   fakeQrScanner.reset();
   fakeSecureStorage.reset();
@@ -75,6 +83,7 @@ beforeEach(() => {
   fakeToasts.reset();
   fakeVideo.reset();
   fakeUpdater.reset();
+  fakeWebView.reset();
 });
 
 // The icon font loads once up front, as in the app, so icons draw without a late update.

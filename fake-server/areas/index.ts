@@ -8,6 +8,7 @@ import { register as chats } from './chats';
 import { register as discounts } from './discounts';
 import { register as localization } from './localization';
 import { register as locations } from './locations';
+import { register as neshan } from './neshan';
 import { register as notifications } from './notifications';
 import { register as orders } from './orders';
 import { register as orderDecisions } from './orderDecisions';
@@ -54,4 +55,5 @@ export const areas: RegisterArea[] = [
   organization,
   orgSignUp,
   recovery,
+  neshan,
 ];

@@ -68,4 +68,6 @@ export const routes: RouteEntry[] = [
   entry('Invoice', () => require('./screenGroups/orders').Invoice()),
   entry('ChatRoom', () => require('./screenGroups/orders').ChatRoom()),
   entry('TechnicianIdentity', () => require('./screenGroups/orders').TechnicianIdentity()),
+  entry('WebView', () => require('./screenGroups/account').WebView()),
+  entry('MapPickerScreen', () => require('./screenGroups/account').MapPickerScreen()),
 ];

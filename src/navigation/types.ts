@@ -39,6 +39,10 @@ export type RouteParams = {
   Invoice: { orderId: number | string };
   /** The chat with the order's technician; older push messages name only a room. */
   ChatRoom: { technicianId?: number | string | null; roomId?: string } | undefined;
+  /** The first page's address. */
+  WebView: { url: string };
+  /** A point the map picker hands back. */
+  AddressScreen: { selectedLocation?: { latitude: number; longitude: number } } | undefined;
 };
 
 export type RootStackParamList = {

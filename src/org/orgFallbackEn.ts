@@ -438,4 +438,14 @@ export const EN_FALLBACKS: Readonly<Record<string, string>> = {
   'راهنمای اطلاعات اپراتور ۱': 'Guide: operator information',
   'راهنمای زمان نگهداری کوتاه مدت': 'Guide: short-term maintenance time',
   'زمان نگهداری و سرویس (کوتاه مدت)': 'Maintenance and service time (short term)',
+  // Maps: the address picker and the map picker screen
+  'جستوجوی خیابان، محله یا مرکز خرید': 'Search for a street, neighbourhood or shopping centre',
+  'موقعیت انتخابشده': 'Selected location',
+  'در حال جابهجایی نقشه…': 'Moving the map…',
+  'در حال یافتن آدرس…': 'Finding the address…',
+  'نقشه را حرکت دهید تا موقعیت انتخاب شود': 'Move the map to choose a location',
+  'این نقطه خارج از محدودهی سرویسدهی است. نقشه را داخل دایرهی آبی ببرید.':
+    'This point is outside the service area. Move the map inside the blue circle.',
+  'پاک کردن': 'Clear',
+  '✔ انتخاب این موقعیت': '✔ Choose this location',
 };

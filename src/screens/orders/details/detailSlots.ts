@@ -2,6 +2,7 @@
 // while it is null; the piece's owner puts its component here.
 import type { ComponentType } from 'react';
 
+import { ShowMapDetailComponent } from '../../../components/maps/ShowMapDetailComponent';
 import type { AppNavigation } from '../../../navigation/types';
 import type { OrderRecord } from '../../../slices/orderTypes';
 import { CustomerVisitDecisionCard } from './sections/CustomerVisitDecisionCard';
@@ -33,5 +34,5 @@ export const DETAIL_SLOTS: DetailSlots = {
   quoteCard: OrderQuoteCard,
   visitDecision: CustomerVisitDecisionCard,
   procurementDetails: OrderProcurementSummary,
-  locationMap: null,
+  locationMap: ShowMapDetailComponent,
 };
