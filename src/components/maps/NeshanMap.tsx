@@ -159,7 +159,11 @@ export function NeshanMap({
           <MarkerIcon />
         </Animated.View>
       </View>
-      <View style={[styles.bottom, { paddingBottom: bottomSpace }]} pointerEvents="box-none">
+      <View
+        style={[styles.bottom, { paddingBottom: bottomSpace }]}
+        pointerEvents="box-none"
+        testID="neshan-map-bottom"
+      >
         <LocateButton onLocated={moveTo} log={log} />
         <MapAddressCard
           moving={moving}

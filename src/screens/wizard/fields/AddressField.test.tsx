@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider, useSelector } from 'react-redux';
 
 import { fakeToasts } from '../../../platform/toast/fake';
+import { fakeWebView } from '../../../platform/webView/fake';
 import { setUpFakeServer } from '../../../services/fakeServerForTests';
 import { setToken } from '../../../slices/authSlice';
 import { fetchSteps } from '../../../slices/stepSlice';
@@ -75,6 +76,16 @@ describe('address field', () => {
     expect(checked(WORK)).toBe(true);
     expect(checked(HOME)).toBe(false);
     expect(checkPage(store.getState().step.data[0])).toBe('pass');
+  });
+
+  test('each card shows its address on a small map of its point', async () => {
+    await drawField();
+    expect(fakeWebView.html(`field-9-address-${HOME}-map-webview`)).toContain(
+      'center:[35.7575,51.4098],zoom:16',
+    );
+    expect(fakeWebView.html(`field-9-address-${WORK}-map-webview`)).toContain(
+      'center:[35.7571,51.4102],zoom:16',
+    );
   });
 
   test('deleting another address, answered 200, reloads the list and clears the choice', async () => {
