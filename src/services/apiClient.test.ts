@@ -44,7 +44,7 @@ describe('status alerts', () => {
     [404, {}, 'خطا', 'خطای غیرمنتظرهای رخ داده است'],
   ])('%i %j → "%s"', async (status, body, title, message) => {
     const failure = await failing('/categories', { status, body });
-    expect(failure).toMatchObject({ response: { status } });
+    expect(failure).toMatchObject({ status });
     expect(shown()).toEqual([[title, message]]);
     expect(fakeAlerts.last()?.buttons).toEqual([{ text: 'متوجه شدم', style: 'default' }]);
   });

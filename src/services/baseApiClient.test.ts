@@ -17,16 +17,16 @@ afterEach(() => i18n.changeLanguage('fa'));
 
 describe('request headers', () => {
   test.each([
-    ['stored token replaces the caller’s', 'stored-1', 'Bearer caller-2', 'Bearer stored-1'],
+    ['stored token replaces the caller’s', 'stored-1', 'caller-2', 'Bearer stored-1'],
     ['stored token without a caller’s', 'stored-1', undefined, 'Bearer stored-1'],
-    ['no stored token keeps the caller’s', null, 'Bearer caller-2', 'Bearer caller-2'],
+    ['no stored token keeps the caller’s', null, 'caller-2', 'Bearer caller-2'],
     ['no token anywhere sends none', null, undefined, undefined],
-    ['a missing token argument sends none', null, 'Bearer undefined', undefined],
+    ['a missing token argument sends none', null, 'undefined', undefined],
   ])('%s', async (_, stored, given, sent) => {
     if (stored) fakeSecureStorage.seed({ userToken: stored });
     await i18n.changeLanguage('en');
-    const headers = given ? { Authorization: given, 'Accept-Language': 'de' } : {};
-    await baseApiClient.get('/min-price', { headers });
+    const options = given ? { token: { bearer: given }, headers: { 'Accept-Language': 'de' } } : {};
+    await baseApiClient.get('/min-price', options);
 
     const request = lastRequest('/api/min-price');
     expect(request?.headers['accept-language']).toBe('en');
@@ -68,7 +68,8 @@ describe('failure toasts', () => {
   ])('a failure shows %s', async (_, fault, toast) => {
     server().control.fault({ path: '/api/min-price', ...fault });
     await expect(baseApiClient.get('/min-price')).rejects.toMatchObject({
-      response: { status: fault.status },
+      kind: 'status',
+      status: fault.status,
     });
     expect(fakeToasts.messages()).toEqual([toast]);
   });
@@ -76,7 +77,8 @@ describe('failure toasts', () => {
   test('a request without an answer in time toasts the fallback', async () => {
     server().control.fault({ path: '/api/min-price', hang: true });
     await expect(baseApiClient.get('/min-price', { timeout: 150 })).rejects.toMatchObject({
-      code: 'ECONNABORTED',
+      kind: 'timeout',
+      status: null,
     });
     expect(fakeToasts.messages()).toEqual(['خطایی رخ داده است']);
   });
@@ -89,7 +91,7 @@ describe('failure toasts', () => {
         path === '/auth/verify-phone'
           ? authAPI.verifyPhone({ phone: ' 09120000001 ', code: ' 123456 ' })
           : authAPI.verifyResetCode({ phone: '09120000001', code: '1' });
-      await expect(call).rejects.toMatchObject({ response: { status: 422 } });
+      await expect(call).rejects.toMatchObject({ kind: 'invalid', status: 422 });
       expect(fakeToasts.messages()).toEqual([]);
     },
   );

@@ -92,7 +92,7 @@ describe('a 401 to a request that carried the Bearer token', () => {
     });
     expireProfile();
 
-    await expect(userAPI.getProfile()).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(userAPI.getProfile()).rejects.toMatchObject({ kind: 'unauthorized', status: 401 });
     events.push(`toast ${fakeToasts.last()}`);
 
     const state = store.getState();

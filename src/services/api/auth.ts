@@ -1,6 +1,5 @@
 import { API_ENDPOINTS } from '../ApiEndpoints';
 import { baseApiClient } from '../baseApiClient';
-import { bearerHeader } from '../requestHeaders';
 import { failureLogger } from './failureLog';
 import type { CustomerAnswer, SignInAnswer, ValidateTokenAnswer } from './types';
 
@@ -30,11 +29,11 @@ export const authAPI = {
 
   /** The stored token, when there is one, goes out in place of the given one. */
   validateToken: async (token?: string | null): Promise<ValidateTokenAnswer> =>
-    (await baseApiClient.post(AUTH.VALIDATE_TOKEN, {}, { headers: bearerHeader(token) })).data,
+    (await baseApiClient.post(AUTH.VALIDATE_TOKEN, {}, { token: { bearer: token } })).data,
 
   logout: (token?: string | null): Promise<CustomerAnswer> =>
     logged('Logout API error:', async () => {
-      return (await baseApiClient.post(AUTH.LOGOUT, {}, { headers: bearerHeader(token) })).data;
+      return (await baseApiClient.post(AUTH.LOGOUT, {}, { token: { bearer: token } })).data;
     }),
 
   forgotPassword: (request: {

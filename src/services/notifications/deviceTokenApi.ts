@@ -33,5 +33,5 @@ export async function unregisterDeviceToken(
   token: string,
   platform: PushPlatformName,
 ): Promise<unknown> {
-  return (await apiClient.delete(deviceTokenUrl(), { data: checked(token, platform) })).data;
+  return (await apiClient.delete(deviceTokenUrl(), { body: checked(token, platform) })).data;
 }

@@ -126,7 +126,7 @@ describe('confirming', () => {
     expect(logged).toHaveBeenCalledWith(
       '[RegistrationVerification]',
       'Verification error:',
-      'POST /auth/verify-phone 422 Request failed with status code 422',
+      'POST /api/auth/verify-phone 422 Request failed with status code 422',
     );
     expect(JSON.stringify(logged.mock.calls)).not.toContain(wrong);
     logged.mockRestore();
