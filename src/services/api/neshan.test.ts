@@ -3,6 +3,7 @@
  */
 import { secureStorage } from '../../platform/secureStorage';
 import { setUpFakeServer } from '../fakeServerForTests';
+import { TOKEN_KEY } from '../session/keys';
 import { setNeshanSettingsForTests } from '../neshanSettings';
 import {
   DEFAULT_CENTER,
@@ -47,7 +48,7 @@ describe('without a service key', () => {
 
 describe('reverse geocoding', () => {
   test('asks with the point and the key only, and reads the address of the answer', async () => {
-    await secureStorage.set('userToken', 'test-token-customer');
+    await secureStorage.set(TOKEN_KEY, 'test-token-customer');
     await expect(reverseGeocode(VANAK.latitude, VANAK.longitude)).resolves.toEqual({
       formatted: 'تهران، میدان ونک، بزرگراه حقانی',
       city: 'تهران',

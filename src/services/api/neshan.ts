@@ -1,8 +1,8 @@
 // The map vendor's REST lookups: an address for a point and places near a point. They never
 // fail towards their callers: a refused or failed lookup reads as "nothing known".
 import { createLogger } from '../../helpers/log';
+import { createHttpClient, type RequestOptions } from '../http';
 import { NESHAN_SERVICE_KEY, NESHAN_WEB_KEY, neshanApiOrigin } from '../neshanSettings';
-import { neshanClient, type VendorRequestOptions } from './neshanClient';
 
 export { NESHAN_SERVICE_KEY, NESHAN_WEB_KEY } from '../neshanSettings';
 
@@ -14,6 +14,17 @@ export type LatLng = { latitude: number; longitude: number };
 export const DEFAULT_CENTER: Readonly<LatLng> = Object.freeze({
   latitude: 35.6892,
   longitude: 51.389,
+});
+
+export const NESHAN_TIMEOUT_MS = 8000;
+
+// The vendor's own client: its origin and time-out, and nothing of the platform server's
+// (no sign-in token, no language, no failure alerts).
+const neshanClient = createHttpClient({
+  baseURL: neshanApiOrigin,
+  timeout: NESHAN_TIMEOUT_MS,
+  token: 'none',
+  language: false,
 });
 
 const MIN_TERM_LENGTH = 2;
@@ -42,7 +53,7 @@ export type PlaceResult = {
 export const hasNeshanServiceKey = (): boolean => NESHAN_SERVICE_KEY !== '';
 
 /** The request options that carry the REST key. */
-function withKey(params: VendorRequestOptions['params']): VendorRequestOptions {
+function withKey(params: Record<string, string | number>): RequestOptions {
   return { params, headers: { 'Api-Key': NESHAN_SERVICE_KEY } };
 }
 
