@@ -15,6 +15,7 @@ import { PushNotificationProvider } from './navigation/PushNotificationProvider'
 import { RealtimeProvider } from './navigation/RealtimeProvider';
 import { RootNavigator } from './navigation/RootNavigator';
 import type { RootStackParamList } from './navigation/types';
+import './navigation/routeTestHook';
 import { useExitConfirmation } from './navigation/useExitConfirmation';
 import { fonts } from './platform/fonts';
 // Loaded at start: in a browser a page opened by the app's own link hands it to the app's tab.

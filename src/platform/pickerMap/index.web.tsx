@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { MapPoint, PickerMap, PickerMapProps } from './types';
@@ -15,8 +15,25 @@ const PIN = 36;
 
 const round = (value: number) => Math.round(value * 1e6) / 1e6;
 
+type Click = { clientX?: unknown; clientY?: unknown; locationX?: unknown; locationY?: unknown };
+
+// A browser's press carries the pointer's place in the window; the surface's own box turns
+// it into a place on the surface. Without either, the press marks nothing.
+function clickOffset(event: unknown, element: unknown): { x: number; y: number } | null {
+  const click = (event ?? {}) as Click;
+  const box = (
+    element as { getBoundingClientRect?: () => DOMRect } | null
+  )?.getBoundingClientRect?.();
+  const x = box && typeof click.clientX === 'number' ? click.clientX - box.left : click.locationX;
+  const y = box && typeof click.clientY === 'number' ? click.clientY - box.top : click.locationY;
+  return typeof x === 'number' && typeof y === 'number' && Number.isFinite(x) && Number.isFinite(y)
+    ? { x, y }
+    : null;
+}
+
 function WebPickerMap({ initialRegion, marker, onPress, style, testID }: PickerMapProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
+  const surface = useRef<View | null>(null);
   const { latitude, longitude, latitudeDelta, longitudeDelta } = initialRegion;
 
   const pointAt = (x: number, y: number): MapPoint => ({
@@ -37,9 +54,11 @@ function WebPickerMap({ initialRegion, marker, onPress, style, testID }: PickerM
         const { width, height } = event.nativeEvent.layout;
         setSize({ width, height });
       }}
+      ref={surface}
       onPress={(event) => {
-        if (size.width === 0 || size.height === 0) return;
-        onPress(pointAt(event.nativeEvent.locationX, event.nativeEvent.locationY));
+        const at = clickOffset(event.nativeEvent, surface.current);
+        if (!at || size.width === 0 || size.height === 0) return;
+        onPress(pointAt(at.x, at.y));
       }}
     >
       {GRID.map((at) => (

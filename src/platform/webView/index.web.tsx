@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { INJECT, MESSAGE, newToken, withBridge } from './bridge';
 import { allowsNavigation } from './navigationRule';
 import { createWebViewRegistry, sourceText, type WebViewSummary } from './registry';
 import type { WebViewFacility, WebViewProps } from './types';
@@ -18,35 +19,6 @@ export type {
 // opaque origin, so the map kit it loads never reaches the app's storage or window; messages
 // cross only through postMessage, matched by the frame's window and a token of its own.
 const registry = createWebViewRegistry();
-
-const INJECT = 'quvoWebViewInject';
-const MESSAGE = 'quvoWebViewMessage';
-
-function newToken(): string {
-  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
-}
-
-/** The page's side of the channel; the message half only when the owner takes messages. */
-function bridgeScript(token: string, withMessages: boolean): string {
-  const id = JSON.stringify(token);
-  const messages = withMessages
-    ? `window.ReactNativeWebView={postMessage:function(data){host.postMessage({${MESSAGE}:${id},data:String(data)},'*');}};`
-    : '';
-  return (
-    `<script>(function(){var host=window.parent;${messages}` +
-    `window.addEventListener('message',function(event){var d=event.data;` +
-    `if(event.source!==host||!d||d.${INJECT}!==${id}||typeof d.script!=='string')return;` +
-    `try{(0,eval)(d.script);}catch(e){}});})();</script>`
-  );
-}
-
-function withBridge(html: string, token: string, withMessages: boolean): string {
-  const bridge = bridgeScript(token, withMessages);
-  const head = /<head[^>]*>/i.exec(html);
-  if (!head) return bridge + html;
-  const at = head.index + head[0].length;
-  return html.slice(0, at) + bridge + html.slice(at);
-}
 
 // A page of the app's own origin gets no origin in the frame: it could undo the sandbox.
 function pageSandbox(uri: string): string {

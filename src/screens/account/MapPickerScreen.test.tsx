@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { MenuContext, type MenuContextValue } from '../../components/menu/MenuContext';
 import { routes, type RouteEntry } from '../../navigation/routes';
 import type { RootStackParamList, ScreenProps } from '../../navigation/types';
 import { fakePickerMap } from '../../platform/pickerMap/fake';
@@ -26,15 +27,17 @@ const standIn: RouteEntry = {
 beforeEach(() => routes.push(standIn));
 afterEach(() => routes.splice(routes.indexOf(standIn), 1));
 
-async function openPicker() {
+async function openPicker(footerSpace = 0) {
   const ref = createNavigationContainerRef<RootStackParamList>();
   render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName="MapPickerScreen" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="MapPickerScreen" component={MapPickerScreen} />
-        <Stack.Screen name="AddressScreen" component={AddressProbe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <MenuContext.Provider value={{ footerSpace } as MenuContextValue}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName="MapPickerScreen" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="MapPickerScreen" component={MapPickerScreen} />
+          <Stack.Screen name="AddressScreen" component={AddressProbe} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </MenuContext.Provider>,
   );
   await screen.findByTestId('map-picker-screen');
   return ref;
@@ -78,3 +81,14 @@ test('a tap moves the marker, not the view, and the chosen point is the last one
     JSON.stringify({ latitude: 35.71, longitude: 51.4 }),
   );
 });
+
+test.each([
+  [0, 30],
+  [90, 120],
+])(
+  'with the dock keeping %p points the button sits %p above the bottom',
+  async (footerSpace, bottom) => {
+    await openPicker(footerSpace);
+    expect(screen.getByTestId('map-picker-choose')).toHaveStyle({ bottom });
+  },
+);

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MenuContext } from '../../components/menu/MenuContext';
 import { openRoute } from '../../navigation/openRoute';
 import type { ScreenProps } from '../../navigation/types';
 import { pickerMap, type MapPoint } from '../../platform/pickerMap';
@@ -10,11 +11,14 @@ import { DEFAULT_CENTER } from '../../services/api/neshan';
 import { getFontFamily } from '../../theme';
 
 const SPAN = 0.05;
+const BUTTON_GAP = 30;
 const CHOOSE = '✔ انتخاب این موقعیت';
 
 /** A map on which a tap marks a point, handed to the saved addresses screen. */
 export default function MapPickerScreen({ navigation }: ScreenProps<'MapPickerScreen'>) {
   const { i18n } = useTranslation();
+  // Kept clear of the floating dock, which would otherwise cover it.
+  const footerSpace = useContext(MenuContext)?.footerSpace ?? 0;
   const [selectedLocation, setSelectedLocation] = useState<MapPoint>({
     latitude: DEFAULT_CENTER.latitude,
     longitude: DEFAULT_CENTER.longitude,
@@ -36,7 +40,11 @@ export default function MapPickerScreen({ navigation }: ScreenProps<'MapPickerSc
         testID="map-picker-map"
       />
       <Pressable
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        style={({ pressed }) => [
+          styles.button,
+          { bottom: BUTTON_GAP + footerSpace },
+          pressed && styles.pressed,
+        ]}
         onPress={() => openRoute(navigation, 'AddressScreen', { selectedLocation })}
         accessibilityRole="button"
         testID="map-picker-choose"
@@ -54,7 +62,6 @@ const styles = StyleSheet.create({
   map: { flex: 1 },
   button: {
     position: 'absolute',
-    bottom: 30,
     alignSelf: 'center',
     paddingHorizontal: 24,
     paddingVertical: 14,
