@@ -403,6 +403,17 @@ describe('place search', () => {
     expect(screen.getByTestId('neshan-map-result-0')).toHaveTextContent(/میدان آزادی/);
   });
 
+  test("before the first settled point the search runs around the area's centre", async () => {
+    drawMap({ areas: [AREA] });
+    type('میدان');
+    await advance(350);
+    await until(() => searches().length === 1, 'the search');
+    expect(searches()[0].query).toMatchObject({
+      lat: String(AREA.latitude),
+      lng: String(AREA.longitude),
+    });
+  });
+
   test('a chosen result fills the box, closes the list and moves the map there at zoom 17', async () => {
     const { entry } = drawMap();
     fireEvent(screen.getByTestId('neshan-map-search-input'), 'focus');

@@ -149,7 +149,7 @@ export function NeshanMap({
           <ActivityIndicator size="large" color={themeColor0.bgColor(1)} />
         </View>
       ) : null}
-      {withKey ? <PlaceSearch near={centre ?? start} onPick={moveTo} /> : null}
+      {withKey ? <PlaceSearch centre={centre} start={start} onPick={moveTo} /> : null}
       <View style={styles.pinAnchor} pointerEvents="none">
         <View style={styles.pinShadow} />
         <Animated.View

@@ -19,16 +19,17 @@ import { isLongEnough, usePlaceResults } from './useMapLookups';
 export const SEARCH_PLACEHOLDER = 'جستوجوی خیابان، محله یا مرکز خرید';
 
 type Props = {
-  /** Where to search around: the settled centre, else the start centre. */
-  near: LatLng;
+  /** Searches run around the settled centre, else the start centre. */
+  centre: LatLng | null;
+  start: LatLng;
   onPick: (latitude: number, longitude: number) => void;
 };
 
 /** The search box floating over the map, with its list of places. */
-export function PlaceSearch({ near, onPick }: Props) {
+export function PlaceSearch({ centre, start, onPick }: Props) {
   const [query, setQuery] = useState('');
   const [listOpen, setListOpen] = useState(false);
-  const { results, setResults, searching } = usePlaceResults(query, near, true);
+  const { results, setResults, searching } = usePlaceResults(query, centre, start, true);
   const longEnough = isLongEnough(query);
 
   const pick = (place: PlaceResult) => {

@@ -62,7 +62,12 @@ export const isLongEnough = (query: string) => query.trim().length >= 2;
  * Places for the query near the centre (the start centre before the first one), 350 ms
  * after the last change of either; a change cancels the waiting or running search.
  */
-export function usePlaceResults(query: string, near: LatLng, enabled: boolean) {
+export function usePlaceResults(
+  query: string,
+  centre: LatLng | null,
+  start: LatLng,
+  enabled: boolean,
+) {
   const [results, setResults] = useState<PlaceResult[]>([]);
   const [searching, setSearching] = useState(false);
 
@@ -71,7 +76,7 @@ export function usePlaceResults(query: string, near: LatLng, enabled: boolean) {
     let cancelled = false;
     const timer = setTimeout(() => {
       setSearching(true);
-      void searchPlaces(query.trim(), near).then((places) => {
+      void searchPlaces(query.trim(), centre ?? start).then((places) => {
         if (cancelled) return;
         setResults(places);
         setSearching(false);
@@ -81,7 +86,7 @@ export function usePlaceResults(query: string, near: LatLng, enabled: boolean) {
       cancelled = true;
       clearTimeout(timer);
     };
-  }, [query, near, enabled]);
+  }, [query, centre, start, enabled]);
 
   return { results, setResults, searching };
 }
