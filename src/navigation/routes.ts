@@ -70,4 +70,7 @@ export const routes: RouteEntry[] = [
   entry('TechnicianIdentity', () => require('./screenGroups/orders').TechnicianIdentity()),
   entry('WebView', () => require('./screenGroups/account').WebView()),
   entry('MapPickerScreen', () => require('./screenGroups/account').MapPickerScreen()),
+  entry('AddNewAddress', () => require('./screenGroups/account').AddNewAddress()),
+  entry('Map', () => require('./screenGroups/account').Map(), { header: 'موقعیت مکانی' }),
+  entry('AddressScreen', () => require('./screenGroups/account').AddressScreen()),
 ];

@@ -41,6 +41,8 @@ export type RouteParams = {
   ChatRoom: { technicianId?: number | string | null; roomId?: string } | undefined;
   /** The first page's address. */
   WebView: { url: string };
+  /** "picker": the map only takes a point for the new address form; otherwise it saves. */
+  Map: { mode?: string } | undefined;
   /** A point the map picker hands back. */
   AddressScreen: { selectedLocation?: { latitude: number; longitude: number } } | undefined;
 };

@@ -448,4 +448,10 @@ export const EN_FALLBACKS: Readonly<Record<string, string>> = {
     'This point is outside the service area. Move the map inside the blue circle.',
   'پاک کردن': 'Clear',
   '✔ انتخاب این موقعیت': '✔ Choose this location',
+  // Addresses: the new address form and its map
+  'انتخاب آدرس از روی نقشه': 'Choose the address on the map',
+  'موقعیت روی نقشه انتخاب شد': 'A location on the map is chosen',
+  'موقعیت را روی نقشهی نشان مشخص کنید تا آدرس خودکار پر شود':
+    'Mark the location on the map to fill in the address automatically',
+  'ثبت این موقعیت': 'Save this location',
 };

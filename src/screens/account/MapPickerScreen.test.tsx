@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { MenuContext, type MenuContextValue } from '../../components/menu/MenuContext';
-import { routes, type RouteEntry } from '../../navigation/routes';
 import type { RootStackParamList, ScreenProps } from '../../navigation/types';
 import { fakePickerMap } from '../../platform/pickerMap/fake';
 import MapPickerScreen from './MapPickerScreen';
@@ -16,16 +15,6 @@ function AddressProbe({ route }: ScreenProps<'AddressScreen'>) {
     <Text testID="address-probe">{JSON.stringify(route.params?.selectedLocation ?? null)}</Text>
   );
 }
-
-// The saved addresses screen is built apart; until it joins the route table the picker
-// has nowhere to hand its point to, so these tests give the table a stand-in entry.
-const standIn: RouteEntry = {
-  name: 'AddressScreen',
-  path: 'address',
-  getComponent: () => AddressProbe,
-};
-beforeEach(() => routes.push(standIn));
-afterEach(() => routes.splice(routes.indexOf(standIn), 1));
 
 async function openPicker(footerSpace = 0) {
   const ref = createNavigationContainerRef<RootStackParamList>();
