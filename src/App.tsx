@@ -23,7 +23,7 @@ import './platform/links';
 import { PlatformOverlays } from './platform/overlays';
 import { splash } from './platform/splash';
 import { setNavigationRef } from './services/navigationRef';
-import { expireCustomerSession } from './services/sessionExpiry';
+import { expireCustomerSession } from './services/session';
 import { store } from './slices/store';
 
 // No incoming link opens a route; the screens that wait for a link listen for it themselves.

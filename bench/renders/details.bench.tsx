@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 
 import type { RootStackParamList } from '../../src/navigation/types';
 import Details from '../../src/screens/orders/details/Details';
-import { setUpFakeServer } from '../../src/services/fakeServerForTests';
+import { setUpFakeServer } from '../../src/testing/fakeServer';
 import { emitRealtimeChange } from '../../src/services/realtime';
 import { setToken } from '../../src/slices/authSlice';
 import { fetchMinPrice } from '../../src/slices/minPriceSlice';

@@ -48,7 +48,7 @@ function FieldOfStore() {
 test('a tap re-renders the tapped option and the one chosen before', async () => {
   jest.useFakeTimers();
   const store = createAppStore();
-  store.dispatch(fetchSteps.fulfilled([[field]], 'bench', { categoryId: 1, token: null }));
+  store.dispatch(fetchSteps.fulfilled([[field]], 'bench', { categoryId: 1 }));
   render(
     <Provider store={store}>
       <FieldOfStore />

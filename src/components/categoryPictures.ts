@@ -1,6 +1,15 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { CategoryPicture } from '../org/systematic';
+/** Category pictures by role: the device catalogue names them, the screens draw them. */
+export type CategoryPicture =
+  | 'category/account'
+  | 'category/monitor'
+  | 'category/trash'
+  | 'category/laptop'
+  | 'category/case'
+  | 'category/all-in-one'
+  | 'category/printer'
+  | 'category/hard-disk';
 
 /** The artwork of the device catalogue's pictures, which the catalogue names by role. */
 export const categoryPictures: Readonly<Record<CategoryPicture, ImageSourcePropType>> = {

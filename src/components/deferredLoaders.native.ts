@@ -1,6 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type * as AppUpdateDialog from './appUpdate/AppUpdateDialog';
-import type * as LanguagePicker from '../localization/LanguagePicker';
 import type * as Dock from './menu/Dock';
 import type * as SideMenu from './menu/SideMenu';
 import type * as PendingOrderQuoteNotice from './notices/PendingOrderQuoteNotice';
@@ -37,6 +36,3 @@ export const loadPendingOrganizationAgreementNotice = (): Promise<
 
 export const loadAppUpdateDialog = (): Promise<typeof AppUpdateDialog.AppUpdateDialog> =>
   later(() => (require('./appUpdate/AppUpdateDialog') as typeof AppUpdateDialog).AppUpdateDialog);
-
-export const loadLanguagePicker = (): Promise<typeof LanguagePicker.LanguagePicker> =>
-  later(() => (require('../localization/LanguagePicker') as typeof LanguagePicker).LanguagePicker);

@@ -1,5 +1,4 @@
 import type * as AppUpdateDialog from './appUpdate/AppUpdateDialog';
-import type * as LanguagePicker from '../localization/LanguagePicker';
 import type * as Dock from './menu/Dock';
 import type * as SideMenu from './menu/SideMenu';
 import type * as PendingOrderQuoteNotice from './notices/PendingOrderQuoteNotice';
@@ -27,6 +26,3 @@ export const loadPendingOrganizationAgreementNotice = (): Promise<
 
 export const loadAppUpdateDialog = (): Promise<typeof AppUpdateDialog.AppUpdateDialog> =>
   import('./appUpdate/AppUpdateDialog').then((module) => module.AppUpdateDialog);
-
-export const loadLanguagePicker = (): Promise<typeof LanguagePicker.LanguagePicker> =>
-  import('../localization/LanguagePicker').then((module) => module.LanguagePicker);

@@ -9,12 +9,13 @@ import { Provider } from 'react-redux';
 
 import App from '../App';
 import { LanguageSelector } from '../localization/LanguageSelector';
+import type * as PickerLoader from '../localization/loadLanguagePicker';
 import { LocalizationProvider } from '../localization/LocalizationProvider';
 import type { RootStackParamList } from '../navigation/types';
 import { fakeAlerts } from '../platform/alert/fake';
 import { fakeAppState } from '../platform/appState/fake';
 import { fakeUpdater } from '../platform/updater/fake';
-import { setUpFakeServer } from '../services/fakeServerForTests';
+import { setUpFakeServer } from '../testing/fakeServer';
 import { setToken, setUserType } from '../slices/authSlice';
 import { createAppStore } from '../slices/store';
 import { AppUpdateProvider } from './appUpdate/AppUpdateProvider';
@@ -23,13 +24,13 @@ import { MenuProvider } from './menu/MenuProvider';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 
-type LoaderName = keyof typeof Loaders;
+type LoaderName = keyof typeof Loaders | keyof typeof PickerLoader;
 
 // Every load is recorded and waits for its gate, open unless a test holds it.
 const mockLoads: LoaderName[] = [];
 const mockHeld = new Map<LoaderName, { opened: Promise<void>; open: () => void }>();
-jest.mock('./deferredLoaders', () => {
-  const actual: Record<string, () => Promise<unknown>> = jest.requireActual('./deferredLoaders');
+function mockRecorded(path: string) {
+  const actual: Record<string, () => Promise<unknown>> = jest.requireActual(path);
   return Object.fromEntries(
     Object.entries(actual).map(([name, load]) => [
       name,
@@ -40,7 +41,11 @@ jest.mock('./deferredLoaders', () => {
       },
     ]),
   );
-});
+}
+jest.mock('./deferredLoaders', () => mockRecorded('./deferredLoaders'));
+jest.mock('../localization/loadLanguagePicker', () =>
+  mockRecorded('../localization/loadLanguagePicker'),
+);
 // The clients are tested against the fake server elsewhere; here they only have to exist.
 jest.mock('../services/realtime/createRealtimeClient', () => ({
   ...jest.requireActual('../services/realtime/createRealtimeClient'),

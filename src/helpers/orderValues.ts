@@ -1,9 +1,8 @@
 // Values several order screens derive from the same record.
-import { ORDER_STATUS, type OrderRecord } from '../slices/orderTypes';
+import { ORDER_STATUS, type OrderRecord } from '../types/orders';
 import { formatDate } from './Common';
 import { toNumber } from './looseValues';
-
-type Translate = (key: string) => string;
+import type { Translate } from '../types/translate';
 
 /** An amount as a number: null, missing or unreadable counts as 0. */
 const amount = (value: unknown): number => toNumber(value) ?? 0;

@@ -9,7 +9,7 @@ import i18n from '../localization/i18n';
 import { fakeAlerts } from '../platform/alert/fake';
 import { fakeKeyValueStorage } from '../platform/keyValueStorage/fake';
 import { fakeSecureStorage } from '../platform/secureStorage/fake';
-import { setUpFakeServer } from '../services/fakeServerForTests';
+import { setUpFakeServer } from '../testing/fakeServer';
 import { setServerOriginForTests } from '../services/urls';
 import { setToken, setUserType } from '../slices/authSlice';
 import { setLanguage } from '../slices/languageSlice';
@@ -51,16 +51,8 @@ function renderLogout(navigation?: LogoutNavigation) {
   return renderHook(() => useLogout(navigation), { wrapper });
 }
 
-const SIGNED_OUT = [
-  'auth/setToken',
-  'auth/setUserType',
-  'organization/clearOrganizationData',
-  'steps/emptySteps',
-  'category/emptyCategory',
-  'orders/emptyOrder',
-  'orders/clearOrders',
-  'user/emptyUser',
-];
+// One action, on which every signed-in section empties itself.
+const SIGNED_OUT = ['session/signedOut'];
 
 describe('logout', () => {
   test('ends the sign-in at the server and on the phone, then empties the store in order', async () => {

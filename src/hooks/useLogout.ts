@@ -9,14 +9,9 @@ import { useCallback, useContext, useState } from 'react';
 import { showAlert } from '../helpers/Common';
 import { createLogger } from '../helpers/log';
 import i18n from '../localization/i18n';
-import { keyValueStorage } from '../platform/keyValueStorage';
-import { TokenManager, type LogoutResult } from '../services/TokenManager';
-import { setToken, setUserType } from '../slices/authSlice';
-import { clearOrderState } from '../slices/clearOrderState';
+import { signOut, storedLanguage, type LogoutResult } from '../services/session';
 import { useAppDispatch } from '../slices/hooks';
 import { setLanguage } from '../slices/languageSlice';
-import { clearOrganizationData } from '../slices/organizationSlice';
-import { emptyUser } from '../slices/userSlice';
 
 const log = createLogger('[logout]');
 const t = (key: string) => i18n.t(key);
@@ -48,8 +43,9 @@ function failureText(error: unknown): string {
 }
 
 /**
- * The user's own sign-out: TokenManager ends the stored sign-in, then the signed-in store
- * sections are emptied. `navigation` defaults to the nearest screen's, else the container.
+ * The user's own sign-out: the session ends the sign-in at the server and on the phone,
+ * then every signed-in store section empties itself. `navigation` defaults to the nearest
+ * screen's, else the container.
  */
 export function useLogout(navigation?: LogoutNavigation) {
   const dispatch = useAppDispatch();
@@ -61,15 +57,8 @@ export function useLogout(navigation?: LogoutNavigation) {
   const logout = useCallback(async (): Promise<LogoutResult> => {
     setIsLoggingOut(true);
     try {
-      const result = await TokenManager.logout();
-      if (!result.success) throw new Error(result.message);
-      dispatch(setToken(null));
-      dispatch(setUserType(null));
-      dispatch(clearOrganizationData());
-      // The wizard and both order sections belong to the ended sign-in as well.
-      clearOrderState(dispatch);
-      dispatch(emptyUser());
-      return result;
+      const { message } = await signOut('logout', { dispatch });
+      return { success: true, message };
     } catch (error) {
       log.error('Logout error:', error);
       throw error;
@@ -80,7 +69,7 @@ export function useLogout(navigation?: LogoutNavigation) {
 
   const finish = useCallback(async () => {
     try {
-      await keyValueStorage.remove('language');
+      await storedLanguage.remove();
       dispatch(setLanguage('fa'));
       await i18n.changeLanguage('fa');
     } catch (error) {

@@ -6,14 +6,14 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { fakeAppState } from '../platform/appState/fake';
 import { fakeBackButton } from '../platform/backButton/fake';
 import { fakeKeyValueStorage } from '../platform/keyValueStorage/fake';
-import { setUpFakeServer } from '../services/fakeServerForTests';
+import { setUpFakeServer } from '../testing/fakeServer';
 import type { RealtimeChange, RealtimeClientOptions } from '../services/realtime';
 import { NewStyles } from '../theme';
 import { DEFAULT_LANGUAGES, type LocalizationBootstrap } from './bootstrap';
 import i18n from './i18n';
 import { LanguageSelector } from './LanguageSelector';
 import { setLanguageMetadata } from './languageDirection';
-import { mountLocalizationProbe, probeShows } from './localizationProbe.testing';
+import { mountLocalizationProbe, probeShows } from '../testing/localizationProbe';
 import { enTranslation } from './translations/en';
 import { faTranslation } from './translations/fa';
 

@@ -10,7 +10,6 @@ import {
 } from 'react';
 
 import { deferred } from '../components/deferred';
-import { loadLanguagePicker } from '../components/deferredLoaders';
 import { appState } from '../platform/appState';
 import {
   createRealtimeClient,
@@ -24,20 +23,21 @@ import { useAppDispatch } from '../slices/hooks';
 import { setLanguage } from '../slices/languageSlice';
 import {
   builtInSnapshot,
-  cacheKey,
   chooseLanguage,
   DEFAULT_LANGUAGES,
   fetchBootstrap,
-  LANGUAGE_KEY,
   languagesOf,
   layServerRows,
+  localizationCache,
   parseBootstrap,
   readQuietly,
   revisionOf,
+  storedLanguage,
   writeQuietly,
   type LocalizationBootstrap,
 } from './bootstrap';
 import i18n from './i18n';
+import { loadLanguagePicker } from './loadLanguagePicker';
 import { setLanguageMetadata, type LanguageRecord } from './languageDirection';
 
 export type LocalizationContextValue = {
@@ -127,7 +127,7 @@ export function LocalizationProvider({ children, app = 'customer' }: Localizatio
       layServerRows(i18n, snapshot, answer);
       setRevision(revisionOf(answer));
       await switchTo(next);
-      writeQuietly(LANGUAGE_KEY, next);
+      writeQuietly(storedLanguage, next);
       return true;
     },
     [switchTo],
@@ -142,7 +142,7 @@ export function LocalizationProvider({ children, app = 'customer' }: Localizatio
       if (requests.current !== request) return answer;
       const answered = typeof answer.locale === 'string' && answer.locale !== '';
       if (await apply(answer, answered ? (answer.locale as string) : locale)) {
-        writeQuietly(cacheKey(app), JSON.stringify(answer));
+        writeQuietly(localizationCache(app), JSON.stringify(answer));
       }
       return answer;
     },
@@ -165,11 +165,11 @@ export function LocalizationProvider({ children, app = 'customer' }: Localizatio
     });
 
     void (async () => {
-      const stored = await readQuietly(LANGUAGE_KEY);
+      const stored = await readQuietly(storedLanguage);
       if (!alive) return;
       if (stored) working.current = stored;
 
-      const cached = await readQuietly(cacheKey(app));
+      const cached = await readQuietly(localizationCache(app));
       if (!alive) return;
       if (cached) {
         try {
@@ -213,7 +213,7 @@ export function LocalizationProvider({ children, app = 'customer' }: Localizatio
           // Offline: the choice still takes effect with the tables already in place.
           if (mounted.current) await switchTo(code);
         }
-        writeQuietly(LANGUAGE_KEY, working.current);
+        writeQuietly(storedLanguage, working.current);
       })();
     },
     [bootstrap, switchTo],

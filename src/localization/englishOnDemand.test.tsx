@@ -3,10 +3,10 @@
  */
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { L } from '../org/orgI18n';
+import { L } from './L';
 import { fakeAppState } from '../platform/appState/fake';
 import { fakeKeyValueStorage } from '../platform/keyValueStorage/fake';
-import { setUpFakeServer } from '../services/fakeServerForTests';
+import { setUpFakeServer } from '../testing/fakeServer';
 import {
   builtInSnapshot,
   DEFAULT_LANGUAGES,
@@ -16,7 +16,7 @@ import {
 import type * as EnglishTexts from './englishTexts';
 import i18n from './i18n';
 import { setLanguageMetadata } from './languageDirection';
-import { mountLocalizationProbe, probeShows } from './localizationProbe.testing';
+import { mountLocalizationProbe, probeShows } from '../testing/localizationProbe';
 import { faTranslation } from './translations/fa';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -58,7 +58,7 @@ type Fresh = {
 function fresh(): Fresh {
   return {
     i18n: (require('./i18n') as typeof import('./i18n')).default,
-    L: (require('../org/orgI18n') as typeof import('../org/orgI18n')).L,
+    L: (require('./L') as typeof import('./L')).L,
     fallbacks: (require('./englishFallbacks') as typeof import('./englishFallbacks'))
       .englishFallbacks,
   };
@@ -91,7 +91,10 @@ describe('start-up', () => {
     };
     jest.isolateModules(() => {
       jest.doMock('./translations/en', recorded('translations/en', './translations/en'));
-      jest.doMock('../org/orgFallbackEn', recorded('orgFallbackEn', '../org/orgFallbackEn'));
+      jest.doMock(
+        './translations/enFallbacks',
+        recorded('translations/enFallbacks', './translations/enFallbacks'),
+      );
       require('../App');
       const started = fresh();
       expect(evaluated).toEqual([]);
@@ -101,10 +104,10 @@ describe('start-up', () => {
 
       // The recorders do see the modules once something asks for them.
       require('./englishTexts');
-      expect(evaluated).toEqual(['orgFallbackEn', 'translations/en']);
+      expect(evaluated).toEqual(['translations/enFallbacks', 'translations/en']);
     });
     jest.dontMock('./translations/en');
-    jest.dontMock('../org/orgFallbackEn');
+    jest.dontMock('./translations/enFallbacks');
   });
 });
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { usePushNotifications } from '../services/notifications/usePushNotifications';
+import { usePushNotifications } from '../hooks/usePushNotifications';
 
 /** Registers for push messages and opens tapped ones; draws its children unchanged. */
 export function PushNotificationProvider({ children }: { children: ReactNode }) {

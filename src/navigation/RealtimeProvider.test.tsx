@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fakeAppState } from '../platform/appState/fake';
-import { setUpFakeServer } from '../services/fakeServerForTests';
+import { setUpFakeServer } from '../testing/fakeServer';
 import { subscribeRealtime } from '../services/realtime';
 import type { RealtimeChange, RealtimeClientOptions } from '../services/realtime';
 import { uri } from '../services/urls';

@@ -6,8 +6,8 @@ import { routePath, type RouteName } from './routeNames';
 
 export { INITIAL_ROUTE, ROOT_ROUTES } from './routeNames';
 
-export type RouteEntry = {
-  name: RouteName;
+export type RouteEntry<N extends RouteName = RouteName> = {
+  name: N;
   /** Loads the screen the first time the route is shown. */
   getComponent: () => ComponentType<any>;
   path: string;
@@ -15,18 +15,20 @@ export type RouteEntry = {
   options?: NativeStackNavigationOptions;
 };
 
-function entry(
-  name: RouteName,
+function entry<N extends RouteName>(
+  name: N,
   getComponent: RouteEntry['getComponent'],
   extra: Pick<RouteEntry, 'header' | 'options'> = {},
-): RouteEntry {
+): RouteEntry<N> {
   return { name, getComponent, path: routePath(name), ...extra };
 }
 
 // A route joins the table when its screen exists, through the group of its area in
 // screenGroups/: the web build loads each group as one chunk (babel.config.js). The requires
 // sit inside the functions so that a screen's module runs only when its route is first shown.
-export const routes: RouteEntry[] = [
+// The navigator's parameter list is made from this table (navigation/types.ts): `navigate`
+// takes a route only once it has its entry here.
+export const routes = [
   entry('Landing', () => require('../screens/auth/Landing').default),
   entry('Welcome', () => require('./screenGroups/signIn').Welcome()),
   entry('SignInLanding', () => require('./screenGroups/signIn').SignInLanding()),
@@ -73,4 +75,7 @@ export const routes: RouteEntry[] = [
   entry('AddNewAddress', () => require('./screenGroups/account').AddNewAddress()),
   entry('Map', () => require('./screenGroups/account').Map(), { header: 'موقعیت مکانی' }),
   entry('AddressScreen', () => require('./screenGroups/account').AddressScreen()),
-];
+] as const satisfies readonly RouteEntry[];
+
+/** The routes the navigator knows; the other names of routeNames.ts are still to be built. */
+export type RegisteredRoute = (typeof routes)[number]['name'];

@@ -5,8 +5,12 @@ import type {
 
 import type { AccessRestrictedParams } from '../services/apiErrors';
 import type { RouteName } from './routeNames';
+import type { RegisteredRoute } from './routes';
 
-/** Parameters of the routes that take them; a route not named here takes none. */
+/**
+ * Parameters of the routes that take them, built or still to be built (`openRoute` passes
+ * them on); a route not named here takes none.
+ */
 export type RouteParams = {
   Landing: undefined;
   AccessRestrictedScreen: AccessRestrictedParams;
@@ -47,11 +51,15 @@ export type RouteParams = {
   AddressScreen: { selectedLocation?: { latitude: number; longitude: number } } | undefined;
 };
 
-export type RootStackParamList = {
+/** Every route with its parameters, built or not: what `openRoute` takes. */
+export type AnyRouteParamList = {
   [K in RouteName]: K extends keyof RouteParams ? RouteParams[K] : undefined;
 };
 
-export type ScreenProps<K extends RouteName> = NativeStackScreenProps<RootStackParamList, K>;
+/** The registered routes only: `navigate` to one not in the table fails the type-check. */
+export type RootStackParamList = Pick<AnyRouteParamList, RegisteredRoute>;
+
+export type ScreenProps<K extends RegisteredRoute> = NativeStackScreenProps<RootStackParamList, K>;
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
 
 declare global {

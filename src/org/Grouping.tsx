@@ -6,10 +6,11 @@ import { CustomStatusBar } from '../components/CustomStatusBar';
 import { images } from '../components/images';
 import { ScreenHeaders } from '../components/ScreenHeaders';
 import type { ScreenProps } from '../navigation/types';
-import { OutlinedButton } from '../screens/auth/forms/OutlinedButton';
+import { openRoute } from '../navigation/openRoute';
+import { OutlinedButton } from '../components/forms/OutlinedButton';
 import { PointerBox } from './entry/PointerBox';
 import { TermsBanner } from './entry/TermsBanner';
-import { useOpenGuide } from '../screens/auth/forms/useOpenGuide';
+import { useOpenGuide } from '../components/forms/useOpenGuide';
 import { ScreenBackground } from '../components/ScreenBackground';
 
 /** The organization landing: terms, login and the organization guide. */
@@ -24,7 +25,7 @@ export default function Grouping({ navigation }: ScreenProps<'Grouping'>) {
       <ScreenBackground source={images.moon} resizeMode="cover" style={styles.screen}>
         <View style={styles.content}>
           <TermsBanner
-            onPress={() => navigation.navigate('OrganizationTermsScreen')}
+            onPress={() => openRoute(navigation, 'OrganizationTermsScreen')}
             testID="grouping-terms"
           />
           <View style={styles.choices}>

@@ -5,10 +5,10 @@ import { Button } from '../components/Button';
 import { CustomStatusBar } from '../components/CustomStatusBar';
 import { ScreenHeaders } from '../components/ScreenHeaders';
 import type { ScreenProps } from '../navigation/types';
-import { SignInBackground } from '../screens/auth/forms/SignInBackground';
-import { CodeCells } from '../screens/auth/verification/CodeCells';
+import { SignInBackground } from '../components/forms/SignInBackground';
+import { CodeCells } from '../components/forms/CodeCells';
 import { getFontFamily, NewStyles, themeColor0, themeColor1, themeColor4 } from '../theme';
-import { formatCountdown } from './verification/orgVerificationKeys';
+import { formatCountdown } from './recovery/recoveryForms';
 import { useOrgPhoneVerification } from './verification/useOrgPhoneVerification';
 
 /** The new organization confirms the manager's number and learns its organization code. */

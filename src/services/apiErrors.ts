@@ -1,6 +1,10 @@
 import { showAlert } from '../helpers/Common';
+import { apiAlertText, readFailure } from '../helpers/failureText';
+import { isRecord } from '../helpers/looseValues';
 import i18n from '../localization/i18n';
-import { failureFacts, isRecord } from './failure';
+
+export { describeApiError } from '../helpers/failureText';
+export type { Translate } from '../types/translate';
 
 /** A next step the server proposes: a plain text, or a text with an action to run. */
 export type NextStep = string | { text?: string; action?: string };
@@ -43,8 +47,6 @@ export type ErrorNavigator = {
   navigate(name: 'AccessRestrictedScreen', params: AccessRestrictedParams): void;
 };
 
-export type Translate = (phrase: string) => string;
-
 const ACCESS_RESTRICTED = 'ACCESS_RESTRICTED';
 const OK_BUTTON = 'متوجه شدم';
 
@@ -74,13 +76,6 @@ const steps = (value: unknown): NextStep[] =>
       })
     : [];
 
-/** The first text of the first field of `errors`, when it is a non-empty text. */
-function firstFieldError(errors: unknown): string | undefined {
-  if (!isRecord(errors)) return undefined;
-  const first = Object.values(errors)[0];
-  return text(Array.isArray(first) ? first[0] : first);
-}
-
 function isAccessRestricted(status: number | null, body: ApiErrorBody): boolean {
   return status === 403 && body.error_code === ACCESS_RESTRICTED;
 }
@@ -108,49 +103,15 @@ function accessParams(body: ApiErrorBody, organization: boolean): AccessRestrict
   return params;
 }
 
-type AlertText = { title: string; message: string; translateMessage: boolean };
-
-function alertFor(status: number | null, body: ApiErrorBody): AlertText {
-  const fixed = (title: string, message: string) => ({ title, message, translateMessage: true });
-  switch (status) {
-    case null:
-      return fixed(
-        'خطای ارتباط',
-        'اتصال به سرور برقرار نیست. لطفا اتصال اینترنت خود را بررسی کنید.',
-      );
-    case 403:
-      return fixed('عدم دسترسی', 'شما مجوز انجام این عمل را ندارید');
-    case 422:
-      return {
-        title: 'خطای اعتبارسنجی',
-        message:
-          firstFieldError(body.errors) ?? text(body.message) ?? 'اطلاعات وارد شده نامعتبر است',
-        translateMessage: false,
-      };
-    case 429:
-      return fixed('درخواستهای زیاد', 'شما درخواستهای زیادی ارسال کردهاید. لطفا کمی صبر کنید.');
-    case 500:
-      return fixed('خطای سرور', 'مشکلی در سرور پیش آمده است. لطفا چند دقیقه دیگر مجددا تلاش کنید.');
-    case 503:
-      return fixed('سرویس در دسترس نیست', 'سرویس موقتاً در دسترس نیست. لطفا بعداً مجددا تلاش کنید.');
-    default:
-      return {
-        title: 'خطا',
-        message: text(body.message) ?? 'خطای غیرمنتظرهای رخ داده است',
-        translateMessage: false,
-      };
-  }
-}
-
 /** A failed request of the shared client: a status alert, or the access-restricted screen. */
 export function handleApiError(failure: unknown, navigator: ErrorNavigator | null): void {
-  const { status, body: raw } = failureFacts(failure);
+  const { status, body: raw } = readFailure(failure);
   const body = errorBody(raw);
   if (isAccessRestricted(status, body)) {
     navigator?.navigate('AccessRestrictedScreen', accessParams(body, false));
     return;
   }
-  const alert = alertFor(status, body);
+  const alert = apiAlertText(failure);
   showAlert(
     translated(alert.title),
     alert.translateMessage ? translated(alert.message) : alert.message,
@@ -163,26 +124,11 @@ export function handleOrganizationApiError(
   failure: unknown,
   navigator: ErrorNavigator | null,
 ): void {
-  const { status, body: raw } = failureFacts(failure);
+  const { status, body: raw } = readFailure(failure);
   const body = errorBody(raw);
   if (isAccessRestricted(status, body)) {
     navigator?.navigate('AccessRestrictedScreen', accessParams(body, true));
     return;
   }
   handleApiError(failure, navigator);
-}
-
-/** One line for a toast: field error, message, plain-text body, else a phrase with the status. */
-export function describeApiError(failure: unknown, translate: Translate = (p) => p): string {
-  const { status, body } = failureFacts(failure);
-  if (status === null) return translate('Network error!');
-  if (isRecord(body)) {
-    const field = firstFieldError(body.errors);
-    if (field) return field;
-    if (typeof body.message === 'string' && body.message.trim() !== '') return body.message;
-  }
-  if (typeof body === 'string' && body.trim() !== '' && !body.trim().startsWith('<')) {
-    return body.trim();
-  }
-  return `${translate('An unexpected error occurred!')} (${status})`;
 }

@@ -2,7 +2,8 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 
 import { createLogger } from '../helpers/log';
 import type { RootStackParamList } from '../navigation/types';
-import { failureFacts, sentAuthorization } from './failure';
+import { readFailure } from '../helpers/failureText';
+import { sentAuthorization } from './http/failure';
 
 export type AppNavigationContainer = NavigationContainerRef<RootStackParamList>;
 export type NavigationRefHolder = { current: AppNavigationContainer | null };
@@ -45,7 +46,7 @@ export function getExpiryCallback(): ExpiryCallback | null {
 export async function handleExpiredSession(failure: unknown): Promise<void> {
   const authorization = sentAuthorization(failure);
   const expire = heldExpiry;
-  if (failureFacts(failure).status !== 401 || !authorization?.startsWith('Bearer ') || !expire) {
+  if (readFailure(failure).status !== 401 || !authorization?.startsWith('Bearer ') || !expire) {
     return;
   }
   const token = authorization.slice('Bearer '.length);
@@ -56,7 +57,7 @@ export async function handleExpiredSession(failure: unknown): Promise<void> {
     try {
       await expire(token, getNavigator());
     } catch (error) {
-      log.warn('Unable to clear expired customer session:', failureFacts(error).message);
+      log.warn('Unable to clear expired customer session:', readFailure(error).message);
     } finally {
       running.delete(token);
     }

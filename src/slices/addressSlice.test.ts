@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { setUpFakeServer } from '../services/fakeServerForTests';
+import { setUpFakeServer } from '../testing/fakeServer';
 import {
   emptyAddress,
   fetchAddresses,
@@ -29,13 +29,15 @@ describe('fetchAddresses', () => {
     const fault = typeof body === 'string' ? { rawBody: body } : { body };
     server().control.fault({ path: '/api/addresses', status: 200, ...fault });
     const store = createAppStore();
-    await store.dispatch(fetchAddresses(TOKEN));
+    store.dispatch(setToken(TOKEN));
+    await store.dispatch(fetchAddresses());
     expect(store.getState().address).toMatchObject({ loading: false, data: stored, error: '' });
   });
 
-  test('loads the account’s saved addresses with the given token', async () => {
+  test('loads the account’s saved addresses with the signed-in token', async () => {
     const store = createAppStore();
-    await store.dispatch(fetchAddresses(TOKEN));
+    store.dispatch(setToken(TOKEN));
+    await store.dispatch(fetchAddresses());
     expect(selectSavedAddresses(store.getState()).map((a) => a.id)).toEqual([11, 12]);
     const [request] = server().control.requests({ path: '/api/addresses' });
     expect(request.headers).toMatchObject({
@@ -47,10 +49,11 @@ describe('fetchAddresses', () => {
   test('a 401 empties the list, keeps the message and ends no sign-in', async () => {
     const store = createAppStore();
     store.dispatch(setToken(TOKEN));
-    await store.dispatch(fetchAddresses(TOKEN));
-    await store.dispatch(fetchAddresses('expired'));
+    await store.dispatch(fetchAddresses());
+    store.dispatch(setToken('expired'));
+    await store.dispatch(fetchAddresses());
     expect(store.getState().address).toMatchObject({ data: [], error: 'Unauthenticated.' });
-    expect(store.getState().auth.token).toBe(TOKEN);
+    expect(store.getState().auth.token).toBe('expired');
   });
 });
 
@@ -73,7 +76,7 @@ test('emptyAddress keeps unit, number and floor and leaves the city empty', () =
 describe('fetchRadii', () => {
   test('without a token sends no Authorization and stores the areas', async () => {
     const store = createAppStore();
-    await store.dispatch(fetchRadii(null));
+    await store.dispatch(fetchRadii());
     expect(store.getState().radius.data).toEqual([
       { latitude: 35.6892, longitude: 51.389, radius: 30000 },
     ]);
@@ -89,7 +92,8 @@ describe('fetchRadii', () => {
       body: { success: true, data: [] },
     });
     const store = createAppStore();
-    await store.dispatch(fetchRadii(TOKEN));
+    store.dispatch(setToken(TOKEN));
+    await store.dispatch(fetchRadii());
     expect(store.getState().radius.data).toEqual([]);
   });
 });

@@ -1,25 +1,11 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { fetchBearerList } from './bearerListLoad';
+import { signedOut } from '../services/session';
+import { addressAPI } from '../services/api/addresses';
+import type { AddressRecord } from '../types/addresses';
+import { loadList } from './listLoad';
 
-/** One saved address as the server returns it. */
-export type AddressRecord = {
-  id: number;
-  title?: string | null;
-  fname?: string | null;
-  lname?: string | null;
-  full_name?: string | null;
-  telephone?: string | null;
-  mobile?: string | null;
-  city?: string | null;
-  region?: string | null;
-  address?: string | null;
-  number?: string | null;
-  unit?: string | null;
-  floor?: string | null;
-  latitude?: number | string | null;
-  longitude?: number | string | null;
-};
+export type { AddressRecord };
 
 /** The address being entered, under the server's field names of a new address. */
 export type AddressEntry = {
@@ -64,14 +50,14 @@ const initialState: AddressState = {
   longitude: null,
 };
 
-export const fetchAddresses = createAsyncThunk<
-  unknown,
-  string | null | undefined,
-  { rejectValue: string }
->('addresses/addresses', async (token, { rejectWithValue }) => {
-  const result = await fetchBearerList('/addresses', token);
-  return result.ok ? result.data : rejectWithValue(result.reason);
-});
+/** The saved addresses of the signed-in user (the sign-in the screens show). */
+export const fetchAddresses = createAsyncThunk<unknown, void, { rejectValue: string }>(
+  'addresses/addresses',
+  async (_, { rejectWithValue }) => {
+    const result = await loadList(addressAPI.list);
+    return result.ok ? result.data : rejectWithValue(result.reason);
+  },
+);
 
 type Setter<K extends keyof AddressEntry> = (
   state: AddressState,
@@ -116,6 +102,8 @@ export const addressSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      // The saved addresses and the one being entered belong to the sign-in that ended.
+      .addCase(signedOut, () => initialState)
       .addCase(fetchAddresses.pending, (state) => {
         state.loading = true;
       })

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { signedOut } from '../services/session';
+
 export type UserType = 'individual' | 'organization';
 
 export type AuthState = {
@@ -20,6 +22,14 @@ const initialState: AuthState = {
   userType: null,
 };
 
+// The password recovery's isLoading is left as it is.
+function emptySection(state: AuthState) {
+  state.token = null;
+  state.isAuthenticated = false;
+  state.authError = null;
+  state.userType = null;
+}
+
 export const authSlice = createSlice({
   name: 'auth',
   initialState,
@@ -32,12 +42,7 @@ export const authSlice = createSlice({
     setUserType(state, action: PayloadAction<string | null | undefined>) {
       state.userType = action.payload ?? null;
     },
-    removeToken(state) {
-      state.token = null;
-      state.isAuthenticated = false;
-      state.authError = null;
-      state.userType = null;
-    },
+    removeToken: emptySection,
     setAuthLoading(state, action: PayloadAction<boolean>) {
       state.isLoading = action.payload;
     },
@@ -48,6 +53,9 @@ export const authSlice = createSlice({
     clearAuthError(state) {
       state.authError = null;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(signedOut, emptySection);
   },
 });
 

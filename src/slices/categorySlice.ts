@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { signedOut } from '../services/session';
+
 /** The server's record of one service category. */
 export type ServiceCategory = {
   id: number;
@@ -37,6 +39,9 @@ export const categorySlice = createSlice({
     emptyCategory(state) {
       state.data = {};
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(signedOut, () => initialState);
   },
 });
 

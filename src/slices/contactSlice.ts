@@ -1,29 +1,22 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import axios from 'axios';
 
 import { createLogger } from '../helpers/log';
-import { failureFacts } from '../services/failure';
-import { uri } from '../services/urls';
+import { referenceAPI, type ContactLink, type ContactsAnswer } from '../services/api/reference';
 import { idle, loadReducers, type LoadState } from './referenceLoad';
+import { readFailure } from '../helpers/failureText';
 
 const log = createLogger('[contactSlice]');
 
-export type ContactLink = { link: string; title?: string; [field: string]: unknown };
+export type { ContactLink, ContactsAnswer };
 
-/** The whole answer of GET "/contact/phone". */
-export type ContactsAnswer = {
-  data?: { contact?: ContactLink; contact_urgent?: ContactLink };
-  [field: string]: unknown;
-};
-
-// Public data: the plain client, without the application's headers or hooks. Never rejects.
+// Public data, without the application's headers or hooks. Never rejects.
 export const fetchContacts = createAsyncThunk<ContactsAnswer | null>(
   'contact/fetchContacts',
   async () => {
     try {
-      return (await axios.get<ContactsAnswer>(`${uri}/contact/phone`)).data ?? null;
+      return await referenceAPI.getContacts();
     } catch (error) {
-      log.warn('GET /contact/phone failed:', failureFacts(error).message);
+      log.warn('GET /contact/phone failed:', readFailure(error).message);
       return null;
     }
   },

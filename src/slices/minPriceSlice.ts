@@ -1,5 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { referenceAPI } from '../services/api/reference';
 import { fetchPublicData } from './publicData';
 import { idle, loadReducers, type LoadState } from './referenceLoad';
 
@@ -9,7 +10,7 @@ export type MinPrice = { price?: number | string };
 export const fetchMinPrice = createAsyncThunk<MinPrice | null, void, { rejectValue: string }>(
   'user/fetchMinPrice',
   async (_, { rejectWithValue }) => {
-    const result = await fetchPublicData<MinPrice>('/min-price');
+    const result = await fetchPublicData<MinPrice>(referenceAPI.getMinPrice);
     return result.ok ? result.data : rejectWithValue(result.reason);
   },
 );

@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { setUpFakeServer } from '../services/fakeServerForTests';
+import { setUpFakeServer } from '../testing/fakeServer';
+import { setToken } from './authSlice';
 import { emptyOrder, fetchOrderReply } from './orderSlice';
 import { createAppStore } from './store';
 
@@ -11,9 +12,15 @@ const TOKEN = 'test-token-customer';
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
-test('keeps the whole reply of the order list', async () => {
+function signedIn() {
   const store = createAppStore();
-  await store.dispatch(fetchOrderReply(TOKEN));
+  store.dispatch(setToken(TOKEN));
+  return store;
+}
+
+test('keeps the whole reply of the order list', async () => {
+  const store = signedIn();
+  await store.dispatch(fetchOrderReply());
   const { loading, data, error } = store.getState().order;
   expect({ loading, error }).toEqual({ loading: false, error: '' });
   expect(data).toMatchObject({ success: true, data: expect.any(Array) });
@@ -25,9 +32,10 @@ test('keeps the whole reply of the order list', async () => {
 });
 
 test('a failure empties the reply and keeps the server’s message', async () => {
-  const store = createAppStore();
-  await store.dispatch(fetchOrderReply(TOKEN));
-  await store.dispatch(fetchOrderReply('expired'));
+  const store = signedIn();
+  await store.dispatch(fetchOrderReply());
+  store.dispatch(setToken('expired'));
+  await store.dispatch(fetchOrderReply());
   expect(store.getState().order).toMatchObject({
     loading: false,
     data: null,
@@ -36,18 +44,18 @@ test('a failure empties the reply and keeps the server’s message', async () =>
 });
 
 test('answers apply in the order they arrive', async () => {
-  const store = createAppStore();
+  const store = signedIn();
   server().control.fault({ path: '/api/orders', status: 500, delayMs: 200, times: 1 });
-  const late = store.dispatch(fetchOrderReply(TOKEN));
-  await store.dispatch(fetchOrderReply(TOKEN));
+  const late = store.dispatch(fetchOrderReply());
+  await store.dispatch(fetchOrderReply());
   await late;
   expect(store.getState().order.data).toBeNull();
 });
 
 test('emptyOrder while a load runs: the signed-out account’s reply does not come back', async () => {
-  const store = createAppStore();
+  const store = signedIn();
   server().control.fault({ path: '/api/orders', delayMs: 200, times: 1 });
-  const load = store.dispatch(fetchOrderReply(TOKEN));
+  const load = store.dispatch(fetchOrderReply());
   store.dispatch(emptyOrder());
   await load;
   expect(store.getState().order).toMatchObject({ loading: false, data: null, error: '' });

@@ -1,11 +1,10 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import axios from 'axios';
 
+import { failureReason } from '../helpers/failureText';
 import { createLogger } from '../helpers/log';
-import i18n from '../localization/i18n';
-import { bodyMessage, failureFacts, summarizeFailure } from '../services/failure';
-import { bearerHeader } from '../services/requestHeaders';
-import { uri } from '../services/urls';
+import { signedOut } from '../services/session';
+import { orderAPI } from '../services/api/orders';
+import { summarizeFailure } from '../services/http';
 import { addGuardedLoad, type Generation } from './guardedLoad';
 
 const log = createLogger('[orderSlice]');
@@ -21,47 +20,47 @@ export type OrderReplyState = {
 
 const initialState: OrderReplyState = { loading: false, data: null, error: '', generation: 0 };
 
-/** Reloads the order list reply whole; every answer applies in the order it arrives. */
+/**
+ * Reloads the order list reply whole; every answer applies in the order it arrives. It loads
+ * the same list as `orders`; the screens that show orders read `orders`, and this section is
+ * only reloaded (after an order or a payment) for the screens still to come that read it.
+ */
 export const fetchOrderReply = createAsyncThunk<
   unknown,
-  string | null | undefined,
+  void,
   {
     state: { order: OrderReplyState };
     rejectValue: string;
     fulfilledMeta: Generation;
     rejectedMeta: Generation;
   }
->('orders/orders', async (token, { getState, fulfillWithValue, rejectWithValue }) => {
+>('orders/orders', async (_, { getState, fulfillWithValue, rejectWithValue }) => {
   const generation = getState().order.generation;
   try {
-    const answer = await axios.get(`${uri}/orders`, {
-      headers: {
-        Accept: 'application/json',
-        ...bearerHeader(token),
-        'Accept-Language': i18n.language || 'en',
-      },
-    });
-    return fulfillWithValue(answer.data as unknown, { generation });
+    return fulfillWithValue(await orderAPI.getOrderReply(), { generation });
   } catch (error) {
     log.warn('GET /orders failed:', summarizeFailure(error));
-    const { body, message } = failureFacts(error);
-    return rejectWithValue(bodyMessage(body) ?? message, { generation });
+    return rejectWithValue(failureReason(error), { generation });
   }
 });
 
-// The slice shares the name "orders" with the order list; its action types must differ.
+function emptySection(state: OrderReplyState) {
+  state.loading = false;
+  state.data = null;
+  state.error = '';
+  state.generation += 1;
+}
+
+// The section `order`. It loads the same GET "/orders" as the order list (`orders`,
+// ordersSlice) and keeps the raw answer after a submit, a payment or a section's action;
+// no screen reads it: the order lists read `orders`. It shares the name "orders" with the
+// order list, so its action types must differ.
 export const orderSlice = createSlice({
   name: 'orders',
   initialState,
-  reducers: {
-    emptyOrder(state) {
-      state.loading = false;
-      state.data = null;
-      state.error = '';
-      state.generation += 1;
-    },
-  },
+  reducers: { emptyOrder: emptySection },
   extraReducers: (builder) => {
+    builder.addCase(signedOut, emptySection);
     addGuardedLoad(
       builder,
       fetchOrderReply,

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { setUpFakeServer } from '../services/fakeServerForTests';
+import { setUpFakeServer } from '../testing/fakeServer';
 import { setToken } from './authSlice';
 import { emptyOrder, fetchOrderReply } from './orderSlice';
 import { clearOrders, fetchOrders, ordersQuery } from './ordersSlice';
@@ -140,15 +140,15 @@ describe('the two sections named "orders"', () => {
   ];
   const replyActions = [
     emptyOrder(),
-    fetchOrderReply.pending('r2', TOKEN),
-    fetchOrderReply.fulfilled({ success: true }, 'r2', TOKEN, { generation: 0 }),
-    fetchOrderReply.rejected(null, 'r2', TOKEN, 'x', { generation: 0 }),
+    fetchOrderReply.pending('r2'),
+    fetchOrderReply.fulfilled({ success: true }, 'r2', undefined, { generation: 0 }),
+    fetchOrderReply.rejected(null, 'r2', undefined, 'x', { generation: 0 }),
   ];
 
   async function loadedStore() {
     const store = signedInStore();
     await store.dispatch(fetchOrders());
-    await store.dispatch(fetchOrderReply(TOKEN));
+    await store.dispatch(fetchOrderReply());
     return store;
   }
 

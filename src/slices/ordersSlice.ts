@@ -1,11 +1,12 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import axios from 'axios';
 
 import { createLogger } from '../helpers/log';
-import i18n from '../localization/i18n';
-import { bodyMessage, failureFacts, isRecord, summarizeFailure } from '../services/failure';
-import { uri } from '../services/urls';
-import type { OrderRecord, OrderStatus } from './orderTypes';
+import { orderAPI, ordersQuery, type OrderFilters } from '../services/api/orders';
+import type { OrderRecord } from './orderTypes';
+import { serverMessage } from '../helpers/failureText';
+import { isRecord } from '../helpers/looseValues';
+import { summarizeFailure } from '../services/http';
+import { signedOut } from '../services/session';
 
 const log = createLogger('[orders]');
 
@@ -27,31 +28,14 @@ const initialState: OrdersState = {
   activeRequestId: null,
 };
 
-export type OrderFilters = {
-  /** Gregorian "YYYY-MM-DD". */
-  from_date?: string | null;
-  to_date?: string | null;
-  status?: OrderStatus | number | string | null;
-  per_page?: number | string | null;
-};
+export { ordersQuery, type OrderFilters };
 
 const LIST_FAILED = 'خطا در دریافت لیست سفارشات';
 
-const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-/** The query in the server's order; status 0 is a filter, null is none. */
-export function ordersQuery(filters: unknown): string {
-  const query = new URLSearchParams();
-  if (!isRecord(filters)) return '';
-  const { from_date, to_date, status, per_page } = filters;
-  if (isGiven(from_date)) query.append('from_date', String(from_date));
-  if (isGiven(to_date)) query.append('to_date', String(to_date));
-  if (status !== undefined && status !== null) query.append('status', String(status));
-  if (isGiven(per_page)) query.append('per_page', String(per_page));
-  return query.toString();
-}
-
-/** The signed-in user's orders, optionally filtered; only the newest load changes the section. */
+/**
+ * The signed-in user's orders, optionally filtered; only the newest load changes the section.
+ * The order screens (the list and the cancelled orders) read this section, not `order`.
+ */
 export const fetchOrders = createAsyncThunk<
   OrderRecord[],
   OrderFilters | undefined | void,
@@ -62,39 +46,34 @@ export const fetchOrders = createAsyncThunk<
     log.warn('Fetch orders error:', 'no sign-in token');
     return rejectWithValue(LIST_FAILED);
   }
-  const query = ordersQuery(filters);
   try {
-    const answer = await axios.get(`${uri}/orders${query ? `?${query}` : ''}`, {
-      headers: {
-        Authorization: `Bearer ${token}`,
-        'Content-Type': 'application/json',
-        'Accept-Language': i18n.language || 'en',
-      },
-    });
-    const body: unknown = answer.data;
+    const body = await orderAPI.getOrders(filters || null);
     if (!isRecord(body) || body.success !== true) return [];
     return Array.isArray(body.data) ? (body.data as OrderRecord[]) : [];
   } catch (error) {
     // Method, path, status and message only: the body may carry the customer's orders.
     log.warn('Fetch orders error:', summarizeFailure(error));
-    return rejectWithValue(bodyMessage(failureFacts(error).body) ?? LIST_FAILED);
+    return rejectWithValue(serverMessage(error) ?? LIST_FAILED);
   }
 });
 
+function emptySection(state: OrdersState) {
+  state.data = [];
+  state.error = null;
+  state.lastFetch = null;
+  state.activeRequestId = null;
+  state.loading = false;
+}
+
+// The section `orders`: the order list that OrdersScreen and CanceledOrdersScreen read.
+// `order` (orderSlice) loads the same GET "/orders" but keeps only the raw answer.
 export const ordersSlice = createSlice({
   name: 'orders',
   initialState,
-  reducers: {
-    clearOrders(state) {
-      state.data = [];
-      state.error = null;
-      state.lastFetch = null;
-      state.activeRequestId = null;
-      state.loading = false;
-    },
-  },
+  reducers: { clearOrders: emptySection },
   extraReducers: (builder) => {
     builder
+      .addCase(signedOut, emptySection)
       .addCase(fetchOrders.pending, (state, action) => {
         state.activeRequestId = action.meta.requestId;
         state.loading = true;

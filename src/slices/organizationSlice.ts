@@ -1,7 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** `data.organization` of the organization login answer, kept whole. */
-export type OrganizationRecord = Record<string, unknown>;
+import { signedOut } from '../services/session';
+import type { OrganizationRecord } from '../types/organization';
+
+export type { OrganizationRecord };
 
 /** Review status of the organization's profile or contract. */
 export type ReviewStatus = 'approved' | 'pending' | 'rejected' | 'not_uploaded';
@@ -52,6 +54,18 @@ const initialState: OrganizationState = {
   contractUploadProgress: 0,
 };
 
+// The profile and contract fields stay: only the sign-in's own record and access go.
+function emptySection(state: OrganizationState) {
+  state.loading = false;
+  state.data = null;
+  state.error = '';
+  state.accessStatus = null;
+  state.profileStatus = null;
+  state.contractStatus = null;
+  state.lastStatusCheck = null;
+  state.hasCompleteAccess = false;
+}
+
 export const organizationSlice = createSlice({
   name: 'organization',
   initialState,
@@ -61,17 +75,10 @@ export const organizationSlice = createSlice({
       state.loading = false;
       state.error = '';
     },
-    // The profile and contract fields stay: only the sign-in's own record and access go.
-    clearOrganizationData(state) {
-      state.loading = false;
-      state.data = null;
-      state.error = '';
-      state.accessStatus = null;
-      state.profileStatus = null;
-      state.contractStatus = null;
-      state.lastStatusCheck = null;
-      state.hasCompleteAccess = false;
-    },
+    clearOrganizationData: emptySection,
+  },
+  extraReducers: (builder) => {
+    builder.addCase(signedOut, emptySection);
   },
 });
 

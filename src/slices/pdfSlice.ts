@@ -1,5 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { referenceAPI } from '../services/api/reference';
 import { fetchPublicData } from './publicData';
 import { idle, loadReducers, type LoadState } from './referenceLoad';
 
@@ -9,7 +10,7 @@ export type PdfDocuments = { user?: string; organ?: string };
 export const fetchPdfDocs = createAsyncThunk<PdfDocuments | null, void, { rejectValue: string }>(
   'user/fetchPdfDocs',
   async (_, { rejectWithValue }) => {
-    const result = await fetchPublicData<PdfDocuments>('/pdf-documents');
+    const result = await fetchPublicData<PdfDocuments>(referenceAPI.getPdfDocuments);
     return result.ok ? result.data : rejectWithValue(result.reason);
   },
 );

@@ -1,16 +1,16 @@
-import axios from 'axios';
-
-import { bodyMessage, failureFacts, isRecord } from '../services/failure';
-import { uri } from '../services/urls';
+import { serverMessage } from '../helpers/failureText';
+import { isRecord } from '../helpers/looseValues';
 
 export type PublicDataResult<T> = { ok: true; data: T | null } | { ok: false; reason: string };
 
-/** GET a public path with the plain client (no application headers): the body's `data`. */
-export async function fetchPublicData<T>(path: string): Promise<PublicDataResult<T>> {
+/** Runs a public read (see `referenceAPI`): the body's `data`, or the reason it failed. */
+export async function fetchPublicData<T>(
+  read: () => Promise<unknown>,
+): Promise<PublicDataResult<T>> {
   try {
-    const body: unknown = (await axios.get(`${uri}${path}`)).data;
+    const body = await read();
     return { ok: true, data: isRecord(body) && body.data !== undefined ? (body.data as T) : null };
   } catch (error) {
-    return { ok: false, reason: bodyMessage(failureFacts(error).body) ?? 'Network error' };
+    return { ok: false, reason: serverMessage(error) ?? 'Network error' };
   }
 }

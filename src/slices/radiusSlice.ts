@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { fetchBearerList } from './bearerListLoad';
+import { addressAPI } from '../services/api/addresses';
+import { loadList } from './listLoad';
 
 /** A circle that bounds where an address may lie; numbers, or texts holding them. */
 export type ServiceArea = {
@@ -19,14 +20,13 @@ export type RadiusState = {
 
 const initialState: RadiusState = { loading: false, data: [], error: '' };
 
-export const fetchRadii = createAsyncThunk<
-  unknown,
-  string | null | undefined,
-  { rejectValue: string }
->('radii/radii', async (token, { rejectWithValue }) => {
-  const result = await fetchBearerList('/locations/radii', token);
-  return result.ok ? result.data : rejectWithValue(result.reason);
-});
+export const fetchRadii = createAsyncThunk<unknown, void, { rejectValue: string }>(
+  'radii/radii',
+  async (_, { rejectWithValue }) => {
+    const result = await loadList(addressAPI.radii);
+    return result.ok ? result.data : rejectWithValue(result.reason);
+  },
+);
 
 export const radiusSlice = createSlice({
   name: 'radius',

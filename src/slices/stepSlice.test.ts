@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
 
 import {
   laptopRepairPages,
@@ -10,8 +9,9 @@ import {
   windows11Pages,
   windowsInstallationPages,
 } from '../../fake-server/fixtures/steps';
-import { setUpFakeServer } from '../services/fakeServerForTests';
-import { uri } from '../services/urls';
+import { setUpFakeServer } from '../testing/fakeServer';
+import { setToken } from './authSlice';
+import { stepsAPI } from '../services/api/steps';
 import {
   addStep,
   clearFiles,
@@ -104,7 +104,7 @@ const PAGES: WizardStep[] = [
 
 function storeWithPages(pages: WizardStep[] = PAGES) {
   const store = createAppStore();
-  store.dispatch(fetchSteps.fulfilled(pages, 'seed', { categoryId: 1, token: TOKEN }));
+  store.dispatch(fetchSteps.fulfilled(pages, 'seed', { categoryId: 1 }));
   return store;
 }
 
@@ -384,8 +384,9 @@ describe('fetchSteps', () => {
     store.dispatch(setAddressId(11));
     store.dispatch(toggleUrgent());
     store.dispatch(setFile('orders/a.jpg'));
+    store.dispatch(setToken(TOKEN));
 
-    await store.dispatch(fetchSteps({ categoryId: 31, token: TOKEN }));
+    await store.dispatch(fetchSteps({ categoryId: 31 }));
 
     expect(store.getState().step).toMatchObject({
       loading: false,
@@ -408,8 +409,9 @@ describe('fetchSteps', () => {
 
   test('a refused load leaves no pages and keeps the server’s message', async () => {
     const store = storeWithPages();
+    store.dispatch(setToken(TOKEN));
     const silence = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await store.dispatch(fetchSteps({ categoryId: 404, token: TOKEN }));
+    await store.dispatch(fetchSteps({ categoryId: 404 }));
     silence.mockRestore();
     expect(store.getState().step).toMatchObject({
       loading: false,
@@ -419,14 +421,16 @@ describe('fetchSteps', () => {
   });
 
   test('the conditional pages of a choice, and none for a choice without them', async () => {
-    const headers = { Authorization: `Bearer ${TOKEN}` };
+    createAppStore().dispatch(setToken(TOKEN));
     const ask = (fieldDetailId: number | string) =>
-      axios.post(
-        `${uri}/steps/fetch-conditional`,
-        { categoryId: 32, fieldId: '3201', fieldDetailId },
-        { headers },
-      );
-    expect((await ask(32011)).data).toEqual(windows11Pages);
-    expect((await ask('31021')).data).toEqual([]);
+      stepsAPI.fetchConditional({ categoryId: 32, fieldId: '3201', fieldDetailId });
+    expect(await ask(32011)).toEqual(windows11Pages);
+    expect(await ask('31021')).toEqual([]);
+    expect(
+      server().control.requests({ path: '/api/steps/fetch-conditional' })[0].headers,
+    ).toMatchObject({
+      authorization: `Bearer ${TOKEN}`,
+      'accept-language': 'fa',
+    });
   });
 });

@@ -4,14 +4,13 @@ import {
   createSlice,
   type PayloadAction,
 } from '@reduxjs/toolkit';
-import axios from 'axios';
 
+import { failureReason } from '../helpers/failureText';
 import { createLogger } from '../helpers/log';
 import { isLooselyOne, isLooselyZero } from '../helpers/looseValues';
-import i18n from '../localization/i18n';
-import { bodyMessage, failureFacts, summarizeFailure } from '../services/failure';
-import { bearerHeader } from '../services/requestHeaders';
-import { uri } from '../services/urls';
+import { signedOut } from '../services/session';
+import { stepsAPI } from '../services/api/steps';
+import { summarizeFailure } from '../services/http';
 import {
   chooseExclusive,
   findDetail,
@@ -64,30 +63,17 @@ const initialState: StepState = {
   extraData: [],
 };
 
-export type FetchStepsArgs = { categoryId: LooseId | null | undefined; token: string | null };
+export type FetchStepsArgs = { categoryId: LooseId | null | undefined };
 
 /** Loads a category's wizard pages; rejects with the server's message or the transport's. */
 export const fetchSteps = createAsyncThunk<unknown, FetchStepsArgs, { rejectValue: string }>(
   'steps/steps',
-  async ({ categoryId, token }, { rejectWithValue }) => {
+  async ({ categoryId }, { rejectWithValue }) => {
     try {
-      const answer = await axios.post(
-        `${uri}/steps/fetch`,
-        { categoryId },
-        {
-          headers: {
-            ...bearerHeader(token),
-            Accept: 'application/json',
-            'Content-Type': 'application/json',
-            'Accept-Language': i18n.language || 'en',
-          },
-        },
-      );
-      return answer.data as unknown;
+      return await stepsAPI.fetch(categoryId);
     } catch (error) {
       log.warn('fetchSteps failed:', summarizeFailure(error));
-      const { body, message } = failureFacts(error);
-      return rejectWithValue(bodyMessage(body) ?? message);
+      return rejectWithValue(failureReason(error));
     }
   },
 );
@@ -284,12 +270,12 @@ export const stepSlice = createSlice({
     clearFiles(state) {
       state.files = [];
     },
-    emptySteps() {
-      return initialState;
-    },
+    emptySteps: () => initialState,
   },
   extraReducers: (builder) => {
     builder
+      // An order half made belongs to the sign-in that ended.
+      .addCase(signedOut, () => initialState)
       .addCase(fetchSteps.pending, (state) => {
         state.loading = true;
       })

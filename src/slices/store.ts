@@ -1,10 +1,12 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
-import hashAppReducer from '../screens/auth/otp/hashAppSlice';
+import { registerTokenSources } from '../services/http';
+import { connectSession } from '../services/session';
 import addressReducer from './addressSlice';
 import authReducer from './authSlice';
 import categoryReducer from './categorySlice';
 import contactReducer from './contactSlice';
+import hashAppReducer from './hashAppSlice';
 import languageReducer from './languageSlice';
 import minPriceReducer from './minPriceSlice';
 import orderReplyReducer from './orderSlice';
@@ -24,6 +26,8 @@ export const rootReducer = combineReducers({
   address: addressReducer,
   step: stepReducer,
   category: categoryReducer,
+  // Both load GET "/orders": `orders` is the list the order screens read; `order` keeps the
+  // raw answer of the reload after a submit or a payment, which no screen reads.
   order: orderReplyReducer,
   orders: orderListReducer,
   organization: organizationReducer,
@@ -34,11 +38,17 @@ export const rootReducer = combineReducers({
 });
 
 export function createAppStore() {
-  return configureStore({
+  const made = configureStore({
     reducer: rootReducer,
     // Plain and asynchronous actions only; nothing else sits between dispatch and the sections.
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
+  // Requests that carry the sign-in the screens show read it here; the newest store is the
+  // one on screen (the app makes one; a test makes its own).
+  registerTokenSources({ auth: () => made.getState().auth.token });
+  // The session empties the store and reads its sign-in through this, never by importing it.
+  connectSession({ dispatch: made.dispatch, auth: () => made.getState().auth });
+  return made;
 }
 
 export const store = createAppStore();

@@ -3,7 +3,7 @@
  */
 import { fakeSecureStorage } from '../platform/secureStorage/fake';
 import { fakeToasts } from '../platform/toast/fake';
-import { setUpFakeServer } from '../services/fakeServerForTests';
+import { setUpFakeServer } from '../testing/fakeServer';
 import { fetchContacts } from './contactSlice';
 import { fetchMinPrice } from './minPriceSlice';
 import { fetchPdfDocs } from './pdfSlice';

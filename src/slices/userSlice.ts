@@ -1,45 +1,16 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { createLogger } from '../helpers/log';
+import { signedOut } from '../services/session';
 import { authAPI } from '../services/api/auth';
-import { bodyMessage, failureFacts, summarizeFailure } from '../services/failure';
+import type { UserRecord } from '../types/user';
 import { addGuardedLoad, type Generation } from './guardedLoad';
+import { bodyMessage, serverMessage } from '../helpers/failureText';
+import { summarizeFailure } from '../services/http';
 
 const log = createLogger('[user]');
 
-/** The server's user object (token validation, logins, code checks, profile read). */
-export type UserRecord = {
-  id: number;
-  code?: string;
-  /** "individual" (also spelt "indiviual"), "g_organization", "s_g_organization" or "company". */
-  account_type?: string;
-  /** 1 hides prices, payments, costs, the wallet balance and sharing. */
-  apple_check?: 0 | 1 | number;
-  user_gems?: number;
-  name?: string | null;
-  last_name?: string | null;
-  organization_name?: string | null;
-  phone?: string | null;
-  mobile_number?: string | null;
-  phone_number?: string | null;
-  email?: string | null;
-  melicode?: string | null;
-  postal_code?: string | null;
-  city?: string | null;
-  region_id?: number | string | null;
-  birth_date?: string | null;
-  home_address?: string | null;
-  home_number?: string | null;
-  home_unit?: string | null;
-  home_floor?: string | null;
-  work_address?: string | null;
-  work_number?: string | null;
-  work_unit?: string | null;
-  work_floor?: string | null;
-  card_number?: string | null;
-  sheba_number?: string | null;
-  profile_photo_path?: string | null;
-};
+export type { UserRecord };
 
 export type UserState = {
   loading: boolean;
@@ -71,24 +42,25 @@ export const fetchUser = createAsyncThunk<
     return rejectWithValue(bodyMessage(answer) ?? 'Token validation failed', { generation });
   } catch (error) {
     log.error('fetchUser error:', summarizeFailure(error));
-    return rejectWithValue(bodyMessage(failureFacts(error).body) ?? 'Network error', {
+    return rejectWithValue(serverMessage(error) ?? 'Network error', {
       generation,
     });
   }
 });
 
+function emptySection(state: UserState) {
+  state.loading = false;
+  state.data = null;
+  state.error = '';
+  state.generation += 1;
+}
+
 export const userSlice = createSlice({
   name: 'user',
   initialState,
-  reducers: {
-    emptyUser(state) {
-      state.loading = false;
-      state.data = null;
-      state.error = '';
-      state.generation += 1;
-    },
-  },
+  reducers: { emptyUser: emptySection },
   extraReducers: (builder) => {
+    builder.addCase(signedOut, emptySection);
     addGuardedLoad(builder, fetchUser, (action) => action.error.message ?? 'Rejected');
   },
 });

@@ -3,18 +3,25 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
-import type { RootStackParamList } from '../../navigation/types';
+import type { AnyRouteParamList } from '../../navigation/types';
 import { fakeDialer } from '../../platform/dialer/fake';
 import { SUPPORT_PHONE_NUMBER } from '../../services/supportPhone';
+import { restoreRouteTable, setRouteRegistered } from '../../testing/routeTable';
 import { Footer } from './Footer';
-import { MENU_ENTRIES, type PlainRoute } from './footerItems';
+import { DOCK_ROUTES, MENU_ENTRIES, type PlainRoute } from './footerItems';
 import { CLOCK_PERIOD_MS, formatClock, useClock } from './useClock';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const TARGETS: PlainRoute[] = [...new Set(MENU_ENTRIES.map((entry) => entry.route))];
+const Stack = createNativeStackNavigator<AnyRouteParamList>();
+const TARGETS: PlainRoute[] = [
+  ...new Set([...MENU_ENTRIES.map((entry) => entry.route), ...Object.values(DOCK_ROUTES)]),
+];
+
+// The test navigator stands in for every screen the footer opens, built or not.
+beforeEach(() => TARGETS.forEach((name) => setRouteRegistered(name, true)));
+afterEach(restoreRouteTable);
 
 function renderFooter(footerRoute: PlainRoute = 'Footer') {
-  const ref = createNavigationContainerRef<RootStackParamList>();
+  const ref = createNavigationContainerRef<AnyRouteParamList>();
   render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator initialRouteName={footerRoute} screenOptions={{ headerShown: false }}>
@@ -46,6 +53,15 @@ describe('the menu sheet', () => {
       expect(menuShown()).toBe(false);
     },
   );
+
+  test('an entry whose screen is not built yet opens nothing', () => {
+    restoreRouteTable();
+    const unbuilt = MENU_ENTRIES.find((entry) => entry.route === 'Profile');
+    const { current } = renderFooter();
+    fireEvent.press(dockButton('menu'));
+    fireEvent.press(screen.getByTestId(`footer-menu-entry-${unbuilt?.id}`));
+    expect(current()?.name).toBe('Footer');
+  });
 
   test('lists the entries in order, as written', () => {
     renderFooter();

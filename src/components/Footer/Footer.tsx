@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createLogger } from '../../helpers/log';
 import type { AppNavigation } from '../../navigation/types';
+import { openRoute } from '../../navigation/openRoute';
 import { dialer } from '../../platform/dialer';
 import { SUPPORT_PHONE_NUMBER } from '../../services/supportPhone';
 import { fontSize, getFontFamily, radius, spacing } from '../../theme';
@@ -37,9 +38,8 @@ export function Footer() {
   const [menuOpen, setMenuOpen] = useState(false);
   const bold = { fontFamily: getFontFamily('bold', i18n.language) };
 
-  // navigate's overloads take one literal name at a time, not a union of them.
-  const open = (route: PlainRoute) =>
-    (navigation as unknown as { navigate(name: PlainRoute): void }).navigate(route);
+  // Several entries open screens still to be built.
+  const open = (route: PlainRoute) => openRoute(navigation, route);
 
   const isActive = (key: DockKey) => {
     if (key === 'menu') return menuOpen;

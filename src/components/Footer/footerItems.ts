@@ -1,10 +1,10 @@
 import type { RouteName } from '../../navigation/routeNames';
-import type { RootStackParamList } from '../../navigation/types';
+import type { AnyRouteParamList } from '../../navigation/types';
 import type { IconName } from '../Icon';
 
 /** The routes that can be opened without parameters, as the dock and the menu open them. */
 export type PlainRoute = {
-  [K in RouteName]: undefined extends RootStackParamList[K] ? K : never;
+  [K in RouteName]: undefined extends AnyRouteParamList[K] ? K : never;
 }[RouteName];
 
 export type DockKey = 'menu' | 'orders' | 'call' | 'support' | 'account';

@@ -8,12 +8,13 @@ import { regionsRefusedBody } from '../../../fake-server/fixtures/locations';
 import { fakeAlerts } from '../../platform/alert/fake';
 import { fakeSecureStorage } from '../../platform/secureStorage/fake';
 import { fakeToasts } from '../../platform/toast/fake';
-import { setUpFakeServer } from '../../services/fakeServerForTests';
-import { TOKEN_KEY } from '../../services/requestHeaders';
+import { setUpFakeServer } from '../../testing/fakeServer';
+import { STORED_KEYS } from '../../services/session';
 import { filterRegions } from './filterRegions';
 import { LocationPicker, type LocationPickerProps } from './LocationPicker';
 
 const server = setUpFakeServer();
+const TOKEN_KEY = STORED_KEYS.token.key;
 const REGIONS_PATH = '/api/locations/cities/1/regions';
 
 /** The ids the sheet's list holds (the list draws only the first rows at once). */

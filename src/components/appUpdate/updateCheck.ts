@@ -1,8 +1,6 @@
-import axios from 'axios';
-
 import type { UpdateRelease } from '../../platform/updater';
+import { appUpdatesAPI } from '../../services/api/appUpdates';
 import type { RealtimeConfig } from '../../services/realtime';
-import { uri } from '../../services/urls';
 
 export type UpdateCheckResult = {
   available: boolean;
@@ -10,21 +8,14 @@ export type UpdateCheckResult = {
   realtime?: RealtimeConfig | null;
 };
 
-/** Asks whether a newer release exists. Plain request: no language or sign-in header. */
+/** Asks whether a newer release exists; any failure or a body that is no record is "unavailable". */
 export async function checkForUpdate(app: string, versionCode: number): Promise<UpdateCheckResult> {
-  const query =
-    `app=${encodeURIComponent(app)}&platform=android` +
-    `&version_code=${encodeURIComponent(String(versionCode || 0))}`;
-  let answer;
+  let body: unknown;
   try {
-    answer = await axios.get<UpdateCheckResult>(`${uri}/app-updates/check?${query}`, {
-      headers: { Accept: 'application/json' },
-      timeout: 15_000,
-    });
+    body = await appUpdatesAPI.check(app, versionCode);
   } catch {
     throw new Error('Update check unavailable');
   }
-  const body = answer.data;
   if (typeof body !== 'object' || body === null) throw new Error('Update check unavailable');
-  return body;
+  return body as UpdateCheckResult;
 }

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { L } from '../../org/orgI18n';
+import { L } from '../../localization/L';
 import type { GeocodeResult, LatLng } from '../../services/api/neshan';
 import { themeColor4 } from '../../theme';
 import { Button } from '../Button';

@@ -10,7 +10,7 @@ import { fakeDeviceLocation } from '../../platform/location/fake';
 import { fakeToasts } from '../../platform/toast/fake';
 import { fakeWebView } from '../../platform/webView/fake';
 import { DEFAULT_CENTER } from '../../services/api/neshan';
-import { setUpFakeServer } from '../../services/fakeServerForTests';
+import { setUpFakeServer } from '../../testing/fakeServer';
 import { setNeshanSettingsForTests } from '../../services/neshanSettings';
 import { fetchRadii } from '../../slices/radiusSlice';
 import { createAppStore } from '../../slices/store';
@@ -64,7 +64,7 @@ function drawMap({
   footerSpace = 0,
 }: { props?: NeshanMapProps; areas?: unknown; footerSpace?: number } = {}) {
   const store = createAppStore();
-  if (areas !== undefined) store.dispatch(fetchRadii.fulfilled(areas, 'test', null));
+  if (areas !== undefined) store.dispatch(fetchRadii.fulfilled(areas, 'test'));
   const menu = { footerSpace } as MenuContextValue;
   const view = render(
     <Provider store={store}>
@@ -343,18 +343,14 @@ describe('the page', () => {
     expect(fakeWebView.sources(VIEW)).toHaveLength(1);
     act(() => {
       store.dispatch(
-        fetchRadii.fulfilled([{ latitude: 35.75, longitude: 51.4, radius: 5000 }], 'later', null),
+        fetchRadii.fulfilled([{ latitude: 35.75, longitude: 51.4, radius: 5000 }], 'later'),
       );
     });
     expect(fakeWebView.sources(VIEW)).toHaveLength(2);
     expect(fakeWebView.html(VIEW)).toContain('center:[35.75,51.4],zoom:15');
     act(() => {
       store.dispatch(
-        fetchRadii.fulfilled(
-          [{ latitude: '35.75', longitude: 51.4, radius: '5000' }],
-          'same',
-          null,
-        ),
+        fetchRadii.fulfilled([{ latitude: '35.75', longitude: 51.4, radius: '5000' }], 'same'),
       );
     });
     settle(VANAK);

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { L } from '../../org/orgI18n';
+import { L } from '../../localization/L';
 import type { LatLng, PlaceResult } from '../../services/api/neshan';
 import { NewStyles, themeColor0, themeColor3 } from '../../theme';
 import { Icon } from '../Icon';

@@ -9,15 +9,14 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import i18n from '../../localization/i18n';
-import type { RouteName } from '../../navigation/routeNames';
-import { routes } from '../../navigation/routes';
-import type { RootStackParamList } from '../../navigation/types';
+import type { AnyRouteParamList } from '../../navigation/types';
 import { fakeAlerts } from '../../platform/alert/fake';
 import { fakeAppState } from '../../platform/appState/fake';
 import { fakeDialer } from '../../platform/dialer/fake';
 import { fakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
 import { fakeSecureStorage } from '../../platform/secureStorage/fake';
-import { setUpFakeServer } from '../../services/fakeServerForTests';
+import { setUpFakeServer } from '../../testing/fakeServer';
+import { restoreRouteTable, setRouteRegistered } from '../../testing/routeTable';
 import { SUPPORT_PHONE_NUMBER } from '../../services/supportPhone';
 import { setToken, setUserType } from '../../slices/authSlice';
 import { createAppStore, type AppStore } from '../../slices/store';
@@ -27,7 +26,8 @@ import { useMenu, type MenuContextValue } from './MenuContext';
 import { MenuProvider } from './MenuProvider';
 
 const server = setUpFakeServer();
-const Stack = createNativeStackNavigator<RootStackParamList>();
+// Stands in for screens whether they are built yet or not.
+const Stack = createNativeStackNavigator<AnyRouteParamList>();
 
 const CUSTOMER = 'test-token-customer';
 const ORGANIZATION = 'test-token-organization';
@@ -52,19 +52,6 @@ const SCREENS = [
   'OrdersScreen',
 ] as const;
 
-// The route table as the test needs it, whichever screens are built by now.
-const builtRoutes = [...routes];
-function setRegistered(name: RouteName, registered: boolean) {
-  const others = routes.filter((route) => route.name !== name);
-  const wanted = registered
-    ? [...others, { name, getComponent: () => () => null, path: name }]
-    : others;
-  routes.splice(0, routes.length, ...wanted);
-}
-afterAll(() => {
-  routes.splice(0, routes.length, ...builtRoutes);
-});
-
 async function settle(rounds = 40) {
   await act(async () => {
     for (let i = 0; i < rounds; i += 1) await new Promise((done) => setImmediate(done));
@@ -72,7 +59,7 @@ async function settle(rounds = 40) {
 }
 
 function renderFrame(store: AppStore, initial: (typeof SCREENS)[number] = 'List') {
-  const ref = createNavigationContainerRef<RootStackParamList>();
+  const ref = createNavigationContainerRef<AnyRouteParamList>();
   const view = render(
     <Provider store={store}>
       <NavigationContainer ref={ref}>
@@ -112,7 +99,7 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
-  routes.splice(0, routes.length, ...builtRoutes);
+  restoreRouteTable();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -226,7 +213,7 @@ describe('the side menu', () => {
     ['not built yet does nothing', false, 'List', true],
     ['built opens it and closes the menu', true, 'OrdersScreen', false],
   ])('an entry whose screen is %s', async (_, built, landsOn, menuStays) => {
-    setRegistered('OrdersScreen', built);
+    setRouteRegistered('OrdersScreen', built);
     const { ref } = renderFrame(await signIn(CUSTOMER, 'individual'));
     await settle();
     fireEvent.press(screen.getByTestId('dock-menu'));

@@ -4,6 +4,7 @@ import type { RouteName } from '../../navigation/routeNames';
 import { imageUri } from '../../services/urls';
 import type { UserRecord } from '../../slices/userSlice';
 import type { PlainRoute } from '../Footer';
+import type { Translate } from '../../types/translate';
 
 export type { PlainRoute };
 
@@ -183,8 +184,6 @@ export const isOrganizationAccount = (userType: string | null | undefined) =>
 /** 1 as a number or as the text "1". */
 export const isFlagSet = (value: unknown) =>
   (typeof value === 'number' || typeof value === 'string') && Number(value) === 1;
-
-type Translate = (key: string) => string;
 
 const pick = <T>(choice: Choice<T>, organization: boolean): T =>
   typeof choice === 'object' && choice !== null && 'organization' in choice

@@ -2,17 +2,14 @@ import { useEffect } from 'react';
 
 import { showAlert } from '../../helpers/Common';
 import { openRoute, type RouteOpener } from '../../navigation/openRoute';
-import { L } from '../../org/orgI18n';
+import { L } from '../../localization/L';
 import { appState } from '../../platform/appState';
+import { PENDING_ESTIMATE_PATH, pendingEstimatesAPI } from '../../services/api/pendingEstimates';
 import { subscribeRealtime } from '../../services/realtime';
 import { useAppSelector } from '../../slices/hooks';
-import { createRequestSet, getNotice, namesTopic } from './noticeRequest';
+import { createRequestSet, namesTopic } from './noticeRequest';
 
-export const PENDING_ESTIMATE_PATH = '/orders/pending-estimate';
-
-type PendingEstimateAnswer = {
-  data?: { quote_id?: number | string | null; order_id?: number | string | null } | null;
-};
+export { PENDING_ESTIMATE_PATH };
 
 type Props = { navigation: RouteOpener };
 
@@ -29,11 +26,7 @@ export function PendingOrderQuoteNotice({ navigation }: Props) {
     const check = async () => {
       const request = requests.start();
       try {
-        const answer = await getNotice<PendingEstimateAnswer>(
-          PENDING_ESTIMATE_PATH,
-          token,
-          request.signal,
-        );
+        const answer = await pendingEstimatesAPI.get(request.signal);
         const quoteId = answer?.data?.quote_id;
         if (request.signal.aborted || quoteId === undefined || quoteId === null || quoteId === '') {
           return;

@@ -2,24 +2,23 @@ import { useEffect } from 'react';
 
 import { showAlert } from '../../helpers/Common';
 import { openRoute, type RouteOpener } from '../../navigation/openRoute';
-import { L } from '../../org/orgI18n';
+import { L } from '../../localization/L';
 import { appState } from '../../platform/appState';
-import { keyValueStorage } from '../../platform/keyValueStorage';
+import { AGREEMENTS_PATH, agreementsAPI } from '../../services/api/agreements';
 import { subscribeRealtime } from '../../services/realtime';
+import { shownAgreementNotice } from '../../services/session';
 import { useAppSelector } from '../../slices/hooks';
 import { isIndividualType } from '../menu/menuItems';
 import {
   AGREEMENT_NOTICE_SHOWN,
-  agreementNoticeKey,
+  agreementNoticeMark,
   firstWithDocument,
   type AgreementDocuments,
 } from './agreementNotice';
-import { createRequestSet, getNotice, namesTopic } from './noticeRequest';
+import { createRequestSet, namesTopic } from './noticeRequest';
 
-export const AGREEMENTS_PATH = '/organization/agreements';
+export { AGREEMENTS_PATH };
 export const AGREEMENT_CHECK_DEBOUNCE_MS = 120;
-
-type AgreementsAnswer = { data?: { requests?: unknown } | null };
 
 type Props = { navigation: RouteOpener };
 
@@ -34,23 +33,24 @@ export function PendingOrganizationAgreementNotice({ navigation }: Props) {
     if (!token || userId === undefined || userId === null || !organization) return;
     const requests = createRequestSet();
     let due: ReturnType<typeof setTimeout> | null = null;
-    let lastKey: string | null = null;
+    let lastMark: string | null = null;
 
     const check = async () => {
       due = null;
       const request = requests.start();
       try {
-        const answer = await getNotice<AgreementsAnswer>(AGREEMENTS_PATH, token, request.signal);
+        const answer = await agreementsAPI.getRequests(request.signal);
         const list = answer?.data?.requests;
         if (request.signal.aborted || !Array.isArray(list)) return;
         const chosen: AgreementDocuments | null = firstWithDocument(list);
         if (!chosen) return;
-        const key = agreementNoticeKey(userId, chosen);
-        if (key === lastKey || (await keyValueStorage.get(key)) !== null) return;
-        lastKey = key;
+        const mark = agreementNoticeMark(userId, chosen);
+        const shown = shownAgreementNotice(mark);
+        if (mark === lastMark || (await shown.read()) !== null) return;
+        lastMark = mark;
         if (request.signal.aborted) return;
         // Marked before the alert: an app closed while it is open never shows it again.
-        await keyValueStorage.set(key, AGREEMENT_NOTICE_SHOWN);
+        await shown.write(AGREEMENT_NOTICE_SHOWN);
         showAlert(
           L('توافقنامهٔ جدید برای شما ارسال شده است'),
           L(

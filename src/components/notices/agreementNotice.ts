@@ -7,7 +7,6 @@ export type AgreementDocuments = {
   draft_published_at?: string | null;
 };
 
-export const AGREEMENT_NOTICE_PREFIX = 'quvo-agreement-notice:';
 export const AGREEMENT_NOTICE_SHOWN = 'shown';
 
 /** The first request, in the server's order, that has a document. */
@@ -26,7 +25,7 @@ export function documentVersion(request: AgreementDocuments): string {
   return request.draft_published_at || request.draft_url || '';
 }
 
-/** "quvo-agreement-notice:{userId}:{requestId}:{version}" */
-export function agreementNoticeKey(userId: number | string, request: AgreementDocuments): string {
-  return `${AGREEMENT_NOTICE_PREFIX}${userId}:${request.id}:${documentVersion(request)}`;
+/** "{userId}:{requestId}:{version}": the document version announced to one user. */
+export function agreementNoticeMark(userId: number | string, request: AgreementDocuments): string {
+  return `${userId}:${request.id}:${documentVersion(request)}`;
 }

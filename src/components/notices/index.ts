@@ -1,6 +1,5 @@
 export {
-  AGREEMENT_NOTICE_PREFIX,
-  agreementNoticeKey,
+  agreementNoticeMark,
   documentVersion,
   firstWithDocument,
   type AgreementDocuments,

@@ -9,13 +9,13 @@ import { fakeAppState } from '../../platform/appState/fake';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { fakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
 import { emitRealtimeChange } from '../../services/realtime';
-import { setUpFakeServer } from '../../services/fakeServerForTests';
+import { setUpFakeServer } from '../../testing/fakeServer';
 import { setToken } from '../../slices/authSlice';
 import { createAppStore, type AppStore } from '../../slices/store';
 import { fetchUser } from '../../slices/userSlice';
 import {
   AGREEMENT_CHECK_DEBOUNCE_MS,
-  agreementNoticeKey,
+  agreementNoticeMark,
   PendingOrderQuoteNotice,
   PendingOrganizationAgreementNotice,
 } from '.';
@@ -151,8 +151,8 @@ describe('the agreement notice', () => {
     const { navigation } = await mountOrganization();
     await waitDebounce();
 
+    expect(agreementNoticeMark(2, draft)).toBe('2:31:2025-05-02');
     const key = 'quvo-agreement-notice:2:31:2025-05-02';
-    expect(agreementNoticeKey(2, draft)).toBe(key);
     expect(titles()).toEqual([AGREEMENT_TITLE]);
     expect(fakeKeyValueStorage.dump()[key]).toBe('shown');
     expect(fakeAlerts.last()?.message).toMatch(/^توافقنامهٔ همکاری را بررسی و چاپ کنید/);

@@ -1,8 +1,10 @@
 import i18n from '../../localization/i18n';
 import { fakeToasts } from '../../platform/toast/fake';
+import { HttpFailure } from '../../services/http';
 import { handleError } from './handleError';
 
-const answer = (status: number, data?: unknown) => ({ response: { status, data } });
+const answer = (status: number, body?: unknown) =>
+  new HttpFailure({ kind: 'status', status, body, method: 'GET', path: '/tickets' });
 const t = i18n.t.bind(i18n);
 const unexpected = t('An unexpected error occurred!');
 

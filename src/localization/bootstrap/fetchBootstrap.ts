@@ -1,25 +1,13 @@
-import axios from 'axios';
-
-import { uri } from '../../services/urls';
+import { localizationAPI } from '../../services/api/localization';
 import type { LocalizationBootstrap } from './types';
 
 export const BOOTSTRAP_FAILED = 'Localization unavailable';
 
-/**
- * Reads the bootstrap for one application and language. Plain request on purpose: no
- * token, no language header, no time-out, and none of the shared clients' toasts or alerts.
- */
+/** Reads the bootstrap for one application and language; any failure is BOOTSTRAP_FAILED. */
 export async function fetchBootstrap(app: string, locale: string): Promise<LocalizationBootstrap> {
-  const url =
-    `${uri}/localization/bootstrap?app=${encodeURIComponent(app)}` +
-    `&locale=${encodeURIComponent(locale)}`;
-  const answer = await axios.get<string>(url, {
-    responseType: 'text',
-    transformResponse: [(data: unknown) => data],
-    validateStatus: () => true,
-  });
+  const answer = await localizationAPI.getBootstrap(app, locale);
   if (answer.status < 200 || answer.status >= 300) throw new Error(BOOTSTRAP_FAILED);
-  return parseBootstrap(answer.data);
+  return parseBootstrap(answer.text);
 }
 
 /** The answer or the cached copy; anything but a JSON object is refused. */

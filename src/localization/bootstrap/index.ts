@@ -1,5 +1,5 @@
 export { BOOTSTRAP_FAILED, fetchBootstrap, parseBootstrap } from './fetchBootstrap';
-export { cacheKey, LANGUAGE_KEY, readQuietly, writeQuietly } from './storage';
+export { localizationCache, readQuietly, storedLanguage, writeQuietly } from './storage';
 export {
   builtInSnapshot,
   chooseLanguage,

@@ -1,22 +1,19 @@
-import { keyValueStorage } from '../../platform/keyValueStorage';
+import type { StoredItem } from '../../services/session';
 
-/** The language applied or chosen last. */
-export const LANGUAGE_KEY = 'language';
+export { localizationCache, storedLanguage } from '../../services/session';
 
-export const cacheKey = (app: string) => `localization-cache-${app}`;
-
-/** An unreadable key counts as absent. */
-export async function readQuietly(key: string): Promise<string | null> {
+/** An unreadable item counts as absent. */
+export async function readQuietly(item: StoredItem): Promise<string | null> {
   try {
-    return await keyValueStorage.get(key);
+    return await item.read();
   } catch {
     return null;
   }
 }
 
 /** Not awaited by callers; a failed write only loses the value for the next start. */
-export function writeQuietly(key: string, value: string): void {
+export function writeQuietly(item: StoredItem, value: string): void {
   Promise.resolve()
-    .then(() => keyValueStorage.set(key, value))
+    .then(() => item.write(value))
     .catch(() => undefined);
 }

@@ -67,7 +67,10 @@ function tableEntries(): TableEntry[] {
   for (const statement of parse(TABLE).program.body) {
     const declaration = t.isExportNamedDeclaration(statement) ? statement.declaration : statement;
     if (!t.isVariableDeclaration(declaration)) continue;
-    for (const { id, init } of declaration.declarations) {
+    for (const { id, init: written } of declaration.declarations) {
+      // `[...] as const satisfies ...`: the array under its type annotations.
+      let init = written;
+      while (t.isTSSatisfiesExpression(init) || t.isTSAsExpression(init)) init = init.expression;
       if (!t.isIdentifier(id, { name: 'routes' }) || !t.isArrayExpression(init)) continue;
       for (const element of init.elements) {
         if (!t.isCallExpression(element) || !t.isStringLiteral(element.arguments[0]))

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { setUpFakeServer } from '../../services/fakeServerForTests';
+import { setUpFakeServer } from '../../testing/fakeServer';
 import {
   excerpt,
   testApiEndpoint,

@@ -1,15 +1,10 @@
-import { create, isAxiosError } from 'axios';
-
+import { readFailure } from '../../helpers/failureText';
+import { connectionTestsAPI } from '../../services/api/connectionTests';
 import { uri } from '../../services/urls';
-
-export const TEST_TIMEOUT_MS = 5000;
 
 export type TestOutcome = { success: boolean; message: string; details: string };
 
 export type ConnectionTest = { name: string; run: () => Promise<TestOutcome> };
-
-// A client of its own: no sign-in or language header, none of the shared clients' toasts.
-const client = create({ timeout: TEST_TIMEOUT_MS });
 
 /** The answer's body as JSON text, cut to its first `length` characters. */
 export function excerpt(body: unknown, length = 100): string {
@@ -25,18 +20,19 @@ export function excerpt(body: unknown, length = 100): string {
 const lines = (...parts: string[]) => parts.join('\n');
 const errorOf = (failure: unknown) =>
   failure instanceof Error ? failure.message : String(failure);
-const codeOf = (failure: unknown) => (isAxiosError(failure) ? (failure.code ?? '') : '');
-const answered = (failure: unknown) => (isAxiosError(failure) ? failure.response : undefined);
-const sent = (failure: unknown) => isAxiosError(failure) && !!failure.request;
-
-/** `uri` with its first "/api" removed: the server origin. */
-export const serverOrigin = () => uri.replace('/api', '');
+const codeOf = (failure: unknown) => readFailure(failure).code;
+/** The answer a failure came with, as status and body; none when no answer came. */
+const answered = (failure: unknown) => {
+  const { stage, status, body } = readFailure(failure);
+  return stage === 'answered' && status !== null ? { status, data: body } : undefined;
+};
+const sent = (failure: unknown) => readFailure(failure).stage !== 'unsent';
 
 export const testBasicConnection: ConnectionTest = {
   name: 'Basic GET',
   run: async () => {
     try {
-      const answer = await client.get(serverOrigin());
+      const answer = await connectionTestsAPI.getOrigin();
       return {
         success: true,
         message: 'اتصال موفق!',
@@ -56,7 +52,7 @@ export const testApiEndpoint: ConnectionTest = {
   name: 'API Endpoint',
   run: async () => {
     try {
-      const answer = await client.get(uri, { headers: { Accept: 'application/json' } });
+      const answer = await connectionTestsAPI.getApiBase();
       return {
         success: true,
         message: 'API در دسترس است',
@@ -86,11 +82,7 @@ export const testRegistrationEndpoint: ConnectionTest = {
   name: 'Registration Endpoint',
   run: async () => {
     try {
-      const answer = await client.post(
-        `${uri}/organization/register`,
-        {},
-        { headers: { Accept: 'application/json', 'Content-Type': 'application/json' } },
-      );
+      const answer = await connectionTestsAPI.postEmptyRegistration();
       return {
         success: true,
         message: 'Endpoint در دسترس است (validation error انتظار میرود)',
@@ -134,9 +126,7 @@ export const testMultipartEndpoint: ConnectionTest = {
     const form = new FormData();
     form.append('test', 'test_value');
     try {
-      const answer = await client.post(`${uri}/organization/register`, form, {
-        headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
-      });
+      const answer = await connectionTestsAPI.postMultipartRegistration(form);
       return {
         success: true,
         message: 'سرور multipart را میپذیرد',

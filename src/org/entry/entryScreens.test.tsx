@@ -5,6 +5,7 @@ import { fakeBrowser } from '../../platform/browser/fake';
 import { imageUri } from '../../services/urls';
 import { fetchPdfDocs } from '../../slices/pdfSlice';
 import { createAppStore } from '../../slices/store';
+import { restoreRouteTable, setRouteRegistered } from '../../testing/routeTable';
 import Grouping from '../Grouping';
 import Method from '../Method';
 
@@ -30,7 +31,12 @@ test('Grouping: the banner opens the terms, the button the login, the guide the 
   fireEvent.press(screen.getByTestId('grouping-terms'));
   fireEvent.press(screen.getByTestId('grouping-login'));
   fireEvent.press(screen.getByTestId('grouping-guide'));
-  expect(navigation.navigate.mock.calls).toEqual([['OrganizationTermsScreen'], ['Login']]);
+  // The terms screen is still to be built: its banner opens it once it is.
+  expect(navigation.navigate.mock.calls).toEqual([['Login']]);
+  setRouteRegistered('OrganizationTermsScreen', true);
+  fireEvent.press(screen.getByTestId('grouping-terms'));
+  restoreRouteTable();
+  expect(navigation.navigate).toHaveBeenLastCalledWith('OrganizationTermsScreen');
   await screen.findByTestId('grouping-screen');
   expect(fakeBrowser.opened()).toEqual([`${imageUri}/documents/organization-guide.pdf`]);
 });

@@ -1,4 +1,4 @@
-import { securityCodeError } from '../../screens/auth/forms/signInForm';
+import { securityCodeError } from '../../components/forms/signInForm';
 import { drawOrgSecurityCode, orgLoginFailure, SECURITY_CODE_ALPHABET } from './orgLoginForm';
 
 test('the code is five characters drawn from A to Z and 0 to 9', () => {

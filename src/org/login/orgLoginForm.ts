@@ -5,8 +5,8 @@ import {
   type FieldErrors,
   type SignInFormAction,
   type SignInFormState,
-} from '../../screens/auth/forms/signInForm';
-import { isRecord } from '../../services/failure';
+} from '../../components/forms/signInForm';
+import { isRecord } from '../../helpers/looseValues';
 
 export type OrgLoginFields = {
   organizationCode: string;

@@ -10,7 +10,7 @@ import i18n from '../../localization/i18n';
 import { fakeAlerts } from '../../platform/alert/fake';
 import { fakeKeyValueStorage, keyValueStorage } from '../../platform/keyValueStorage/fake';
 import { fakeSecureStorage, secureStorage } from '../../platform/secureStorage/fake';
-import { setUpFakeServer } from '../../services/fakeServerForTests';
+import { setUpFakeServer } from '../../testing/fakeServer';
 import { setServerOriginForTests } from '../../services/urls';
 import { createAppStore, type AppStore } from '../../slices/store';
 import { useOrganizationLogin, type OrgLoginNavigation } from './useOrganizationLogin';
@@ -145,11 +145,13 @@ describe('a successful login', () => {
     await submit(rendered);
     jest.restoreAllMocks();
 
+    // The customer login's key set, with the organization's own records.
     expect(writes).toEqual([
       'secure:userToken',
-      'kv:userData',
-      'kv:organizationData',
+      'kv:user_data',
       'kv:accountType',
+      'kv:userType',
+      'kv:organizationData',
       'kv:organizationCode',
       'kv:savedOrganizationCode',
       'secure:savedOrganizationPassword',
@@ -170,7 +172,8 @@ describe('a successful login', () => {
     });
     expect(stored).not.toHaveProperty('savedOrganizationPassword');
     expect(stored).not.toHaveProperty('NAVIGATION_STATE_V1');
-    expect(JSON.parse(stored.userData)).toMatchObject({ id: 2, account_type: 'company' });
+    expect(JSON.parse(stored.user_data)).toMatchObject({ id: 2, account_type: 'company' });
+    expect(stored.userType).toBe('organization');
     expect(store.getState().auth).toMatchObject({ token, userType: 'organization' });
     expect(store.getState().organization.data).toMatchObject({ organization_code: CODE });
 
@@ -305,5 +308,31 @@ describe('a refused or failed login', () => {
     await submit(rendered);
     expect(fakeAlerts.last()?.message).toBe(NO_CONNECTION);
     expect(navigation.reset).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the key-value store is full', () => fakeKeyValueStorage.fail(new Error('disk full'))],
+    [
+      'the remembered password is refused',
+      () => {
+        const set = secureStorage.set;
+        jest.spyOn(secureStorage, 'set').mockImplementation(async (key, value) => {
+          if (key === 'savedOrganizationPassword') throw new Error('keystore locked');
+          return set(key, value);
+        });
+      },
+    ],
+  ])('a sign-in that cannot be kept leaves no token behind (%s)', async (_case, breakStorage) => {
+    const rendered = await renderLogin();
+    act(() => rendered.result.current.setField('remember', true));
+    breakStorage();
+    await submit(rendered);
+    jest.restoreAllMocks();
+    fakeKeyValueStorage.fail(null);
+    expect(fakeAlerts.last()?.message).toBe(NO_CONNECTION);
+    expect(fakeSecureStorage.dump()).toEqual({});
+    expect(fakeKeyValueStorage.dump()).toEqual({});
+    expect(store.getState().auth).toMatchObject({ token: null, userType: null });
+    expect(store.getState().organization.data).toBeNull();
   });
 });

@@ -4,15 +4,13 @@ import { showAlert } from '../../helpers/Common';
 import { createLogger } from '../../helpers/log';
 import i18n from '../../localization/i18n';
 import type { AppNavigation } from '../../navigation/types';
-import { keyValueStorage } from '../../platform/keyValueStorage';
 import { organizationAPI, type OrganizationLoginAnswer } from '../../services/api/organization';
-import { failureFacts } from '../../services/failure';
-import { TokenManager } from '../../services/TokenManager';
+import { readSavedOrganizationLogin, signIn, storedNavigationState } from '../../services/session';
 import { fetchAddresses } from '../../slices/addressSlice';
 import { setToken, setUserType } from '../../slices/authSlice';
 import { useAppDispatch } from '../../slices/hooks';
 import { setOrganizationData } from '../../slices/organizationSlice';
-import { hasErrors } from '../../screens/auth/forms/signInForm';
+import { hasErrors } from '../../components/forms/signInForm';
 import {
   drawOrgSecurityCode,
   initialOrgLoginForm,
@@ -21,15 +19,11 @@ import {
   validateOrgLogin,
   type OrgLoginFields,
 } from './orgLoginForm';
-import {
-  NAVIGATION_STATE_KEY,
-  ORGANIZATION,
-  readSavedCredentials,
-  storeOrganizationSignIn,
-  storeRememberedCredentials,
-} from './orgLoginStorage';
+import { readFailure } from '../../helpers/failureText';
 
 export type OrgLoginNavigation = Pick<AppNavigation, 'navigate' | 'reset'>;
+
+const ORGANIZATION = 'organization';
 
 const log = createLogger('[Login]');
 const t = (key: string) => i18n.t(key);
@@ -52,7 +46,7 @@ export function useOrganizationLogin(navigation: OrgLoginNavigation) {
 
   useEffect(() => {
     let shown = true;
-    readSavedCredentials()
+    readSavedOrganizationLogin()
       .then(({ code, password }) => {
         if (!shown || !code) return;
         dispatchForm({ type: 'SET_FIELD', field: 'organizationCode', value: code });
@@ -100,20 +94,18 @@ export function useOrganizationLogin(navigation: OrgLoginNavigation) {
       if (typeof token !== 'string' || token === '') throw new RefusedAnswer(answer);
       const { user, organization } = answer.data ?? {};
 
-      await storeOrganizationSignIn(TokenManager.saveToken, {
-        token,
-        user,
-        organization,
-        organizationCode,
+      // All or nothing, before the store hears of it: a sign-in that could not be kept is
+      // told like a lost connection and leaves no token behind.
+      await signIn({ token, user, organization, organizationCode }, ORGANIZATION, {
+        remember: { organizationCode, password, remember },
       });
       dispatch(setToken(token));
       dispatch(setUserType(ORGANIZATION));
       dispatch(setOrganizationData(organization ?? {}));
       // The menu provider loads the user record once it sees a token without one.
-      void dispatch(fetchAddresses(token));
-      await storeRememberedCredentials(remember, organizationCode, password);
+      void dispatch(fetchAddresses());
       try {
-        await keyValueStorage.remove(NAVIGATION_STATE_KEY);
+        await storedNavigationState.remove();
       } catch (error) {
         log.warn('Error clearing navigation state:', error);
       }
@@ -123,7 +115,7 @@ export function useOrganizationLogin(navigation: OrgLoginNavigation) {
       const facts =
         error instanceof RefusedAnswer
           ? { status: 200, body: error.answer, message: error.message }
-          : failureFacts(error);
+          : readFailure(error);
       log.error('Login error:', facts.status ?? 'no answer', facts.message);
       const failure = orgLoginFailure(facts.status, facts.body);
       if (hasErrors(failure.fieldErrors)) {

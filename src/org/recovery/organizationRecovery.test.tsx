@@ -11,7 +11,7 @@ import { fakeAlerts } from '../../platform/alert/fake';
 import { fakeSmsRetriever } from '../../platform/smsRetriever/fake';
 import { setHashApp } from '../../screens/auth/otp';
 import { resetOtpRetrieverForTests } from '../../screens/auth/otp/OtpRetriever';
-import { setUpFakeServer } from '../../services/fakeServerForTests';
+import { setUpFakeServer } from '../../testing/fakeServer';
 import { uri } from '../../services/urls';
 import { createAppStore, type AppStore } from '../../slices/store';
 import { useOrganizationForgotPassword } from './useOrganizationForgotPassword';

@@ -1,7 +1,4 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-
 import {
-  describeFailure,
   formatCountdown,
   validateRequestForm,
   validateResetForm,
@@ -63,39 +60,4 @@ test.each([
   [-3, '0:00'],
 ])('%d seconds read %s', (seconds, text) => {
   expect(formatCountdown(seconds)).toBe(text);
-});
-
-const config = { headers: new AxiosHeaders() };
-const answered = (data: unknown) =>
-  new AxiosError(
-    'Request failed',
-    'ERR_BAD_REQUEST',
-    config,
-    {},
-    {
-      status: 422,
-      statusText: '',
-      headers: {},
-      config,
-      data,
-    },
-  );
-
-test.each([
-  [answered({ message: 'کد سازمان نادرست است' }), 'کد سازمان نادرست است', null],
-  [
-    answered({ errors: { organizationCode: ['نادرست'], other: 'x' } }),
-    'fallback',
-    { organizationCode: ['نادرست'], other: 'x' },
-  ],
-  [answered('<html>'), 'fallback', null],
-  [
-    new AxiosError('timeout', 'ECONNABORTED', config, {}),
-    'Error connecting to server. Please check your internet connection',
-    null,
-  ],
-  [new Error('bad address'), 'bad address', null],
-  [new Error(''), 'An unexpected error occurred!', null],
-])('a failure says %#', (failure, message, fieldErrors) => {
-  expect(describeFailure(failure, 'fallback')).toMatchObject({ message, fieldErrors });
 });

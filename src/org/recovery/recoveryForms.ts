@@ -1,10 +1,7 @@
-import { isAxiosError } from 'axios';
+import type { OrgFieldErrors } from '../../helpers/failureText';
+import { CODE_LENGTH } from '../../components/forms/verificationCode';
 
-import { isRecord } from '../../services/failure';
-import { CODE_LENGTH } from '../../screens/auth/verification/verificationCode';
-
-/** Field name to its text, or the server's list of texts. */
-export type OrgFieldErrors = Record<string, string | string[]>;
+export type { OrgFieldErrors };
 
 const MOBILE_AS_TYPED = /^09[0-9]{9}$/;
 const SIX_DIGITS = new RegExp(`^[0-9]{${CODE_LENGTH}}$`);
@@ -49,52 +46,4 @@ export function formatCountdown(seconds: number): string {
 export function errorLines(error: string | string[] | undefined): string {
   if (error === undefined) return '';
   return (Array.isArray(error) ? error : [error]).filter((t) => typeof t === 'string').join('\n');
-}
-
-export type FailureMessage = {
-  message: string;
-  /** The server's field errors, when its answer carried them. */
-  fieldErrors: OrgFieldErrors | null;
-  /** For the console: how far the request got. Never the body. */
-  stage: 'Response error:' | 'Request error:' | 'Unknown error:';
-};
-
-/**
- * The alert text of a failed organization request: the answer's message (or the fallback)
- * with its field errors; the connection text when no answer came; the failure's own message
- * when the request never left.
- */
-export function describeFailure(failure: unknown, answerFallback: string): FailureMessage {
-  if (isAxiosError(failure) && failure.response) {
-    const body: unknown = failure.response.data;
-    const message = isRecord(body) && typeof body.message === 'string' ? body.message : '';
-    const errors = isRecord(body) ? body.errors : undefined;
-    return {
-      message: message || answerFallback,
-      fieldErrors: isRecord(errors) ? readFieldErrors(errors) : null,
-      stage: 'Response error:',
-    };
-  }
-  if (isAxiosError(failure) && failure.request) {
-    return {
-      message: 'Error connecting to server. Please check your internet connection',
-      fieldErrors: null,
-      stage: 'Request error:',
-    };
-  }
-  const own = failure instanceof Error ? failure.message : '';
-  return {
-    message: own || 'An unexpected error occurred!',
-    fieldErrors: null,
-    stage: 'Unknown error:',
-  };
-}
-
-function readFieldErrors(errors: Record<string, unknown>): OrgFieldErrors {
-  const read: OrgFieldErrors = {};
-  for (const [field, value] of Object.entries(errors)) {
-    if (typeof value === 'string') read[field] = value;
-    else if (Array.isArray(value)) read[field] = value.filter((t) => typeof t === 'string');
-  }
-  return read;
 }

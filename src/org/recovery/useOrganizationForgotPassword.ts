@@ -5,10 +5,14 @@ import { createLogger } from '../../helpers/log';
 import i18n from '../../localization/i18n';
 import type { AppNavigation } from '../../navigation/types';
 import { restartOtpRetriever, selectFirstSmsHash, stopOtpRetriever } from '../../screens/auth/otp';
-import { failureFacts } from '../../services/failure';
 import { useAppSelector } from '../../slices/hooks';
-import { organizationRecoveryAPI, succeeded, type OrganizationAnswer } from './recoveryApi';
-import { describeFailure, validateRequestForm, type OrgFieldErrors } from './recoveryForms';
+import {
+  organizationRecoveryAPI,
+  succeeded,
+  type OrganizationAnswer,
+} from '../../services/api/recovery';
+import { validateRequestForm, type OrgFieldErrors } from './recoveryForms';
+import { orgFailureText, readFailure } from '../../helpers/failureText';
 
 export type OrgForgotNavigation = Pick<AppNavigation, 'navigate' | 'goBack'>;
 
@@ -65,8 +69,8 @@ export function useOrganizationForgotPassword(navigation: OrgForgotNavigation) {
         });
       } catch (failure) {
         stopOtpRetriever({ clearPending: true });
-        const described = describeFailure(failure, 'The entered information is incorrect');
-        log.error('❌ Forgot password error:', described.stage, failureFacts(failure).status ?? '');
+        const described = orgFailureText(failure, 'The entered information is incorrect');
+        log.error('❌ Forgot password error:', described.stage, readFailure(failure).status ?? '');
         if (described.fieldErrors) setErrors(described.fieldErrors);
         showAlert(i18n.t('Error'), i18n.t(described.message));
         return;

@@ -11,16 +11,15 @@ import {
   stopOtpRetriever,
   subscribeOtp,
 } from '../../screens/auth/otp';
-import { RESEND_SECONDS, toCodeDigits } from '../../screens/auth/verification/verificationCode';
-import { failureFacts } from '../../services/failure';
+import { RESEND_SECONDS, toCodeDigits } from '../../components/forms/verificationCode';
 import { useAppSelector } from '../../slices/hooks';
-import { organizationRecoveryAPI, succeeded, type OrganizationAnswer } from './recoveryApi';
 import {
-  describeFailure,
-  validateResetForm,
-  type OrgFieldErrors,
-  type ResetFields,
-} from './recoveryForms';
+  organizationRecoveryAPI,
+  succeeded,
+  type OrganizationAnswer,
+} from '../../services/api/recovery';
+import { validateResetForm, type OrgFieldErrors, type ResetFields } from './recoveryForms';
+import { orgFailureText, readFailure, serverMessage } from '../../helpers/failureText';
 
 export type OrgResetNavigation = Pick<AppNavigation, 'navigate'>;
 
@@ -110,11 +109,8 @@ export function useOrganizationResetPassword(
           password_confirmation: fields.password_confirmation,
         });
       } catch (failure) {
-        const described = describeFailure(
-          failure,
-          'The verification code is incorrect or expired.',
-        );
-        log.error('❌ Reset password error:', described.stage, failureFacts(failure).status ?? '');
+        const described = orgFailureText(failure, 'The verification code is incorrect or expired.');
+        log.error('❌ Reset password error:', described.stage, readFailure(failure).status ?? '');
         if (described.fieldErrors) setErrors(described.fieldErrors);
         showAlert(i18n.t('Error'), i18n.t(described.message));
         return;
@@ -162,11 +158,9 @@ export function useOrganizationResetPassword(
         });
       } catch (failure) {
         stopOtpRetriever({ clearPending: true });
-        const { stage } = describeFailure(failure, '');
-        log.error('❌ Resend code error:', stage, failureFacts(failure).status ?? '');
-        const body = failureFacts(failure).body as OrganizationAnswer | undefined;
-        const message = typeof body?.message === 'string' ? body.message : '';
-        showAlert(i18n.t('Error'), message || i18n.t('Error resending code'));
+        const { stage } = orgFailureText(failure, '');
+        log.error('❌ Resend code error:', stage, readFailure(failure).status ?? '');
+        showAlert(i18n.t('Error'), serverMessage(failure) || i18n.t('Error resending code'));
         return;
       }
       if (succeeded(answer)) {

@@ -6,7 +6,7 @@ import {
   MOBILE_NUMBER,
   securityCodeError,
   type FieldErrors,
-} from '../../screens/auth/forms/signInForm';
+} from '../../components/forms/signInForm';
 
 export type OrganizationType = 'g_organization' | 's_g_organization' | 'company';
 

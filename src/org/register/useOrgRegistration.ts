@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../../helpers/Common';
@@ -7,11 +6,10 @@ import i18n from '../../localization/i18n';
 import type { AppNavigation } from '../../navigation/types';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { orgSignUpAPI, type OrgRegisterAnswer } from '../../services/api/orgSignUp';
-import { bodyMessage, isRecord } from '../../services/failure';
 import { uri } from '../../services/urls';
 import { useAppSelector } from '../../slices/hooks';
 import { restartOtpRetriever, selectFirstSmsHash, stopOtpRetriever } from '../../screens/auth/otp';
-import type { FieldErrors } from '../../screens/auth/forms/signInForm';
+import type { FieldErrors } from '../../components/forms/signInForm';
 import { drawOrgSecurityCode } from '../login/orgLoginForm';
 import {
   imageExtension,
@@ -22,6 +20,12 @@ import {
   validateOrgRegistration,
   type OrgRegistrationValues,
 } from './orgRegistrationForm';
+import {
+  answerFieldErrors,
+  bodyMessage,
+  readFailure,
+  serverMessage,
+} from '../../helpers/failureText';
 
 export type OrgRegistrationNavigation = Pick<AppNavigation, 'navigate'>;
 
@@ -151,19 +155,19 @@ export function useOrgRegistration(navigation: OrgRegistrationNavigation) {
 
     function reportFailure(failure: unknown) {
       // Only the kind of failure is logged: the form carries the password.
-      log.error('Registration error:', isAxiosError(failure) ? failure.code : 'before sending');
-      if (isAxiosError(failure) && failure.response) {
-        const body: unknown = failure.response.data;
-        const fieldErrors = isRecord(body) && isRecord(body.errors) ? body.errors : null;
+      const { stage, kind, code } = readFailure(failure);
+      log.error('Registration error:', kind !== null ? code : 'before sending');
+      if (stage === 'answered') {
+        const fieldErrors = answerFieldErrors(failure);
         if (fieldErrors) {
           if (alive.current) setErrors(serverFieldErrors(fieldErrors));
-          showAlert(t('Validation error'), bodyMessage(body) ?? t('Please check the fields'));
+          showAlert(t('Validation error'), serverMessage(failure) ?? t('Please check the fields'));
         } else {
-          showAlert(t('Error'), bodyMessage(body) ?? t('Registration error'));
+          showAlert(t('Error'), serverMessage(failure) ?? t('Registration error'));
         }
         return;
       }
-      if (isAxiosError(failure) && failure.request) {
+      if (stage === 'unanswered') {
         showAlert(t('Connection error'), connectionMessage(), [
           { text: t('Close'), style: 'cancel' },
           { text: t('Try again'), onPress: () => void handleRegisterRef.current() },

@@ -3,7 +3,7 @@ import { TECHNICIAN_GENDER_OPTIONS, TIME_SLOT_OPTIONS } from '../catalogues/sche
 import { describeQuantity, selectionDescription } from '../catalogues/selection';
 import type { SummaryLine } from '../catalogues/types';
 import { describePickerDate } from '../../helpers/Common/dates';
-import { L, LO } from '../orgI18n';
+import { L, LO } from '../../localization/L';
 import type { Answers, StepAnswer } from './answers';
 import { SERVICE_STEP_IDS } from './flows';
 import type { Flow, FlowStep } from './types';

@@ -1,3 +1,5 @@
+import type { CategoryPicture } from '../../components/categoryPictures';
+
 /** The seven keys that own a flow of steps. */
 export type FlowKey =
   'laptop' | 'monitor' | 'case' | 'all_in_one' | 'printer_copy' | 'hard_disk' | 'trash';
@@ -5,16 +7,7 @@ export type FlowKey =
 /** A tile id: a flow key, or the account tile that never opens a flow. */
 export type SystematicCategoryId = FlowKey | 'user_account';
 
-/** Category pictures, named by role; the screens map each name to its artwork. */
-export type CategoryPicture =
-  | 'category/account'
-  | 'category/monitor'
-  | 'category/trash'
-  | 'category/laptop'
-  | 'category/case'
-  | 'category/all-in-one'
-  | 'category/printer'
-  | 'category/hard-disk';
+export type { CategoryPicture };
 
 export type SectionIcon =
   | 'section/software-services'

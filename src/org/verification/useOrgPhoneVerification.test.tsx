@@ -9,7 +9,7 @@ import { fakeClipboard } from '../../platform/clipboard/fake';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { secureStorage } from '../../platform/secureStorage';
 import { fakeToasts } from '../../platform/toast/fake';
-import { setUpFakeServer } from '../../services/fakeServerForTests';
+import { setUpFakeServer } from '../../testing/fakeServer';
 import { uri } from '../../services/urls';
 import { resetOtpRetrieverForTests } from '../../screens/auth/otp/OtpRetriever';
 import { normalizeOtpCode, useOrgPhoneVerification } from './useOrgPhoneVerification';
@@ -107,11 +107,13 @@ test('a code pasted in Persian and Arabic-Indic digits submits itself; the keys 
 
   const [request] = server().control.requests({ path: '/api/organization/verify-phone' });
   expect(request.body).toEqual({ phone: PHONE, code });
+  // The same key set as the organization login writes, which the next start reads.
   expect(writes).toEqual([
-    'keyValue:accountType',
-    'keyValue:organizationCode',
     'secure:userToken',
-    'keyValue:userData',
+    'keyValue:user_data',
+    'keyValue:accountType',
+    'keyValue:userType',
+    'keyValue:organizationCode',
     'keyValue:userId',
     'keyValue:organizationId',
   ]);

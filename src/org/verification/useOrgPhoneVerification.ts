@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert, showToastOrAlert } from '../../helpers/Common';
@@ -7,7 +6,7 @@ import i18n from '../../localization/i18n';
 import type { AppNavigation, RouteParams } from '../../navigation/types';
 import { clipboard } from '../../platform/clipboard';
 import { orgSignUpAPI } from '../../services/api/orgSignUp';
-import { bodyMessage, summarizeFailure } from '../../services/failure';
+import { signIn, storeVerifiedOrganization } from '../../services/session';
 import { restartOtpRetriever, stopOtpRetriever } from '../../screens/auth/otp';
 import {
   useOtpMessages,
@@ -17,8 +16,9 @@ import {
 import {
   CODE_LENGTH,
   toCodeDigits as normalizeOtpCode,
-} from '../../screens/auth/verification/verificationCode';
-import { writeVerifiedSignIn } from './orgVerificationKeys';
+} from '../../components/forms/verificationCode';
+import { bodyMessage, readFailure, serverMessage } from '../../helpers/failureText';
+import { summarizeFailure } from '../../services/http';
 
 export { normalizeOtpCode };
 
@@ -104,13 +104,11 @@ export function useOrgPhoneVerification(
           return;
         }
         stopOtpRetriever({ clearPending: true });
-        await writeVerifiedSignIn({
-          organizationCode,
-          token: answer.data?.token,
-          user: answer.data?.user,
-          userId,
-          organizationId,
-        });
+        const token = answer.data?.token;
+        const registered = { organizationCode, user: answer.data?.user, userId, organizationId };
+        // Kept for the next start; the organization signs in on the login screen after this.
+        if (token) await signIn({ token, ...registered }, 'organization');
+        else await storeVerifiedOrganization(registered);
         showAlert(
           t('موفق'),
           `شماره موبایل با موفقیت تایید شد.\nکد سازمانی شما: ${organizationCode}\n\nلطفا با این کد وارد شوید.`,
@@ -122,10 +120,11 @@ export function useOrgPhoneVerification(
       } catch (failure) {
         if (alive.current) setCode('');
         // The request body holds the code: only the kind of failure is logged.
-        if (isAxiosError(failure) && failure.response) {
+        const { stage } = readFailure(failure);
+        if (stage === 'answered') {
           log.error('❌ Verification error:', 'Response error:', summarizeFailure(failure));
-          showAlert(t('خطا در تایید'), bodyMessage(failure.response.data) ?? WRONG_CODE);
-        } else if (isAxiosError(failure) && failure.request) {
+          showAlert(t('خطا در تایید'), serverMessage(failure) ?? WRONG_CODE);
+        } else if (stage === 'unanswered') {
           log.error('❌ Verification error:', 'Request error:', summarizeFailure(failure));
           showAlert(t('خطا'), t('سرور پاسخگو نیست. لطفا اتصال اینترنت را بررسی کنید.'));
         } else {
@@ -169,8 +168,7 @@ export function useOrgPhoneVerification(
       } catch (failure) {
         stopOtpRetriever({ clearPending: true });
         log.error('Resend error:', summarizeFailure(failure));
-        const body = isAxiosError(failure) ? failure.response?.data : undefined;
-        showAlert(t('خطا'), bodyMessage(body) ?? RESEND_FAILED);
+        showAlert(t('خطا'), serverMessage(failure) ?? RESEND_FAILED);
       }
     } finally {
       resendingRef.current = false;

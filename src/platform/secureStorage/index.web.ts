@@ -18,6 +18,8 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && globalThis.__QUVO_SECURE_SEED_
 export const secureStorage = {
   get: async (key) => memory.get(key) ?? null,
   set: async (key, value) => {
+    // As on Android: only text is kept, so a record must be written as JSON on both.
+    if (typeof value !== 'string') throw new Error('Secure storage keeps text values only');
     memory.set(key, value);
   },
   remove: async (key) => {

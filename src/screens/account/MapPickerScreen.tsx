@@ -6,7 +6,7 @@ import { MenuContext } from '../../components/menu/MenuContext';
 import { openRoute } from '../../navigation/openRoute';
 import type { ScreenProps } from '../../navigation/types';
 import { pickerMap, type MapPoint } from '../../platform/pickerMap';
-import { L } from '../../org/orgI18n';
+import { L } from '../../localization/L';
 import { DEFAULT_CENTER } from '../../services/api/neshan';
 import { getFontFamily } from '../../theme';
 

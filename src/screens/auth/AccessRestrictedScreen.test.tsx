@@ -6,6 +6,7 @@ import { fakeDialer } from '../../platform/dialer/fake';
 import type { AccessRestrictedParams } from '../../services/apiErrors';
 import { fetchContacts } from '../../slices/contactSlice';
 import { createAppStore } from '../../slices/store';
+import { restoreRouteTable, setRouteRegistered } from '../../testing/routeTable';
 import AccessRestrictedScreen from './AccessRestrictedScreen';
 
 function renderScreen(params: Partial<AccessRestrictedParams>, link?: string) {
@@ -55,8 +56,13 @@ test('a rejected profile shows its reason, the steps in order, and the fixing bu
   expect(navigation.goBack).not.toHaveBeenCalled();
   fireEvent.press(screen.getByTestId('access-step-1'));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  // The organization profile opens once it is built; until then the button opens nothing.
+  fireEvent.press(screen.getByTestId('access-edit-profile'));
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  setRouteRegistered('OrganizationProfile', true);
   fireEvent.press(screen.getByTestId('access-edit-profile'));
   expect(navigation.navigate).toHaveBeenCalledWith('OrganizationProfile');
+  restoreRouteTable();
 });
 
 test('without parameters it shows the fallbacks: padlock, both under review, no steps', () => {

@@ -6,6 +6,7 @@ import { Button } from '../../components/Button';
 import { CustomStatusBar } from '../../components/CustomStatusBar';
 import { Icon, type IconName } from '../../components/Icon';
 import type { ScreenProps } from '../../navigation/types';
+import { openRoute } from '../../navigation/openRoute';
 import type { NextStep } from '../../services/apiErrors';
 import { openServerLink } from '../../services/serverLinks';
 import { useAppSelector } from '../../slices/hooks';
@@ -107,7 +108,7 @@ export default function AccessRestrictedScreen({
   const shown = (part: { text: string; translate: boolean }) =>
     part.translate ? t(part.text) : part.text;
 
-  const open = (target: AccessRoute) => navigation.navigate(target as 'Profile');
+  const open = (target: AccessRoute) => openRoute(navigation, target);
   const runStep = (step: NextStep) => {
     const effect = stepEffect(step);
     if (effect?.kind === 'open') open(effect.route);

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { fakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
 import { fakeSecureStorage } from '../../platform/secureStorage/fake';
 import { fakeVideo, type FakePlayback } from '../../platform/video/fake';
-import { setUpFakeServer } from '../../services/fakeServerForTests';
+import { setUpFakeServer } from '../../testing/fakeServer';
 import { createAppStore } from '../../slices/store';
 import Landing from './Landing';
 

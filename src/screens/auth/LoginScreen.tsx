@@ -5,13 +5,13 @@ import { Button } from '../../components/Button';
 import { CustomStatusBar } from '../../components/CustomStatusBar';
 import type { ScreenProps } from '../../navigation/types';
 import { NewStyles, themeColor1, themeColor11, themeColor6 } from '../../theme';
-import { CheckBox } from './forms/CheckBox';
-import { FormField } from './forms/FormField';
-import { PasswordField } from './forms/PasswordField';
-import { SecurityCodeRow } from './forms/SecurityCodeRow';
-import { SignInBackground } from './forms/SignInBackground';
-import { SignInCard } from './forms/SignInCard';
-import { SignInLink } from './forms/SignInLink';
+import { CheckBox } from '../../components/forms/CheckBox';
+import { FormField } from '../../components/forms/FormField';
+import { PasswordField } from '../../components/forms/PasswordField';
+import { SecurityCodeRow } from '../../components/forms/SecurityCodeRow';
+import { SignInBackground } from '../../components/forms/SignInBackground';
+import { SignInCard } from '../../components/forms/SignInCard';
+import { SignInLink } from '../../components/forms/SignInLink';
 import { useLogin } from './login/useLogin';
 
 /** The customer login with mobile number and password. */

@@ -8,12 +8,12 @@ import type { ScreenProps } from '../../navigation/types';
 import { browser } from '../../platform/browser';
 import { termsPdfUrl } from '../../services/urls';
 import { NewStyles, themeColor4, themeColor6 } from '../../theme';
-import { CheckBox } from './forms/CheckBox';
-import { FormField } from './forms/FormField';
-import { SecurityCodeRow } from './forms/SecurityCodeRow';
-import { SignInBackground } from './forms/SignInBackground';
-import { SignInCard } from './forms/SignInCard';
-import { SignInLink } from './forms/SignInLink';
+import { CheckBox } from '../../components/forms/CheckBox';
+import { FormField } from '../../components/forms/FormField';
+import { SecurityCodeRow } from '../../components/forms/SecurityCodeRow';
+import { SignInBackground } from '../../components/forms/SignInBackground';
+import { SignInCard } from '../../components/forms/SignInCard';
+import { SignInLink } from '../../components/forms/SignInLink';
 import { EMAIL_SIGNUP_URL } from './registration/emailSignUp';
 import { useRegistration } from './registration/useRegistration';
 

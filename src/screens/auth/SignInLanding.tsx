@@ -5,8 +5,8 @@ import { Button } from '../../components/Button';
 import { CustomStatusBar } from '../../components/CustomStatusBar';
 import { images } from '../../components/images';
 import type { ScreenProps } from '../../navigation/types';
-import { OutlinedButton } from './forms/OutlinedButton';
-import { useOpenGuide } from './forms/useOpenGuide';
+import { OutlinedButton } from '../../components/forms/OutlinedButton';
+import { useOpenGuide } from '../../components/forms/useOpenGuide';
 import { ScreenBackground } from '../../components/ScreenBackground';
 
 /** The guest's four ways on: login, registration, the organization entry and the guide. */

@@ -9,7 +9,7 @@ import { RootNavigator } from '../../navigation/RootNavigator';
 import { fakeBrowser } from '../../platform/browser/fake';
 import { fakeToasts } from '../../platform/toast/fake';
 import { fakeVideo } from '../../platform/video/fake';
-import { setUpFakeServer } from '../../services/fakeServerForTests';
+import { setUpFakeServer } from '../../testing/fakeServer';
 import { imageUri } from '../../services/urls';
 import { fetchPdfDocs } from '../../slices/pdfSlice';
 import { createAppStore } from '../../slices/store';

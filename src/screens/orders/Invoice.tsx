@@ -10,12 +10,13 @@ import { Loader } from '../../components/Loader';
 import { MenuContext } from '../../components/menu/MenuContext';
 import { ScreenHeaders } from '../../components/ScreenHeaders';
 import { formatDateTime, formatPrice, showToastOrAlert } from '../../helpers/Common';
+import { orderFailureText } from '../../helpers/failureText';
 import { toNumber } from '../../helpers/looseValues';
 import { useRealtimeRefresh } from '../../hooks/useRealtimeRefresh';
 import type { ScreenProps } from '../../navigation/types';
 import { browser } from '../../platform/browser';
-import { orderDetailAPI } from '../../services/api/orderDetail';
 import { orderFollowUpAPI, type OrderExtraService } from '../../services/api/orderFollowUp';
+import { orderAPI } from '../../services/api/orders';
 import { imageUri } from '../../services/urls';
 import { useAppDispatch, useAppSelector } from '../../slices/hooks';
 import type { OrderRecord } from '../../slices/orderTypes';
@@ -29,7 +30,6 @@ import { walletBalance } from './details/PaymentSection';
 import { receiptPage } from './details/technicianLinks';
 import { invoiceFigures } from './invoice/invoiceFigures';
 import { OrderTouchable } from './OrderControls';
-import { orderFailureText } from './orderFailureText';
 import { OrderRequestDetails } from './OrderRequestDetails';
 import { useOrderPayment } from './useOrderPayment';
 
@@ -58,23 +58,23 @@ export default function Invoice({ route, navigation }: ScreenProps<'Invoice'>) {
 
   const loadOrder = useCallback(
     () =>
-      orderDetailAPI
-        .getOrder(orderId, store.getState().auth.token)
+      orderAPI
+        .getOrder(orderId)
         .then((record) => {
           if (record) setOrder(record);
         })
         .catch((failure: unknown) => showToastOrAlert(orderFailureText(failure, t)))
         .finally(() => setRefreshing(false)),
-    [orderId, store, t],
+    [orderId, t],
   );
 
   const loadExtras = useCallback(
     () =>
       orderFollowUpAPI
-        .getExtraServices(orderId, store.getState().auth.token)
+        .getExtraServices(orderId)
         .then((list) => setExtras(list ?? []))
         .catch(() => setExtras([])),
-    [orderId, store],
+    [orderId],
   );
 
   useEffect(() => {

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import i18n from '../../localization/i18n';
 import { fakeToasts } from '../../platform/toast/fake';
-import { setUpFakeServer } from '../../services/fakeServerForTests';
+import { setUpFakeServer } from '../../testing/fakeServer';
 import { setToken } from '../../slices/authSlice';
 import type { OrderRecord } from '../../slices/orderTypes';
 import { createAppStore } from '../../slices/store';

@@ -1,7 +1,6 @@
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { ConfirmationModal } from '../../components/ConfirmationModal';
 import { Icon } from '../../components/Icon';
@@ -9,12 +8,11 @@ import { calculateDaysDifference, formatDate, showToastOrAlert } from '../../hel
 import { isLooselyOne, toNumber } from '../../helpers/looseValues';
 import { orderStatus, visitClock } from '../../helpers/orderValues';
 import type { AppNavigation } from '../../navigation/types';
-import { orderCancelAPI } from '../../services/api/orderCancel';
+import { orderAPI } from '../../services/api/orders';
 import { imageUri } from '../../services/urls';
 import { useAppDispatch } from '../../slices/hooks';
 import type { OrderRecord } from '../../slices/orderTypes';
 import { fetchOrders } from '../../slices/ordersSlice';
-import type { RootState } from '../../slices/store';
 import type { UserRecord } from '../../slices/userSlice';
 import {
   createDirectionalStyles,
@@ -33,8 +31,8 @@ import {
   themeColor7,
 } from '../../theme';
 import { cardButtons, progressLabel, ratingText, type CardButton } from './orderCardRules';
-import { orderFailureText } from './orderFailureText';
 import { PairButton } from './PairButton';
+import { orderFailureText } from '../../helpers/failureText';
 
 export type OrderItemProps = {
   item: OrderRecord;
@@ -47,8 +45,6 @@ const swallow = () => undefined;
 
 function OrderItemView({ item, user, navigation }: OrderItemProps) {
   const { t, i18n } = useTranslation();
-  // Read when cancelling only: a card must not redraw whenever the store changes.
-  const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(false);
   const [confirming, setConfirming] = useState(false);
@@ -63,7 +59,7 @@ function OrderItemView({ item, user, navigation }: OrderItemProps) {
   const cancel = async () => {
     setBusy(true);
     try {
-      await orderCancelAPI.cancel(item.id, store.getState().auth.token);
+      await orderAPI.cancel(item.id);
       void dispatch(fetchOrders());
       navigation.navigate('CanceledOrdersScreen');
     } catch (failure) {

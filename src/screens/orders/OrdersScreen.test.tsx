@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 import i18n from '../../localization/i18n';
 import type { RootStackParamList } from '../../navigation/types';
 import { fakeBackButton } from '../../platform/backButton/fake';
-import { setUpFakeServer } from '../../services/fakeServerForTests';
+import { setUpFakeServer } from '../../testing/fakeServer';
 import { setToken } from '../../slices/authSlice';
 import { createAppStore } from '../../slices/store';
 import CanceledOrdersScreen from './CanceledOrdersScreen';

@@ -1,5 +1,6 @@
 import { formatDateForPicker, parsePickerDate } from '../../helpers/Common';
 import type { OrderFilters } from '../../slices/ordersSlice';
+import type { Translate } from '../../types/translate';
 
 /** The statuses a customer may filter by; 4 to 6 are not offered. */
 export type FilterStatus = 0 | 1 | 2 | 3;
@@ -53,8 +54,6 @@ export function gregorianOfPick(picked: string): string | null {
   const date = parsePickerDate(picked);
   return date ? formatDateForPicker(date, false) : null;
 }
-
-type Translate = (key: string) => string;
 
 /** "From: …", "To: …" and "Status: …", the ones that are set, joined by " | ". */
 export function filterBadgeText(values: OrderFilterValues, t: Translate): string {

@@ -1,21 +1,18 @@
-import { isAxiosError } from 'axios';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useStore } from 'react-redux';
 
 import { showToastOrAlert } from '../../helpers/Common';
-import { orderPaymentAPI } from '../../services/api/orderPayment';
-import { bodyMessage } from '../../services/failure';
+import { orderFailureText, readFailure, serverMessage } from '../../helpers/failureText';
+import { usePaymentReload } from '../../hooks/usePaymentReload';
 import {
-  startGatewayPayment,
   useGatewayPaymentReturn,
   type GatewayOutcome,
 } from '../../services/payment/gatewayPaymentReturn';
-import { useAppDispatch } from '../../slices/hooks';
-import { fetchOrderReply } from '../../slices/orderSlice';
-import type { RootState } from '../../slices/store';
-import { fetchUser } from '../../slices/userSlice';
-import { orderFailureText } from './orderFailureText';
+import {
+  payOrderFromWallet,
+  settleGatewayReturn,
+  startOrderGatewayPayment,
+} from '../../services/payment/orderPayment';
 
 const GATEWAY_ERROR = 'Error connecting to payment gateway';
 
@@ -37,68 +34,48 @@ export function useOrderPayment({
   withLanguage,
 }: OrderPaymentOptions) {
   const { t } = useTranslation();
-  const store = useStore<RootState>();
-  const dispatch = useAppDispatch();
   const holder = useGatewayPaymentReturn();
+  const reload = usePaymentReload(onPaid);
   const [walletBusy, setWalletBusy] = useState(false);
   const [gatewayBusy, setGatewayBusy] = useState(false);
-
-  const reloadAfterPayment = useCallback(() => {
-    const token = store.getState().auth.token;
-    void dispatch(fetchOrderReply(token));
-    void dispatch(fetchUser(token));
-    onPaid();
-  }, [dispatch, onPaid, store]);
 
   const payFromWallet = useCallback(async () => {
     setWalletBusy(true);
     try {
-      const body = await orderPaymentAPI.payFromWallet(orderId, store.getState().auth.token, {
-        withLanguage,
-      });
-      showToastOrAlert(bodyMessage(body) ?? t('Payment completed successfully'));
-      reloadAfterPayment();
+      const { message } = await payOrderFromWallet(orderId, { withLanguage });
+      showToastOrAlert(message ?? t('Payment completed successfully'));
+      void reload();
     } catch (failure) {
       showToastOrAlert(orderFailureText(failure, t));
     } finally {
       setWalletBusy(false);
     }
-  }, [orderId, reloadAfterPayment, store, t, withLanguage]);
+  }, [orderId, reload, t, withLanguage]);
 
-  const onOutcome = useCallback(
+  const onReturn = useCallback(
     (outcome: GatewayOutcome) => {
       setGatewayBusy(false);
-      if (outcome === 'OK') {
-        reloadAfterPayment();
-        showToastOrAlert(t('Payment completed successfully'));
-      } else {
-        showToastOrAlert(t(failedText));
-      }
+      const { paid } = settleGatewayReturn(outcome, reload);
+      showToastOrAlert(paid ? t('Payment completed successfully') : t(failedText));
     },
-    [failedText, reloadAfterPayment, t],
+    [failedText, reload, t],
   );
 
   const payThroughGateway = useCallback(async () => {
     setGatewayBusy(true);
     try {
-      const started = await startGatewayPayment(
-        holder,
-        (linkingUrl) =>
-          orderPaymentAPI.startGatewayPayment(orderId, linkingUrl, store.getState().auth.token, {
-            withLanguage,
-          }),
-        onOutcome,
-      );
+      const started = await startOrderGatewayPayment(holder, orderId, onReturn, { withLanguage });
       if (started !== 'opened') showToastOrAlert(t(GATEWAY_ERROR));
     } catch (failure) {
-      const response = isAxiosError(failure) ? failure.response : undefined;
       showToastOrAlert(
-        response ? (bodyMessage(response.data) ?? t(GATEWAY_ERROR)) : t('Network error!'),
+        readFailure(failure).stage === 'answered'
+          ? (serverMessage(failure) ?? t(GATEWAY_ERROR))
+          : t('Network error!'),
       );
     } finally {
       setGatewayBusy(false);
     }
-  }, [holder, onOutcome, orderId, store, t, withLanguage]);
+  }, [holder, onReturn, orderId, t, withLanguage]);
 
   return { walletBusy, gatewayBusy, payFromWallet, payThroughGateway };
 }

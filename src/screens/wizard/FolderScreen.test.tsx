@@ -7,7 +7,8 @@ import { Provider } from 'react-redux';
 import i18n from '../../localization/i18n';
 import { fakeSecureStorage } from '../../platform/secureStorage/fake';
 import { fakeToasts } from '../../platform/toast/fake';
-import { setUpFakeServer } from '../../services/fakeServerForTests';
+import { setUpFakeServer } from '../../testing/fakeServer';
+import { restoreRouteTable, setRouteRegistered } from '../../testing/routeTable';
 import { setToken } from '../../slices/authSlice';
 import { createAppStore } from '../../slices/store';
 import { fetchUser } from '../../slices/userSlice';
@@ -57,7 +58,10 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  restoreRouteTable();
+  jest.restoreAllMocks();
+});
 
 test('signed out: nothing is asked; the local tiles answer taps without the server', async () => {
   const { navigation } = await renderHome({ signedIn: false });
@@ -70,6 +74,10 @@ test('signed out: nothing is asked; the local tiles answer taps without the serv
   await tap('laptop');
   expect(fakeToasts.messages()).toEqual([COMING_SOON, 'این دستهبندی فعلاً در دسترس نیست.']);
 
+  // The account screen opens once it is built; until then its tile opens nothing.
+  await tap('user_account');
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  setRouteRegistered('Profile', true);
   await tap('user_account');
   expect(navigation.navigate).toHaveBeenCalledWith('Profile');
 });

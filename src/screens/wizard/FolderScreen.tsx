@@ -6,6 +6,7 @@ import { Folder } from '../../components/Folder';
 import { categoryPictures } from '../../components/categoryPictures';
 import { images } from '../../components/images';
 import type { ScreenProps } from '../../navigation/types';
+import { openRoute } from '../../navigation/openRoute';
 import { useAppSelector } from '../../slices/hooks';
 import { createDirectionalStyles, spacing, themeColor1 } from '../../theme';
 import { ACCOUNT_ENTRY, type CategoryTile } from './home/homeTiles';
@@ -36,7 +37,7 @@ export default function FolderScreen({ navigation }: ScreenProps<'FolderScreen'>
         <Folder
           title={ACCOUNT_TITLE}
           imageSource={categoryPictures[ACCOUNT_ENTRY.image]}
-          onPress={() => navigation.navigate('Profile')}
+          onPress={() => openRoute(navigation, 'Profile')}
           style={styles.tile}
           testID="home-tile-user_account"
         />

@@ -6,7 +6,8 @@ import { HintBadge } from '../../components/HintBadge';
 import { images } from '../../components/images';
 import { ScreenHeaders } from '../../components/ScreenHeaders';
 import type { ScreenProps } from '../../navigation/types';
-import { L } from '../../org/orgI18n';
+import { openRoute } from '../../navigation/openRoute';
+import { L } from '../../localization/L';
 import {
   createDirectionalStyles,
   fontSize,
@@ -40,7 +41,7 @@ export default function List({ navigation }: ScreenProps<'List'>) {
         {SELECTION_TILES.map((tile) => (
           <Pressable
             key={tile.id}
-            onPress={() => navigation.navigate(tile.screen)}
+            onPress={() => openRoute(navigation, tile.screen)}
             accessibilityRole="button"
             accessibilityLabel={L(tile.title)}
             style={styles.tile}

@@ -8,10 +8,11 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { WINDOWS_INSTALLATION } from '../../../fake-server/fixtures/steps';
-import type { RootStackParamList } from '../../navigation/types';
+import type { AnyRouteParamList } from '../../navigation/types';
 import { fakeBackButton } from '../../platform/backButton/fake';
 import { fakeToasts } from '../../platform/toast/fake';
-import { setUpFakeServer } from '../../services/fakeServerForTests';
+import { setUpFakeServer } from '../../testing/fakeServer';
+import { restoreRouteTable, setRouteRegistered } from '../../testing/routeTable';
 import { setAddress, setTitle } from '../../slices/addressSlice';
 import { setToken, setUserType } from '../../slices/authSlice';
 import { setCategory } from '../../slices/categorySlice';
@@ -22,7 +23,7 @@ import Steps from './Steps';
 import { FOUR_HOURS_TEXT, REQUIRED_FIELDS_TEXT } from './wizardTexts';
 
 const server = setUpFakeServer();
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<AnyRouteParamList>();
 const TOKEN = 'test-token-customer';
 // 10:00 in Tehran.
 const NOW = new Date('2030-03-01T10:00:00+03:30');
@@ -36,8 +37,8 @@ async function settle(rounds = 40) {
 
 const Placeholder = ({ route }: { route: { name: string } }) => <Text>{`at ${route.name}`}</Text>;
 
-async function openWizard(store: AppStore, params: RootStackParamList['Steps'] = {}) {
-  const ref = createNavigationContainerRef<RootStackParamList>();
+async function openWizard(store: AppStore, params: AnyRouteParamList['Steps'] = {}) {
+  const ref = createNavigationContainerRef<AnyRouteParamList>();
   render(
     <Provider store={store}>
       <NavigationContainer ref={ref}>
@@ -59,7 +60,7 @@ async function openWizard(store: AppStore, params: RootStackParamList['Steps'] =
 function storeWithPages(pages: WizardStep[]) {
   const store = createAppStore();
   store.dispatch(setToken(TOKEN));
-  store.dispatch(fetchSteps.fulfilled(pages, 'test', { categoryId: 1, token: TOKEN }));
+  store.dispatch(fetchSteps.fulfilled(pages, 'test', { categoryId: 1 }));
   return store;
 }
 
@@ -254,6 +255,10 @@ describe('leaving the wizard', () => {
 });
 
 describe('organization users with a built-in flow', () => {
+  // The device screen is still to be built; the wizard hands over to it once it is.
+  beforeEach(() => setRouteRegistered('SystematicDeviceScreen', true));
+  afterEach(restoreRouteTable);
+
   test.each([
     ['organization', 'at SystematicDeviceScreen'],
     ['individual', null],
@@ -286,7 +291,7 @@ describe('conditional pages', () => {
     store.dispatch(setToken(TOKEN));
     store.dispatch(setCategory({ id: WINDOWS_INSTALLATION, title: 'نصب ویندوز' }));
     await act(async () => {
-      await store.dispatch(fetchSteps({ categoryId: WINDOWS_INSTALLATION, token: TOKEN }));
+      await store.dispatch(fetchSteps({ categoryId: WINDOWS_INSTALLATION }));
     });
     await openWizard(store, { categoryId: WINDOWS_INSTALLATION, categoryTitle: 'نصب ویندوز' });
     fireEvent.press(screen.getByTestId('field-3201-header'));

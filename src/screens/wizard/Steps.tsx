@@ -6,6 +6,7 @@ import { CustomStatusBar } from '../../components';
 import { MenuContext } from '../../components/menu/MenuContext';
 import { showToastOrAlert } from '../../helpers/Common';
 import type { ScreenProps } from '../../navigation/types';
+import { openRoute } from '../../navigation/openRoute';
 import { useAppSelector } from '../../slices/hooks';
 import type { StepField, WizardStep } from '../../slices/stepTypes';
 import { themeColor5 } from '../../theme';
@@ -41,11 +42,7 @@ export default function Steps({ navigation, route }: ScreenProps<'Steps'>) {
   useEffect(() => {
     if (!flowKey) return;
     const params = handOverParams(flowKey, { categoryId, categoryTitle });
-    if (typeof navigation.replace === 'function') {
-      navigation.replace('SystematicDeviceScreen', params);
-    } else {
-      navigation.navigate('SystematicDeviceScreen', params);
-    }
+    openRoute(navigation, 'SystematicDeviceScreen', params, { replace: true });
   }, [flowKey, categoryId, categoryTitle, navigation]);
 
   // The radio field reports its conditional loads; the wizard draws nothing from them.

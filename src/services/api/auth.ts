@@ -1,5 +1,5 @@
 import { API_ENDPOINTS } from '../ApiEndpoints';
-import { baseApiClient } from '../baseApiClient';
+import { baseApiClient } from '../http';
 import { failureLogger } from './failureLog';
 import type { CustomerAnswer, SignInAnswer, ValidateTokenAnswer } from './types';
 

@@ -1,7 +1,5 @@
 import { createLogger } from '../../helpers/log';
-import i18n from '../../localization/i18n';
-import { apiClient } from '../apiClient';
-import { summarizeFailure } from '../failure';
+import { apiClient, summarizeFailure } from '../http';
 import { uri } from '../urls';
 
 const log = createLogger('[categories]');
@@ -9,14 +7,9 @@ const log = createLogger('[categories]');
 /** A category answer as the server sent it; only `data` is read, in whatever shape it came. */
 export type CategoryAnswer = { success?: unknown; message?: unknown; data?: unknown } | null;
 
-// apiClient sets the language again before sending; this one stands for a request it never sees.
-const languageHeader = () => ({ 'Accept-Language': i18n.language || 'en' });
-
 async function read(path: string, label: string): Promise<CategoryAnswer> {
   try {
-    const answer = await apiClient.get<CategoryAnswer>(`${uri}${path}`, {
-      headers: languageHeader(),
-    });
+    const answer = await apiClient.get<CategoryAnswer>(`${uri}${path}`);
     return answer.data;
   } catch (error) {
     log.error(label, summarizeFailure(error));

@@ -1,7 +1,4 @@
-import axios from 'axios';
-
-import { bearerHeader } from '../requestHeaders';
-import { uri } from '../urls';
+import { baseApiClient, DIRECT_CALL } from '../http';
 
 /** One message of the thread between the customer and a technician. */
 export type ChatMessage = {
@@ -23,43 +20,31 @@ export type ChatSendAnswer = { success?: unknown; message?: unknown };
 
 export const CHAT_MESSAGE_MAX_LENGTH = 800;
 
-const headers = (token: string | null | undefined, json = false) => ({
-  Accept: 'application/json',
-  ...bearerHeader(token),
-  ...(json ? { 'Content-Type': 'application/json' } : {}),
-});
+// Direct calls without the language: the chat screen reports its own failures.
+const direct = { ...DIRECT_CALL, language: false, headers: { Accept: 'application/json' } };
 
-// Direct calls with no time-out and no language: the chat screen reports its own failures.
 export const chatAPI = {
-  getMessages: async (
-    technicianId: number | string,
-    token: string | null | undefined,
-  ): Promise<unknown> => {
-    const answer = await axios.get<unknown>(`${uri}/chats/messages`, {
-      params: { technician_id: technicianId },
-      headers: headers(token),
-    });
-    return answer.data;
-  },
+  getMessages: async (technicianId: number | string): Promise<unknown> =>
+    (
+      await baseApiClient.get<unknown>('/chats/messages', {
+        ...direct,
+        params: { technician_id: technicianId },
+      })
+    ).data,
 
-  markRead: async (technicianId: number | string, token: string | null | undefined) => {
-    await axios.post(
-      `${uri}/chats/mark-read`,
-      { technician_id: technicianId },
-      { headers: headers(token, true) },
-    );
+  markRead: async (technicianId: number | string): Promise<void> => {
+    await baseApiClient.post('/chats/mark-read', { technician_id: technicianId }, direct);
   },
 
   /** The status and body of the answer; a failure (403 included) is passed on. */
   send: async (
     message: string,
     technicianId: number | string,
-    token: string | null | undefined,
   ): Promise<{ status: number; body: ChatSendAnswer | null }> => {
-    const answer = await axios.post<ChatSendAnswer>(
-      `${uri}/chats/send`,
+    const answer = await baseApiClient.post<ChatSendAnswer>(
+      '/chats/send',
       { message, technician_id: technicianId },
-      { headers: headers(token, true) },
+      direct,
     );
     return { status: answer.status, body: answer.data ?? null };
   },

@@ -1,5 +1,5 @@
 import { createLogger } from '../../helpers/log';
-import { summarizeFailure } from '../failure';
+import { summarizeFailure } from '../http';
 
 /** Runs a request and, when it fails, writes the label with the failure's summary only. */
 export function failureLogger(area: string) {

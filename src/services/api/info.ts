@@ -1,5 +1,5 @@
 import { API_ENDPOINTS } from '../ApiEndpoints';
-import { baseApiClient } from '../baseApiClient';
+import { baseApiClient } from '../http';
 import type { InfoAnswer } from './types';
 
 const { INFO } = API_ENDPOINTS;

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { secureStorage } from '../../platform/secureStorage';
-import { setUpFakeServer } from '../fakeServerForTests';
+import { setUpFakeServer } from '../../testing/fakeServer';
 import { TOKEN_KEY } from '../session/keys';
 import { setNeshanSettingsForTests } from '../neshanSettings';
 import {

@@ -1,4 +1,4 @@
-import { baseApiClient } from '../baseApiClient';
+import { baseApiClient } from '../http';
 import type { CustomerAnswer } from './types';
 
 const notePath = (id: number | string) => `/notes/${encodeURIComponent(String(id))}`;

@@ -1,11 +1,6 @@
-import axios from 'axios';
-
-import { bearerHeader } from '../requestHeaders';
-import { uri } from '../urls';
-import { resolvedLanguage } from './orderDetail';
+import { baseApiClient, DIRECT_CALL } from '../http';
 
 type OrderId = number | string;
-type Token = string | null | undefined;
 
 export type QuoteDecision = 'accept' | 'reject';
 export type VisitDecision = 'accept' | 'recoordinate' | 'cancel';
@@ -18,35 +13,55 @@ export type VisitDecisionBody = { decision: VisitDecision; note: string | null }
 export type DirectAnswer = { status: number; data: unknown };
 
 const path = (orderId: OrderId, rest: string) =>
-  `${uri}/orders/${encodeURIComponent(String(orderId))}/${rest}`;
+  `/orders/${encodeURIComponent(String(orderId))}/${rest}`;
 
-// The decision calls carry no language header; the initial confirmation does.
-const plainHeaders = (token: Token) => ({ Accept: 'application/json', ...bearerHeader(token) });
+const JSON_ANSWER = { Accept: 'application/json' };
+// The decision calls carry no language header; the initial confirmation and the visit
+// actions do.
+const withoutLanguage = { ...DIRECT_CALL, language: false, headers: JSON_ANSWER };
+const withLanguage = { ...DIRECT_CALL, headers: JSON_ANSWER };
+// Only HTTP 200 counts for the visit actions; any other answer rejects as a failure with an answer.
+const only200 = { ...withLanguage, validateStatus: (status: number) => status === 200 };
+
+const answerOf = ({ status, data }: { status: number; data: unknown }): DirectAnswer => ({
+  status,
+  data,
+});
 
 // Direct calls: the cards show their own texts, so no client toast, alert or expiry.
 export const orderDecisionsAPI = {
   /** Any 2xx answer resolves; other answers and failures reject. */
-  quote: async (orderId: OrderId, token: Token, body: QuoteDecisionBody): Promise<DirectAnswer> => {
-    const answer = await axios.post(path(orderId, 'quote/decision'), body, {
-      headers: plainHeaders(token),
-    });
-    return { status: answer.status, data: answer.data };
-  },
+  quote: async (orderId: OrderId, body: QuoteDecisionBody): Promise<DirectAnswer> =>
+    answerOf(await baseApiClient.post(path(orderId, 'quote/decision'), body, withoutLanguage)),
 
-  visit: async (orderId: OrderId, token: Token, body: VisitDecisionBody): Promise<DirectAnswer> => {
-    const answer = await axios.post(path(orderId, 'visit/decision'), body, {
-      headers: plainHeaders(token),
-    });
-    return { status: answer.status, data: answer.data };
-  },
+  visit: async (orderId: OrderId, body: VisitDecisionBody): Promise<DirectAnswer> =>
+    answerOf(await baseApiClient.post(path(orderId, 'visit/decision'), body, withoutLanguage)),
 
   /** The customer's first confirmation after the expert's review. */
-  initialAccept: async (orderId: OrderId, token: Token): Promise<DirectAnswer> => {
-    const answer = await axios.post(
-      path(orderId, 'initial-accept'),
-      {},
-      { headers: { ...plainHeaders(token), 'Accept-Language': resolvedLanguage() } },
-    );
-    return { status: answer.status, data: answer.data };
-  },
+  initialAccept: async (orderId: OrderId): Promise<DirectAnswer> =>
+    answerOf(await baseApiClient.post(path(orderId, 'initial-accept'), {}, withLanguage)),
+
+  /** 1: the technician matches the registered details; 2: not. Resolves with the body. */
+  verifyTechnician: async (orderId: OrderId, status: 1 | 2): Promise<unknown> =>
+    (
+      await baseApiClient.post(
+        '/orders/verify-technician',
+        { orderId, verification_status: status },
+        only200,
+      )
+    ).data,
+
+  /** The customer's remark on work done in place, sent as typed. */
+  submitInPlace: async (orderId: OrderId, text: string): Promise<unknown> =>
+    (
+      await baseApiClient.post(
+        path(orderId, 'in-place-description'),
+        { user_in_place_description: text },
+        only200,
+      )
+    ).data,
+
+  /** The customer's receipt statement. */
+  submitReceive: async (orderId: OrderId, description: string): Promise<unknown> =>
+    (await baseApiClient.post(path(orderId, 'final-description'), { description }, only200)).data,
 };

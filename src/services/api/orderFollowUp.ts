@@ -1,9 +1,5 @@
-import axios from 'axios';
-
 import { isSet } from '../../helpers/looseValues';
-import { bearerHeader } from '../requestHeaders';
-import { uri } from '../urls';
-import { resolvedLanguage } from './orderDetail';
+import { baseApiClient, DIRECT_CALL, isRecord } from '../http';
 
 type Text = string | null;
 type Amount = number | string | null;
@@ -40,6 +36,57 @@ export type OrderExtraService = {
 
 type ExtraServicesAnswer = { success?: unknown; data?: { extra_services?: OrderExtraService[] } };
 
+/**
+ * The delivery report of a product taken to the workshop, as the app keeps it. The
+ * server also sends the product's password; it is dropped on arrival and only its
+ * presence is kept, so it can never be shown, logged or stored.
+ */
+export type OrderProductReport = {
+  id?: number | string | null;
+  name?: Text;
+  melicode?: Text;
+  product_name?: Text;
+  product_brand?: Text;
+  product_model?: Text;
+  product_color?: Text;
+  product_serial_number?: Text;
+  asset_label_code?: Text;
+  accessories?: Text;
+  user_reported_issues?: Text;
+  technician_reported_issues?: Text;
+  technician_observed_issues?: Text;
+  user_requested_services?: Text;
+  /** Whether the technician recorded a password; the value itself is never kept. */
+  has_product_password: boolean;
+  duration?: Amount;
+  quvo_cost_estimate?: Amount;
+  quvo_description?: Text;
+  user_confirmed_at?: Text;
+};
+
+export type ReportAnswer = {
+  success?: unknown;
+  message?: unknown;
+  data?: { report?: unknown } | null;
+};
+
+export const present = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+
+/** The report without its password; null when the value is not a report. */
+export function safeReport(value: unknown): OrderProductReport | null {
+  if (!isRecord(value)) return null;
+  const { product_password: password, ...rest } = value;
+  return {
+    ...(rest as Omit<OrderProductReport, 'has_product_password'>),
+    has_product_password: present(password),
+  };
+}
+
+const direct = { ...DIRECT_CALL, headers: { Accept: 'application/json' } };
+const reportPath = (orderId: number | string) =>
+  `/order-reports/by-order/${encodeURIComponent(String(orderId))}`;
+
 // Direct calls: their screens show their own failure texts.
 export const orderFollowUpAPI = {
   /**
@@ -48,18 +95,11 @@ export const orderFollowUpAPI = {
    */
   getExtraServices: async (
     orderId: number | string | null | undefined,
-    token: string | null | undefined,
   ): Promise<OrderExtraService[] | null> => {
-    const answer = await axios.post<ExtraServicesAnswer>(
-      `${uri}/orders/extra-services`,
+    const answer = await baseApiClient.post<ExtraServicesAnswer>(
+      '/orders/extra-services',
       { order_id: orderId },
-      {
-        headers: {
-          Accept: 'application/json',
-          ...bearerHeader(token),
-          'Accept-Language': resolvedLanguage(),
-        },
-      },
+      direct,
     );
     if (answer.status !== 200 || answer.data?.success !== true) return null;
     const list = answer.data.data?.extra_services;
@@ -67,22 +107,21 @@ export const orderFollowUpAPI = {
   },
 
   /** Whether the technician has registered the product report of the order. */
-  hasProductReport: async (
-    orderId: number | string,
-    token: string | null | undefined,
-  ): Promise<boolean> => {
-    const answer = await axios.get<{ success?: unknown; data?: { report?: unknown } | null }>(
-      `${uri}/order-reports/by-order/${encodeURIComponent(String(orderId))}`,
-      {
-        headers: {
-          Accept: 'application/json',
-          ...bearerHeader(token),
-          'Accept-Language': resolvedLanguage(),
-        },
-      },
-    );
+  hasProductReport: async (orderId: number | string): Promise<boolean> => {
+    const answer = await baseApiClient.get<ReportAnswer>(reportPath(orderId), direct);
     return (
       answer.status === 200 && answer.data?.success === true && isSet(answer.data.data?.report)
     );
+  },
+
+  /**
+   * The order's report on HTTP 200 with `success` true; null for any other answer. The
+   * report section shows its own texts; failures are passed on.
+   */
+  getProductReport: async (orderId: number | string): Promise<OrderProductReport | null> => {
+    const answer = await baseApiClient.get<ReportAnswer>(reportPath(orderId), direct);
+    if (answer.status !== 200 || answer.data?.success !== true) return null;
+    const report = answer.data.data?.report;
+    return present(report) ? safeReport(report) : null;
   },
 };

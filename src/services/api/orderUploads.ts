@@ -1,25 +1,20 @@
-import axios from 'axios';
-
-import { bearerHeader } from '../requestHeaders';
-import { uri } from '../urls';
+import { baseApiClient, DIRECT_CALL } from '../http';
 
 /** A slow phone line may need a while for several pictures, but not for ever. */
 export const UPLOAD_TIMEOUT_MS = 60_000;
 
 /**
  * The order form's picture upload, sent straight to the server with the sign-in token:
- * the field reports every failure itself, so none of the shared clients' toasts apply.
+ * the field reports every failure itself, so none of the clients' toasts apply.
  * The answer's body is the list of stored files (or a single one).
  */
 export const orderUploadAPI = {
-  uploadMultiple: async (form: FormData, token: string | null): Promise<unknown> =>
+  uploadMultiple: async (form: FormData): Promise<unknown> =>
     (
-      await axios.post<unknown>(`${uri}/orders/uploadMultiple`, form, {
-        headers: {
-          Accept: 'application/json',
-          'Content-Type': 'multipart/form-data',
-          ...bearerHeader(token),
-        },
+      await baseApiClient.post<unknown>('/orders/uploadMultiple', form, {
+        ...DIRECT_CALL,
+        language: false,
+        headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
         timeout: UPLOAD_TIMEOUT_MS,
       })
     ).data,

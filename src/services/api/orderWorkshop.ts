@@ -1,11 +1,7 @@
-import axios from 'axios';
-
-import { bearerHeader } from '../requestHeaders';
-import { uri } from '../urls';
-import { resolvedLanguage } from './orderDetail';
+import { baseApiClient, DIRECT_CALL } from '../http';
+import { present, safeReport, type OrderProductReport, type ReportAnswer } from './orderFollowUp';
 
 type Id = number | string;
-type Token = string | null | undefined;
 
 /** A customer answer as these calls read it. */
 export type WorkshopAnswer = { success?: unknown; message?: unknown };
@@ -13,14 +9,10 @@ export type WorkshopAnswer = { success?: unknown; message?: unknown };
 /** Success means HTTP 200 with `success` true; other 2xx answers count as nothing. */
 export type WorkshopOutcome = { done: boolean; body: unknown };
 
-const headers = (token: Token) => ({
-  Accept: 'application/json',
-  ...bearerHeader(token),
-  'Accept-Language': resolvedLanguage(),
-});
+const direct = { ...DIRECT_CALL, headers: { Accept: 'application/json' } };
 
 const path = (orderId: Id, action: string) =>
-  `${uri}/orders/${encodeURIComponent(String(orderId))}/${action}`;
+  `/orders/${encodeURIComponent(String(orderId))}/${action}`;
 
 const outcome = (status: number, body: unknown): WorkshopOutcome => ({
   done: status === 200 && (body as WorkshopAnswer | null)?.success === true,
@@ -30,31 +22,43 @@ const outcome = (status: number, body: unknown): WorkshopOutcome => ({
 // Direct calls: the workshop sections show their own texts. Failures are passed on.
 export const orderWorkshopAPI = {
   /** The customer's answer to the workshop estimate; an empty reason is left out. */
-  decide: async (
-    orderId: Id,
-    decision: 'ok' | 'no',
-    reason: string,
-    token: Token,
-  ): Promise<WorkshopOutcome> => {
-    const answer = await axios.post<WorkshopAnswer>(
+  decide: async (orderId: Id, decision: 'ok' | 'no', reason: string): Promise<WorkshopOutcome> => {
+    const answer = await baseApiClient.post<WorkshopAnswer>(
       path(orderId, 'decision'),
       reason === '' ? { decision } : { decision, reason },
-      { headers: headers(token) },
+      direct,
     );
     return outcome(answer.status, answer.data);
   },
 
   /** The one follow-up request about the product's return. */
-  requestReturnFollowUp: async (
-    orderId: Id,
-    description: string,
-    token: Token,
-  ): Promise<WorkshopOutcome> => {
-    const answer = await axios.post<WorkshopAnswer>(
+  requestReturnFollowUp: async (orderId: Id, description: string): Promise<WorkshopOutcome> => {
+    const answer = await baseApiClient.post<WorkshopAnswer>(
       path(orderId, 'return-followup'),
       { description },
-      { headers: headers(token) },
+      direct,
     );
     return outcome(answer.status, answer.data);
+  },
+
+  /**
+   * Confirms the delivery report. `done` only on HTTP 200 with `success` true; `report` is
+   * the confirmed report when the answer carries one.
+   */
+  confirmReport: async (
+    reportId: unknown,
+  ): Promise<{ done: boolean; message: unknown; report: OrderProductReport | null }> => {
+    const answer = await baseApiClient.post<ReportAnswer>(
+      '/order-reports/confirm',
+      { report_id: reportId },
+      { ...direct, headers: { ...direct.headers, 'Content-Type': 'application/json' } },
+    );
+    const done = answer.status === 200 && answer.data?.success === true;
+    const report = answer.data?.data?.report;
+    return {
+      done,
+      message: answer.data?.message,
+      report: present(report) ? safeReport(report) : null,
+    };
   },
 };

@@ -1,7 +1,5 @@
-import axios from 'axios';
-
-import type { UserRecord } from '../../slices/userSlice';
-import { uri } from '../urls';
+import type { UserRecord } from '../../types/user';
+import { baseApiClient, DIRECT_CALL, type RequestOptions } from '../http';
 import type { OrganizationAnswer } from './organization';
 
 export const REGISTER_TIMEOUT_MS = 30000;
@@ -14,22 +12,33 @@ export type OrgRegisterAnswer = OrganizationAnswer<{
 
 export type OrgVerifyAnswer = OrganizationAnswer<{ token?: string; user?: UserRecord }>;
 
+// No sign-in or language header; the screens answer every failure themselves.
+const plain: RequestOptions = { ...DIRECT_CALL, token: 'none', language: false };
+
 /**
- * Organization sign-up, sent with the plain client: no sign-in or language header and none
+ * Organization sign-up, sent directly: no sign-in or language header and none
  * of the shared clients' expiry or toasts; the screens answer every failure themselves.
  */
 export const orgSignUpAPI = {
   register: async (form: FormData): Promise<OrgRegisterAnswer> =>
     (
-      await axios.post<OrgRegisterAnswer>(`${uri}/organization/register`, form, {
+      await baseApiClient.post<OrgRegisterAnswer>('/organization/register', form, {
+        ...plain,
         headers: { 'Content-Type': 'multipart/form-data', Accept: 'application/json' },
         timeout: REGISTER_TIMEOUT_MS,
       })
     ).data,
 
   verifyPhone: async (phone: string, code: string): Promise<OrgVerifyAnswer> =>
-    (await axios.post<OrgVerifyAnswer>(`${uri}/organization/verify-phone`, { phone, code })).data,
+    (
+      await baseApiClient.post<OrgVerifyAnswer>(
+        '/organization/verify-phone',
+        { phone, code },
+        plain,
+      )
+    ).data,
 
   resendCode: async (phone: string): Promise<OrganizationAnswer> =>
-    (await axios.post<OrganizationAnswer>(`${uri}/organization/resend-code`, { phone })).data,
+    (await baseApiClient.post<OrganizationAnswer>('/organization/resend-code', { phone }, plain))
+      .data,
 };

@@ -1,8 +1,6 @@
-import axios from 'axios';
-
-import type { OrganizationRecord } from '../../slices/organizationSlice';
-import type { UserRecord } from '../../slices/userSlice';
-import { uri } from '../urls';
+import type { OrganizationRecord } from '../../types/organization';
+import type { UserRecord } from '../../types/user';
+import { baseApiClient, DIRECT_CALL } from '../http';
 
 export type OrganizationCredentials = { organization_code: string; password: string };
 
@@ -22,9 +20,15 @@ export type OrganizationLoginAnswer = OrganizationAnswer<{
 
 export const organizationAPI = {
   /**
-   * Sent with the plain client: no sign-in or language header, no time-out, and none of the
-   * shared clients' expiry or error alerts; the login screen answers every failure itself.
+   * Sent directly: no sign-in or language header, and none of the clients' expiry or error
+   * alerts; the login screen answers every failure itself.
    */
   login: async (credentials: OrganizationCredentials): Promise<OrganizationLoginAnswer> =>
-    (await axios.post<OrganizationLoginAnswer>(`${uri}/organization/login`, credentials)).data,
+    (
+      await baseApiClient.post<OrganizationLoginAnswer>('/organization/login', credentials, {
+        ...DIRECT_CALL,
+        token: 'none',
+        language: false,
+      })
+    ).data,
 };

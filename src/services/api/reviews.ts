@@ -1,12 +1,6 @@
-import axios from 'axios';
-
 import { createLogger } from '../../helpers/log';
 import { sameId } from '../../helpers/looseValues';
-import { baseApiClient } from '../baseApiClient';
-import { summarizeFailure } from '../failure';
-import { bearerHeader } from '../requestHeaders';
-import { uri } from '../urls';
-import i18n from '../../localization/i18n';
+import { baseApiClient, DIRECT_CALL, summarizeFailure } from '../http';
 
 const log = createLogger('[reviews]');
 
@@ -34,31 +28,23 @@ export type MyReviewsAnswer = {
 
 export const DEFAULT_REVIEWS_PAGE = 20;
 
-const headers = (token: string | null | undefined) => ({
-  Accept: 'application/json',
-  'Accept-Language': i18n.language || 'en',
-  ...bearerHeader(token),
-});
+// Direct calls: the review section shows its own texts.
+const direct = { ...DIRECT_CALL, headers: { Accept: 'application/json' } };
 
 export const ReviewApi = {
   /** The answer's body; failures are passed on unchanged. */
-  submitReview: async (
-    review: OrderReview,
-    token: string | null | undefined,
-  ): Promise<SubmitReviewAnswer> => {
-    const answer = await axios.post<SubmitReviewAnswer>(`${uri}/reviews`, review, {
-      headers: { ...headers(token), 'Content-Type': 'application/json' },
+  submitReview: async (review: OrderReview): Promise<SubmitReviewAnswer> => {
+    const answer = await baseApiClient.post<SubmitReviewAnswer>('/reviews', review, {
+      ...direct,
+      headers: { ...direct.headers, 'Content-Type': 'application/json' },
     });
     return answer.data;
   },
 
-  getMyReviews: async (
-    token: string | null | undefined,
-    perPage: number = DEFAULT_REVIEWS_PAGE,
-  ): Promise<MyReviewsAnswer> => {
-    const answer = await axios.get<MyReviewsAnswer>(`${uri}/reviews/my-reviews`, {
+  getMyReviews: async (perPage: number = DEFAULT_REVIEWS_PAGE): Promise<MyReviewsAnswer> => {
+    const answer = await baseApiClient.get<MyReviewsAnswer>('/reviews/my-reviews', {
+      ...direct,
       params: { per_page: perPage },
-      headers: headers(token),
     });
     return answer.data;
   },
@@ -67,12 +53,9 @@ export const ReviewApi = {
    * The user's review of the order among the first page of their reviews, or null.
    * Never fails: a failed lookup counts as no review.
    */
-  checkReviewForOrder: async (
-    token: string | null | undefined,
-    orderId: number | string,
-  ): Promise<OrderReview | null> => {
+  checkReviewForOrder: async (orderId: number | string): Promise<OrderReview | null> => {
     try {
-      const answer = await ReviewApi.getMyReviews(token);
+      const answer = await ReviewApi.getMyReviews();
       if (answer?.success !== true) return null;
       const reviews = answer.data?.reviews;
       if (!Array.isArray(reviews)) return null;

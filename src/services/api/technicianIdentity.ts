@@ -1,5 +1,4 @@
-import { apiClient } from '../apiClient';
-import { isRecord } from '../failure';
+import { apiClient, isRecord } from '../http';
 import { uri } from '../urls';
 
 /** The technician a valid card belongs to. */

@@ -1,8 +1,7 @@
 import { handleError } from '../../helpers/Common';
 import { createLogger } from '../../helpers/log';
 import i18n from '../../localization/i18n';
-import { baseApiClient } from '../baseApiClient';
-import { failureFacts, isRecord, summarizeFailure } from '../failure';
+import { baseApiClient, failureFacts, isRecord, summarizeFailure } from '../http';
 
 const log = createLogger('[tickets]');
 const DONE_MESSAGE = 'عملیات با موفقیت انجام شد';

@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../slices/userSlice';
+import type { UserRecord } from '../../types/user';
 
 /** What customer endpoints answer. */
 export type CustomerAnswer<T = unknown> = {

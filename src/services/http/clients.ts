@@ -4,12 +4,22 @@ import { handleApiError, handleOrganizationApiError } from '../apiErrors';
 import { getExpiryCallback, getNavigator, handleExpiredSession } from '../navigationRef';
 import { uri } from '../urls';
 import type { HttpFailure } from './failure';
-import { createHttpClient } from './transport';
+import { createHttpClient, type RequestOptions } from './transport';
 
 export const BASE_TIMEOUT_MS = 10000;
 export const API_CLIENT_TIMEOUT_MS = 15000;
 /** For requests whose screens show their own failure texts and set no time-out of their own. */
 export const DIRECT_TIMEOUT_MS = 30000;
+
+/**
+ * A request whose screen reports every failure itself: no toast or alert, a 401 ends nothing,
+ * and it carries the token of the sign-in the screens show. Spread it and add what differs.
+ */
+export const DIRECT_CALL = {
+  policy: 'quiet',
+  token: 'auth',
+  timeout: DIRECT_TIMEOUT_MS,
+} as const satisfies RequestOptions;
 
 // Sign-in requests answer 401 for a wrong password or a refused token: no sign-in ends there.
 const SIGN_IN_PATH =

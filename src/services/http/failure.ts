@@ -1,26 +1,16 @@
 import { AxiosHeaders, isAxiosError, isCancel } from 'axios';
 
-/** What went wrong with a request, in the few shapes the screens tell apart. */
-export type FailureKind =
-  /** No answer came: no connection, refused, or the server closed on us. */
-  | 'no-answer'
-  | 'timeout'
-  | 'cancelled'
-  | 'unauthorized'
-  /** A 403 whose body carries `error_code` "ACCESS_RESTRICTED". */
-  | 'access-restricted'
-  /** A 422 with the server's field errors. */
-  | 'invalid'
-  /** Any other refused status, with the server's message when it gave one. */
-  | 'status'
-  /** An answer whose status says yes but whose body is not what was asked for. */
-  | 'bad-body';
+import { bodyMessage } from '../../helpers/failureText';
+import { isRecord } from '../../helpers/looseValues';
+import type { FailureKind, RequestFailure } from '../../types/failure';
+
+export type { FailureKind };
 
 // Kept outside the failure's fields so that a logged or serialised failure never shows it.
 const sentHeaders = new WeakMap<object, string | null>();
 
 /** The one failure every request rejects with. */
-export class HttpFailure extends Error {
+export class HttpFailure extends Error implements RequestFailure {
   readonly kind: FailureKind;
   /** The answer's status, or null when no answer came. */
   readonly status: number | null;
@@ -32,6 +22,10 @@ export class HttpFailure extends Error {
   readonly serverMessage: string | null;
   /** Field errors of a 422, each field's texts in the server's order. */
   readonly fieldErrors: Record<string, string[]>;
+  /** The HTTP library's error code ("ECONNABORTED", "ERR_NETWORK"), or "" when it gave none. */
+  readonly code: string;
+  /** Whether the request left the phone: false when it failed while being built. */
+  readonly sent: boolean;
 
   constructor(facts: {
     kind: FailureKind;
@@ -41,6 +35,8 @@ export class HttpFailure extends Error {
     path: string;
     message?: string;
     authorization?: string | null;
+    code?: string;
+    sent?: boolean;
   }) {
     super(facts.message ?? `${facts.method} ${facts.path} ${facts.status ?? facts.kind}`);
     this.name = 'HttpFailure';
@@ -51,6 +47,8 @@ export class HttpFailure extends Error {
     this.path = facts.path;
     this.serverMessage = bodyMessage(facts.body);
     this.fieldErrors = facts.kind === 'invalid' ? fieldErrorsOf(facts.body) : {};
+    this.code = facts.code ?? '';
+    this.sent = facts.sent ?? facts.status !== null;
     sentHeaders.set(this, facts.authorization ?? null);
   }
 
@@ -64,15 +62,7 @@ export function isHttpFailure(value: unknown): value is HttpFailure {
   return value instanceof HttpFailure;
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The body's `message` when it is a non-empty text. */
-export function bodyMessage(body: unknown): string | null {
-  const message = isRecord(body) ? body.message : undefined;
-  return typeof message === 'string' && message !== '' ? message : null;
-}
+export { bodyMessage, isRecord };
 
 function fieldErrorsOf(body: unknown): Record<string, string[]> {
   const errors = isRecord(body) ? body.errors : undefined;
@@ -124,7 +114,8 @@ export function toHttpFailure(
     const authorization = error.config
       ? AxiosHeaders.from(error.config.headers).get('Authorization')
       : null;
-    const sent = typeof authorization === 'string' ? authorization : null;
+    const sentWith = typeof authorization === 'string' ? authorization : null;
+    const code = error.code ?? '';
     if (error.response) {
       const { status, data } = error.response;
       return new HttpFailure({
@@ -134,17 +125,21 @@ export function toHttpFailure(
         method,
         path,
         message: error.message,
-        authorization: sent,
+        authorization: sentWith,
+        code,
+        sent: true,
       });
     }
-    const timedOut = error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT';
+    const timedOut = code === 'ECONNABORTED' || code === 'ETIMEDOUT';
     return new HttpFailure({
-      kind: error.code === 'ERR_CANCELED' ? 'cancelled' : timedOut ? 'timeout' : 'no-answer',
+      kind: code === 'ERR_CANCELED' ? 'cancelled' : timedOut ? 'timeout' : 'no-answer',
       status: null,
       method,
       path,
       message: error.message,
-      authorization: sent,
+      authorization: sentWith,
+      code,
+      sent: Boolean(error.request),
     });
   }
   const message = error instanceof Error ? error.message : String(error);

@@ -2,6 +2,7 @@
 export {
   API_CLIENT_TIMEOUT_MS,
   BASE_TIMEOUT_MS,
+  DIRECT_CALL,
   DIRECT_TIMEOUT_MS,
   apiClient,
   baseApiClient,

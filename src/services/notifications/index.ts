@@ -3,7 +3,7 @@ export {
   deviceTokenUrl,
   registerDeviceToken,
   unregisterDeviceToken,
-} from './deviceTokenApi';
+} from '../api/notifications';
 export {
   extractData,
   resolveNotificationTarget,
@@ -20,4 +20,3 @@ export {
   unregisterForPushNotifications,
 } from './notificationsService';
 export { registerPushBackgroundHandler } from './registerPushBackgroundHandler';
-export { usePushNotifications } from './usePushNotifications';

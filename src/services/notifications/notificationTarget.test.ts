@@ -1,6 +1,16 @@
+import { openRoute } from '../../navigation/openRoute';
 import type { NavigationRefHolder } from '../navigationRef';
-import { extractData, resolveNotificationTarget } from './notificationTarget';
-import { openWhenReady } from './openNotificationTarget';
+import {
+  extractData,
+  resolveNotificationTarget,
+  type NotificationTarget,
+} from './notificationTarget';
+import { openWhenReady as waitAndOpen, type TargetOpener } from './openNotificationTarget';
+
+// As the app opens them: a route not built yet is left alone.
+const open: TargetOpener = (navigator, { name, params }) => void openRoute(navigator, name, params);
+const openWhenReady = (target: NotificationTarget, getRef: () => NavigationRefHolder | null) =>
+  waitAndOpen(target, getRef, open);
 
 describe('resolveNotificationTarget', () => {
   test.each([
@@ -152,6 +162,17 @@ describe('waiting for the navigator', () => {
     openWhenReady(target, getRef)();
     jest.advanceTimersByTime(5000);
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('a target naming a screen not built yet opens nothing and fails nothing', () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { navigate, getRef } = navigatorReadyAfter(0);
+    const unbuilt = resolveNotificationTarget({ screen: 'Profile' });
+    expect(unbuilt).toEqual({ name: 'Profile' });
+    expect(() => openWhenReady(unbuilt!, getRef)).not.toThrow();
+    jest.advanceTimersByTime(20000);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   test('no navigation reference yet counts as not ready', () => {

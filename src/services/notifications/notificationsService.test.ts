@@ -3,7 +3,7 @@
  */
 import { FAKE_DEVICE_TOKEN, fakePush } from '../../platform/push/fake';
 import { fakeSecureStorage } from '../../platform/secureStorage/fake';
-import { setUpFakeServer } from '../fakeServerForTests';
+import { setUpFakeServer } from '../../testing/fakeServer';
 import {
   attachNotificationListeners,
   registerForPushNotifications,

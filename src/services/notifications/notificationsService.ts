@@ -1,6 +1,6 @@
 import { createLogger } from '../../helpers/log';
 import * as adapter from './pushAdapter';
-import { registerDeviceToken, unregisterDeviceToken } from './deviceTokenApi';
+import { registerDeviceToken, unregisterDeviceToken } from '../api/notifications';
 import type { NotificationData } from './notificationTarget';
 
 export { resolveNotificationTarget } from './notificationTarget';

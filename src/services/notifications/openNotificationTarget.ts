@@ -1,5 +1,11 @@
-import type { NavigationRefHolder } from '../navigationRef';
+import type { AppNavigationContainer, NavigationRefHolder } from '../navigationRef';
 import type { NotificationTarget } from './notificationTarget';
+
+/**
+ * Opens a target on the ready navigator. The app hands in `openRoute`, which leaves a route
+ * that is not built yet alone.
+ */
+export type TargetOpener = (navigator: AppNavigationContainer, target: NotificationTarget) => void;
 
 export const NAVIGATOR_POLL_MS = 250;
 /** Tries after the first question: 40 × 250 ms, ten seconds in all. */
@@ -12,6 +18,7 @@ export const NAVIGATOR_POLL_TRIES = 40;
 export function openWhenReady(
   target: NotificationTarget,
   getRef: () => NavigationRefHolder | null,
+  open: TargetOpener,
 ): () => void {
   let timer: ReturnType<typeof setTimeout> | null = null;
   let triesLeft = NAVIGATOR_POLL_TRIES;
@@ -20,8 +27,7 @@ export function openWhenReady(
     timer = null;
     const navigator = getRef()?.current;
     if (navigator?.isReady()) {
-      // The route table is typed per route; the resolver only names routes of it.
-      (navigator.navigate as (name: string, params?: object) => void)(target.name, target.params);
+      open(navigator, target);
       return;
     }
     if (triesLeft-- > 0) timer = setTimeout(attempt, NAVIGATOR_POLL_MS);

@@ -4,7 +4,7 @@
 import axios from 'axios';
 import WS from 'ws';
 
-import { setUpFakeServer } from '../fakeServerForTests';
+import { setUpFakeServer } from '../../testing/fakeServer';
 import { uri } from '../urls';
 import { createRealtimeClient } from './createRealtimeClient';
 import type {

@@ -1,7 +1,6 @@
-import { secureStorage } from '../../platform/secureStorage';
-import { TOKEN_KEY } from './keys';
+import { storedItem } from './storage';
 
-/** The sign-in token kept on the phone, or null. */
+/** The sign-in token kept on the phone ("userToken" alone), or null. */
 export function readStoredToken(): Promise<string | null> {
-  return secureStorage.get(TOKEN_KEY);
+  return storedItem('token').read();
 }

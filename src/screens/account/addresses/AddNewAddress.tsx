@@ -6,7 +6,7 @@ import { Button, Icon, ScreenHeaders } from '../../../components';
 import { MenuContext } from '../../../components/menu/MenuContext';
 import { showToastOrAlert } from '../../../helpers/Common';
 import type { ScreenProps } from '../../../navigation/types';
-import { L } from '../../../org/orgI18n';
+import { L } from '../../../localization/L';
 import {
   setAddress,
   setCity,

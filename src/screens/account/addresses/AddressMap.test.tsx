@@ -10,8 +10,7 @@ import { Provider } from 'react-redux';
 import type { RootStackParamList } from '../../../navigation/types';
 import { fakeToasts } from '../../../platform/toast/fake';
 import { fakeWebView } from '../../../platform/webView/fake';
-import { setUpFakeServer } from '../../../services/fakeServerForTests';
-import { registerTokenSources } from '../../../services/http';
+import { setUpFakeServer } from '../../../testing/fakeServer';
 import { setNeshanSettingsForTests } from '../../../services/neshanSettings';
 import {
   setAddress,
@@ -41,7 +40,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const Opener = () => <Text testID="opener">opener</Text>;
 
 let store: AppStore;
-beforeAll(() => registerTokenSources({ auth: () => store?.getState().auth.token ?? null }));
 
 /** Real waiting, while the screen's clock stands still: answers of the fake server. */
 async function until(check: () => boolean, what: string) {

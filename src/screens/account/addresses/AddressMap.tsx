@@ -6,16 +6,17 @@ import { useStore } from 'react-redux';
 import { NeshanMap, type ResolvedAddress } from '../../../components/maps';
 import { serviceAreaOf } from '../../../components/maps/mapArea';
 import { showToastOrAlert } from '../../../helpers/Common';
+import { bodyMessage, orderFailureText } from '../../../helpers/failureText';
 import { createLogger } from '../../../helpers/log';
 import type { ScreenProps } from '../../../navigation/types';
-import { L } from '../../../org/orgI18n';
+import { L } from '../../../localization/L';
 import { addressAPI } from '../../../services/api/addresses';
-import { bodyMessage, summarizeFailure } from '../../../services/failure';
+import { summarizeFailure } from '../../../services/http';
 import { fetchAddresses, setAddress, setCity, setRegion } from '../../../slices/addressSlice';
 import { useAppDispatch, useAppSelector } from '../../../slices/hooks';
 import { fetchRadii } from '../../../slices/radiusSlice';
 import type { RootState } from '../../../slices/store';
-import { buildPayload, lookupFill, pointProblem, saveFailureText } from './addressEntry';
+import { buildPayload, lookupFill, pointProblem } from './addressEntry';
 
 const log = createLogger('[AddressMap]');
 
@@ -48,7 +49,7 @@ export default function AddressMap({ navigation, route }: ScreenProps<'Map'>) {
 
   // The service area may have moved since the app loaded it.
   useEffect(() => {
-    if (token) void dispatch(fetchRadii(token));
+    if (token) void dispatch(fetchRadii());
   }, [dispatch, token]);
 
   const fill = useCallback(
@@ -86,13 +87,13 @@ export default function AddressMap({ navigation, route }: ScreenProps<'Map'>) {
       const { status, data } = await addressAPI.create(buildPayload(address));
       if (status !== 200 && status !== 201) return;
       showToastOrAlert(bodyMessage(data) ?? t('Address successfully registered'));
-      void dispatch(fetchAddresses(auth.token));
+      void dispatch(fetchAddresses());
       // The user may have left the map while the save ran: going back again would leave
       // the screen under it.
       if (mounted.current) navigation.goBack();
     } catch (error) {
       log.error('Submit address error:', summarizeFailure(error));
-      showToastOrAlert(saveFailureText(error, t));
+      showToastOrAlert(orderFailureText(error, t));
     } finally {
       saving.current = false;
       if (mounted.current) setLoading(false);

@@ -14,7 +14,7 @@ import { fakeAlerts } from '../../../platform/alert/fake';
 import { fakeSecureStorage } from '../../../platform/secureStorage/fake';
 import { fakeToasts } from '../../../platform/toast/fake';
 import { fakeWebView } from '../../../platform/webView/fake';
-import { setUpFakeServer } from '../../../services/fakeServerForTests';
+import { setUpFakeServer } from '../../../testing/fakeServer';
 import { emitRealtimeChange } from '../../../services/realtime';
 import type { AddressRecord } from '../../../slices/addressSlice';
 import { createAppStore } from '../../../slices/store';

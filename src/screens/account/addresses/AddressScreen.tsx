@@ -10,7 +10,7 @@ import { createLogger } from '../../../helpers/log';
 import { useRealtimeRefresh } from '../../../hooks/useRealtimeRefresh';
 import type { ScreenProps } from '../../../navigation/types';
 import { addressAPI } from '../../../services/api/addresses';
-import { summarizeFailure } from '../../../services/failure';
+import { summarizeFailure } from '../../../services/http';
 import type { AddressRecord } from '../../../slices/addressSlice';
 import { createDirectionalStyles, NewStyles, themeColor0, themeColor3 } from '../../../theme';
 import { SavedAddressCard } from './SavedAddressCard';

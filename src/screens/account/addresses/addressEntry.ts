@@ -3,7 +3,6 @@ import { circleOf, isInside, pointOf } from '../../../components/maps/mapArea';
 import type { ResolvedAddress } from '../../../components/maps';
 import { convertToEnglish } from '../../../helpers/Common';
 import type { NewAddressBody } from '../../../services/api/addresses';
-import { bodyMessage, failureFacts } from '../../../services/failure';
 import type { AddressEntry } from '../../../slices/addressSlice';
 
 export const DEFAULT_CITY = 'تهران';
@@ -125,13 +124,3 @@ export const hasChosenPoint = (entry: Pick<AddressEntry, 'latitude' | 'longitude
   Number.isFinite(entry.latitude) &&
   typeof entry.longitude === 'number' &&
   Number.isFinite(entry.longitude);
-
-/**
- * The toast of a refused save: the server's message when an answer came, else the general
- * phrase; "Network error!" when no answer came at all.
- */
-export function saveFailureText(failure: unknown, t: (key: string) => string): string {
-  const { status, body } = failureFacts(failure);
-  if (status === null) return t('Network error!');
-  return bodyMessage(body) ?? t('An unexpected error occurred!');
-}

@@ -2,9 +2,8 @@ import { useEffect } from 'react';
 
 import { createLogger } from '../../../helpers/log';
 import type { AppNavigation } from '../../../navigation/types';
-import { keyValueStorage } from '../../../platform/keyValueStorage';
 import type { VideoPlayback } from '../../../platform/video';
-import { TokenManager } from '../../../services/TokenManager';
+import { readStoredAccountType, TokenManager } from '../../../services/session';
 import { fetchAddresses } from '../../../slices/addressSlice';
 import { setToken, setUserType } from '../../../slices/authSlice';
 import { useAppDispatch } from '../../../slices/hooks';
@@ -59,7 +58,7 @@ export function useLandingExit(
           return;
         }
         dispatch(setToken(token));
-        void dispatch(fetchAddresses(token));
+        void dispatch(fetchAddresses());
         const outcome = await dispatch(fetchUser(token));
         if (!mounted) return;
         // A sign-out or another sign-in while the user record loaded.
@@ -70,7 +69,7 @@ export function useLandingExit(
         const fresh = fetchUser.fulfilled.match(outcome) ? outcome.payload : null;
         // Offline the stored record stands in for the server's.
         const user = fresh ?? auth.user ?? null;
-        const stored = await keyValueStorage.get('userType');
+        const stored = await readStoredAccountType();
         dispatch(setUserType(userTypeOf(user?.account_type, stored)));
         exit('List');
       } catch (error) {
@@ -108,7 +107,7 @@ export function useLandingExit(
       });
     }, BUDGET_MS);
 
-    void dispatch(fetchRadii(null));
+    void dispatch(fetchRadii());
     void dispatch(fetchPdfDocs());
     void dispatch(fetchMinPrice());
     getSmsHash()

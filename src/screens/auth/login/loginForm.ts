@@ -5,7 +5,7 @@ import {
   type FieldErrors,
   type SignInFormAction,
   type SignInFormState,
-} from '../forms/signInForm';
+} from '../../../components/forms/signInForm';
 
 export type LoginFields = {
   phone: string;

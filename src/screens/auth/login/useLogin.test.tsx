@@ -5,10 +5,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { fakeKeyValueStorage } from '../../../platform/keyValueStorage/fake';
+import { fakeKeyValueStorage, keyValueStorage } from '../../../platform/keyValueStorage/fake';
 import { fakeSecureStorage } from '../../../platform/secureStorage/fake';
 import { fakeToasts } from '../../../platform/toast/fake';
-import { setUpFakeServer } from '../../../services/fakeServerForTests';
+import { setUpFakeServer } from '../../../testing/fakeServer';
 import { createAppStore, type AppStore } from '../../../slices/store';
 import { useLogin, type LoginNavigation } from './useLogin';
 
@@ -101,6 +101,29 @@ describe('signing in', () => {
     await fillAndSubmit(rendered, PASSWORD);
     expect(fakeKeyValueStorage.dump()).not.toHaveProperty('savedPhone');
     expect(fakeKeyValueStorage.dump()).not.toHaveProperty('rememberLogin');
+  });
+
+  test.each([
+    ['the key-value store is full', undefined],
+    ['the remembered number is refused', 'savedPhone'],
+  ])('a sign-in that cannot be kept is refused and leaves no token (%s)', async (_case, key) => {
+    const rendered = await renderLogin();
+    act(() => rendered.result.current.setField('rememberMe', true));
+    const set = keyValueStorage.set;
+    jest.spyOn(keyValueStorage, 'set').mockImplementation(async (name, value) => {
+      if (key === undefined || name === key) throw new Error('disk full');
+      return set(name, value);
+    });
+    await fillAndSubmit(rendered, PASSWORD);
+    jest.restoreAllMocks();
+
+    expect(rendered.result.current.form.errors).toEqual({
+      general: 'Login error. Please try again',
+    });
+    expect(fakeSecureStorage.dump()).toEqual({});
+    expect(fakeKeyValueStorage.dump()).toEqual({});
+    expect(store.getState().auth).toMatchObject({ token: null, userType: null });
+    expect(navigation.reset).not.toHaveBeenCalled();
   });
 
   test.each([

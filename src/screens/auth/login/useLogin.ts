@@ -3,16 +3,21 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { showToastOrAlert } from '../../../helpers/Common';
 import i18n from '../../../localization/i18n';
 import type { AppNavigation } from '../../../navigation/types';
-import { keyValueStorage } from '../../../platform/keyValueStorage';
 import { authAPI } from '../../../services/api/auth';
 import type { SignInAnswer } from '../../../services/api/types';
-import { bodyMessage, failureFacts } from '../../../services/failure';
-import { TokenManager } from '../../../services/TokenManager';
+import {
+  disableAutoLogin,
+  isAutoLoginEnabled,
+  readSavedPhone,
+  signIn,
+  storeAccountType,
+  TokenManager,
+} from '../../../services/session';
 import { fetchAddresses } from '../../../slices/addressSlice';
 import { setToken, setUserType } from '../../../slices/authSlice';
 import { useAppDispatch } from '../../../slices/hooks';
 import { fetchUser } from '../../../slices/userSlice';
-import { drawSecurityCode, hasErrors } from '../forms/signInForm';
+import { drawSecurityCode, hasErrors } from '../../../components/forms/signInForm';
 import { openCustomerHome } from '../openCustomerHome';
 import {
   canAttemptLogin,
@@ -23,15 +28,11 @@ import {
   WARN_FROM_ATTEMPTS,
   type LoginFields,
 } from './loginForm';
-import {
-  AUTO_LOGIN_KEY,
-  INDIVIDUAL,
-  readSavedPhone,
-  storeIndividualAccount,
-  storeRememberMe,
-} from './loginStorage';
+import { bodyMessage, readFailure } from '../../../helpers/failureText';
 
 export type LoginNavigation = Pick<AppNavigation, 'navigate' | 'reset'>;
+
+const INDIVIDUAL = 'individual';
 
 const t = (key: string, options?: Record<string, unknown>) => i18n.t(key, options);
 
@@ -60,10 +61,10 @@ export function useLogin(navigation: LoginNavigation) {
 
     async function checkAutoLogin() {
       try {
-        if ((await keyValueStorage.get(AUTO_LOGIN_KEY)) !== 'true') return;
+        if (!(await isAutoLoginEnabled())) return;
         const token = await TokenManager.getToken();
         if (!token) {
-          await keyValueStorage.remove(AUTO_LOGIN_KEY);
+          await disableAutoLogin();
           return;
         }
         let valid = false;
@@ -72,12 +73,12 @@ export function useLogin(navigation: LoginNavigation) {
           // The same test as the user load and the sign-in restore.
           valid = answer?.success === true && answer.valid === true;
         } catch (error) {
-          const { status } = failureFacts(error);
+          const { status } = readFailure(error);
           if (status === 401 || status === 403) await TokenManager.clearAuthData();
           return;
         }
         if (!valid || !alive) return;
-        await storeIndividualAccount();
+        await storeAccountType(INDIVIDUAL);
         dispatch(setToken(token));
         dispatch(setUserType(INDIVIDUAL));
         void dispatch(fetchUser(token));
@@ -134,7 +135,7 @@ export function useLogin(navigation: LoginNavigation) {
       try {
         answer = await authAPI.login({ phone, password });
       } catch (error) {
-        refuse(loginFailureMessage(failureFacts(error).status));
+        refuse(loginFailureMessage(readFailure(error).status));
         return;
       }
 
@@ -146,12 +147,11 @@ export function useLogin(navigation: LoginNavigation) {
       }
       if (token) {
         dispatchForm({ type: 'RESET_ATTEMPTS' });
-        const user = answer.data?.user;
-        // Not checked: a token that could not be stored still signs in for this run.
-        await (user ? TokenManager.saveAuthData(token, user) : TokenManager.saveToken(token));
         try {
-          await storeRememberMe(phone, rememberMe);
-          await storeIndividualAccount();
+          // All or nothing: a sign-in that could not be kept is refused and leaves no token.
+          await signIn({ token, user: answer.data?.user }, INDIVIDUAL, {
+            remember: { phone, remember: rememberMe },
+          });
         } catch {
           refuse(loginFailureMessage(null));
           return;
@@ -159,7 +159,7 @@ export function useLogin(navigation: LoginNavigation) {
         dispatch(setToken(token));
         dispatch(setUserType(INDIVIDUAL));
         void dispatch(fetchUser(token));
-        void dispatch(fetchAddresses(token));
+        void dispatch(fetchAddresses());
         showToastOrAlert(t('Login successful'));
         openCustomerHome(navigation);
         return;

@@ -1,6 +1,6 @@
 import { fakeSmsRetriever } from '../../../platform/smsRetriever/fake';
 import { createAppStore } from '../../../slices/store';
-import { setHashApp } from './hashAppSlice';
+import { setHashApp } from '../../../slices/hashAppSlice';
 import {
   extractOtp,
   getSmsHash,

@@ -8,4 +8,9 @@ export {
   subscribeOtp,
   type OtpCallback,
 } from './OtpRetriever';
-export { hashAppSlice, selectFirstSmsHash, setHashApp, type HashAppState } from './hashAppSlice';
+export {
+  hashAppSlice,
+  selectFirstSmsHash,
+  setHashApp,
+  type HashAppState,
+} from '../../../slices/hashAppSlice';

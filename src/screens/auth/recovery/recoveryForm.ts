@@ -1,5 +1,5 @@
 import { validateEmail, validateMelicode, validatePhone } from '../../../helpers/Common';
-import type { FieldErrors } from '../forms/signInForm';
+import type { FieldErrors } from '../../../components/forms/signInForm';
 
 export type RecoveryFields = { melicode: string; phone: string; email: string };
 

@@ -9,7 +9,7 @@ import { faTranslation } from '../../../localization/translations/fa';
 import { fakeSmsRetriever } from '../../../platform/smsRetriever/fake';
 import { fakeToasts } from '../../../platform/toast/fake';
 import { authAPI } from '../../../services/api/auth';
-import { setUpFakeServer } from '../../../services/fakeServerForTests';
+import { setUpFakeServer } from '../../../testing/fakeServer';
 import { createAppStore, type AppStore } from '../../../slices/store';
 import { resetOtpRetrieverForTests, subscribeOtp } from '../otp/OtpRetriever';
 import { setHashApp, startOtpRetriever } from '../otp';

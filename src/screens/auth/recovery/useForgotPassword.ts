@@ -6,10 +6,9 @@ import i18n from '../../../localization/i18n';
 import type { AppNavigation } from '../../../navigation/types';
 import { authAPI } from '../../../services/api/auth';
 import type { CustomerAnswer } from '../../../services/api/types';
-import { bodyMessage, failureFacts, isRecord, summarizeFailure } from '../../../services/failure';
 import { clearAuthError, setAuthError, setAuthLoading } from '../../../slices/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../slices/hooks';
-import { hasErrors, type FieldErrors } from '../forms/signInForm';
+import { hasErrors, type FieldErrors } from '../../../components/forms/signInForm';
 import { restartOtpRetriever, selectFirstSmsHash, stopOtpRetriever } from '../otp';
 import { serverFieldErrors } from '../registration/registrationForm';
 import {
@@ -19,6 +18,9 @@ import {
   validateForm,
   type RecoveryFields,
 } from './recoveryForm';
+import { bodyMessage, readFailure } from '../../../helpers/failureText';
+import { isRecord } from '../../../helpers/looseValues';
+import { summarizeFailure } from '../../../services/http';
 
 export type ForgotPasswordNavigation = Pick<AppNavigation, 'navigate' | 'goBack'>;
 
@@ -94,7 +96,7 @@ export function useForgotPassword(navigation: ForgotPasswordNavigation) {
       } catch (failure) {
         stopOtpRetriever({ clearPending: true });
         log.error('Forgot password error:', summarizeFailure(failure));
-        const { body } = failureFacts(failure);
+        const { body } = readFailure(failure);
         let text = i18n.t('Server connection error');
         if (isRecord(body) && body.errors !== undefined && body.errors !== null) {
           if (alive.current) setErrors(serverFieldErrors(body));

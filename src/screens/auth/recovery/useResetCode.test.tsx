@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { fakeSecureStorage } from '../../../platform/secureStorage/fake';
 import { fakeSmsRetriever } from '../../../platform/smsRetriever/fake';
 import { authAPI } from '../../../services/api/auth';
-import { setUpFakeServer } from '../../../services/fakeServerForTests';
+import { setUpFakeServer } from '../../../testing/fakeServer';
 import { createAppStore, type AppStore } from '../../../slices/store';
 import { restartOtpRetriever } from '../otp';
 import { resetOtpRetrieverForTests } from '../otp/OtpRetriever';

@@ -6,11 +6,10 @@ import i18n from '../../../localization/i18n';
 import type { AppNavigation } from '../../../navigation/types';
 import { authAPI } from '../../../services/api/auth';
 import type { CustomerAnswer, SignInAnswer } from '../../../services/api/types';
-import { bodyMessage, summarizeFailure } from '../../../services/failure';
-import { TokenManager } from '../../../services/TokenManager';
+import { TokenManager } from '../../../services/session';
 import { setToken } from '../../../slices/authSlice';
 import { useAppDispatch } from '../../../slices/hooks';
-import { MOBILE_NUMBER } from '../forms/signInForm';
+import { MOBILE_NUMBER } from '../../../components/forms/signInForm';
 import { restartOtpRetriever, stopOtpRetriever } from '../otp';
 import { openCustomerHome } from '../openCustomerHome';
 import {
@@ -18,7 +17,9 @@ import {
   useResendCountdown,
   useSubmitFullCode,
 } from '../verification/codeEntryHooks';
-import { CODE_LENGTH, keepAsciiCodeDigits } from '../verification/verificationCode';
+import { CODE_LENGTH, keepAsciiCodeDigits } from '../../../components/forms/verificationCode';
+import { bodyMessage } from '../../../helpers/failureText';
+import { summarizeFailure } from '../../../services/http';
 
 export type ResetCodeNavigation = Pick<AppNavigation, 'reset' | 'goBack'>;
 

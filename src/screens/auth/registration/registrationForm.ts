@@ -1,4 +1,3 @@
-import { isRecord } from '../../../services/failure';
 import {
   MOBILE_NUMBER,
   reduceSignInForm,
@@ -6,7 +5,8 @@ import {
   type FieldErrors,
   type SignInFormAction,
   type SignInFormState,
-} from '../forms/signInForm';
+} from '../../../components/forms/signInForm';
+import { isRecord } from '../../../helpers/looseValues';
 
 export type RegistrationFields = {
   melicode: string;

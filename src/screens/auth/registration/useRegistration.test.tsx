@@ -7,10 +7,10 @@ import { Provider } from 'react-redux';
 
 import { fakeSmsRetriever } from '../../../platform/smsRetriever/fake';
 import { fakeToasts } from '../../../platform/toast/fake';
-import { setUpFakeServer } from '../../../services/fakeServerForTests';
+import { setUpFakeServer } from '../../../testing/fakeServer';
 import { createAppStore, type AppStore } from '../../../slices/store';
 import { resetOtpRetrieverForTests, subscribeOtp } from '../otp/OtpRetriever';
-import { setHashApp } from '../otp/hashAppSlice';
+import { setHashApp } from '../../../slices/hashAppSlice';
 import { useRegistration, type RegistrationNavigation } from './useRegistration';
 
 const server = setUpFakeServer();

@@ -5,9 +5,8 @@ import i18n from '../../../localization/i18n';
 import type { AppNavigation } from '../../../navigation/types';
 import { authAPI } from '../../../services/api/auth';
 import type { CustomerAnswer } from '../../../services/api/types';
-import { bodyMessage, failureFacts } from '../../../services/failure';
 import { useAppSelector } from '../../../slices/hooks';
-import { drawSecurityCode, hasErrors } from '../forms/signInForm';
+import { drawSecurityCode, hasErrors } from '../../../components/forms/signInForm';
 import { restartOtpRetriever, selectFirstSmsHash, stopOtpRetriever } from '../otp';
 import {
   initialRegistrationForm,
@@ -17,6 +16,7 @@ import {
   validateForm,
   type RegistrationFields,
 } from './registrationForm';
+import { bodyMessage, readFailure } from '../../../helpers/failureText';
 
 export type RegistrationNavigation = Pick<AppNavigation, 'navigate'>;
 
@@ -57,7 +57,7 @@ export function useRegistration(navigation: RegistrationNavigation) {
         answer = await authAPI.register(registrationBody(form, hash));
       } catch (error) {
         stopOtpRetriever({ clearPending: true });
-        const fieldErrors = serverFieldErrors(failureFacts(error).body);
+        const fieldErrors = serverFieldErrors(readFailure(error).body);
         dispatchForm(
           hasErrors(fieldErrors)
             ? { type: 'SET_ERRORS', errors: fieldErrors }

@@ -6,7 +6,7 @@ import { images } from '../../../components/images';
 import { TransparentButton } from '../../../components/TransparentButton';
 import { formatTime, showAlert } from '../../../helpers/Common';
 import { NewStyles, themeColor0, themeColor1, themeColor4 } from '../../../theme';
-import { CodeCells } from './CodeCells';
+import { CodeCells } from '../../../components/forms/CodeCells';
 import { ScreenBackground } from '../../../components/ScreenBackground';
 
 export type CodeEntryCardProps = {

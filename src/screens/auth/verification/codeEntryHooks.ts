@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { startOtpRetriever, stopOtpRetriever, subscribeOtp } from '../otp';
-import { CODE_LENGTH, RESEND_SECONDS } from './verificationCode';
+import { CODE_LENGTH, RESEND_SECONDS } from '../../../components/forms/verificationCode';
 
 /** Seconds left before a new code may be asked for, from `RESEND_SECONDS`; `restart` counts again. */
 export function useResendCountdown() {

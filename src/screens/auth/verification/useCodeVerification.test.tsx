@@ -8,11 +8,13 @@ import { Provider } from 'react-redux';
 import { fakeSecureStorage } from '../../../platform/secureStorage/fake';
 import { fakeSmsRetriever } from '../../../platform/smsRetriever/fake';
 import { authAPI } from '../../../services/api/auth';
-import { setUpFakeServer } from '../../../services/fakeServerForTests';
+import { setUpFakeServer } from '../../../testing/fakeServer';
 import { createAppStore, type AppStore } from '../../../slices/store';
 import { resetOtpRetrieverForTests, restartOtpRetriever, subscribeOtp } from '../otp/OtpRetriever';
 import { useCodeVerification, type VerificationNavigation } from './useCodeVerification';
-import { failureText, toCodeDigits } from './verificationCode';
+import { toCodeDigits } from '../../../components/forms/verificationCode';
+import { codeFailureText } from '../../../helpers/failureText';
+import { HttpFailure } from '../../../services/http';
 
 const server = setUpFakeServer();
 const PHONE = '09351112233';
@@ -64,7 +66,14 @@ describe('the digit rule', () => {
     [{ message: '' }, 'fallback'],
     [undefined, 'fallback'],
   ])('a failed request with %j says %j', (body, text) => {
-    expect(failureText(body, 'fallback')).toBe(text);
+    const failure = new HttpFailure({
+      kind: 'invalid',
+      status: 422,
+      body,
+      method: 'POST',
+      path: '/api/auth/verify-phone',
+    });
+    expect(codeFailureText(failure, 'fallback')).toBe(text);
   });
 });
 

@@ -6,15 +6,16 @@ import i18n from '../../../localization/i18n';
 import type { AppNavigation } from '../../../navigation/types';
 import { authAPI } from '../../../services/api/auth';
 import type { CustomerAnswer, SignInAnswer } from '../../../services/api/types';
-import { bodyMessage, failureFacts, summarizeFailure } from '../../../services/failure';
-import { TokenManager } from '../../../services/TokenManager';
+import { TokenManager } from '../../../services/session';
 import { setToken } from '../../../slices/authSlice';
 import { useAppDispatch } from '../../../slices/hooks';
 import { fetchUser } from '../../../slices/userSlice';
 import { restartOtpRetriever, stopOtpRetriever } from '../otp';
 import { openCustomerHome } from '../openCustomerHome';
 import { useOtpMessages, useResendCountdown, useSubmitFullCode } from './codeEntryHooks';
-import { CODE_LENGTH, failureText, toCodeDigits } from './verificationCode';
+import { CODE_LENGTH, toCodeDigits } from '../../../components/forms/verificationCode';
+import { bodyMessage, codeFailureText } from '../../../helpers/failureText';
+import { summarizeFailure } from '../../../services/http';
 
 export type VerificationNavigation = Pick<AppNavigation, 'reset'>;
 
@@ -76,9 +77,7 @@ export function useCodeVerification(phone: string, navigation: VerificationNavig
           answer = await authAPI.verifyPhone({ phone, code: entered });
         } catch (failure) {
           log.error('Verification error:', summarizeFailure(failure));
-          setError(
-            failureText(failureFacts(failure).body, 'Error verifying code. Please try again'),
-          );
+          setError(codeFailureText(failure, 'Error verifying code. Please try again'));
           setCodeState('');
           return;
         }
@@ -119,7 +118,7 @@ export function useCodeVerification(phone: string, navigation: VerificationNavig
       } catch (failure) {
         stopOtpRetriever({ clearPending: true });
         log.error('Resend code error:', summarizeFailure(failure));
-        setError(failureText(failureFacts(failure).body, 'Error resending code'));
+        setError(codeFailureText(failure, 'Error resending code'));
         return;
       }
       if (answer?.success === true) {

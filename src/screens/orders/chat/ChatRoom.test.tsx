@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 import i18n from '../../../localization/i18n';
 import type { RootStackParamList } from '../../../navigation/types';
 import { fakeToasts } from '../../../platform/toast/fake';
-import { setUpFakeServer } from '../../../services/fakeServerForTests';
+import { setUpFakeServer } from '../../../testing/fakeServer';
 import { emitRealtimeChange } from '../../../services/realtime';
 import { setToken } from '../../../slices/authSlice';
 import { createAppStore } from '../../../slices/store';

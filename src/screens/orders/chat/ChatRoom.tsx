@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
@@ -16,10 +15,10 @@ import { CustomStatusBar } from '../../../components/CustomStatusBar';
 import { Icon } from '../../../components/Icon';
 import { ScreenHeaders } from '../../../components/ScreenHeaders';
 import { handleError, showToastOrAlert } from '../../../helpers/Common';
+import { chatSendFailure } from '../../../helpers/failureText';
 import { useRealtimeRefresh } from '../../../hooks/useRealtimeRefresh';
 import type { ScreenProps } from '../../../navigation/types';
 import { CHAT_MESSAGE_MAX_LENGTH, chatAPI, type ChatMessage } from '../../../services/api/chats';
-import { bodyMessage } from '../../../services/failure';
 import type { RootState } from '../../../slices/store';
 import {
   createDirectionalStyles,
@@ -61,20 +60,18 @@ export default function ChatRoom({ route }: ScreenProps<'ChatRoom'>) {
       alive.current = false;
     };
   }, []);
-  // Read at call time: a renewed sign-in applies to the next request.
-  const tokenOf = useCallback(() => store.getState().auth.token, [store]);
 
   const fetchData = useCallback((): Promise<void> => {
     if (technicianId === null) return Promise.resolve();
     return chatAPI
-      .getMessages(technicianId, tokenOf())
+      .getMessages(technicianId)
       .then((answer) => {
         if (!alive.current) return;
         const thread = readThread(answer);
         setMessages(thread.messages);
         if (thread.open !== null) setOpen(thread.open);
         // After every load, read or not; a failure here leaves the new list in place.
-        return chatAPI.markRead(technicianId, tokenOf());
+        return chatAPI.markRead(technicianId);
       })
       .catch((error: unknown) => {
         if (alive.current) handleError(error, t);
@@ -82,35 +79,30 @@ export default function ChatRoom({ route }: ScreenProps<'ChatRoom'>) {
       .finally(() => {
         if (alive.current) setRefreshing(false);
       });
-  }, [t, technicianId, tokenOf]);
+  }, [t, technicianId]);
 
   useEffect(() => {
     void fetchData();
   }, [fetchData]);
 
+  // Signed out, a notice reloads nothing.
   useRealtimeRefresh(CHAT_TOPICS, () =>
-    tokenOf() && technicianId !== null ? fetchData() : undefined,
+    store.getState().auth.token && technicianId !== null ? fetchData() : undefined,
   );
 
   const send = async () => {
     if (message === '' || sending || technicianId === null) return;
     setSending(true);
     try {
-      const answer = await chatAPI.send(message, technicianId, tokenOf());
+      const answer = await chatAPI.send(message, technicianId);
       if ((answer.status === 200 || answer.status === 201) && answer.body?.success === true) {
         void fetchData();
         if (alive.current) setMessage('');
       }
     } catch (error) {
-      const response = isAxiosError(error) ? error.response : undefined;
-      if (response?.status === 403) {
-        showToastOrAlert(
-          bodyMessage(response.data) ?? t('Chat is closed. There is no active order.'),
-        );
-        if (alive.current) setOpen(false);
-      } else {
-        showToastOrAlert(response ? t('An unexpected error occurred!') : t('Network error!'));
-      }
+      const { text, closed } = chatSendFailure(error, t);
+      showToastOrAlert(text);
+      if (closed && alive.current) setOpen(false);
     } finally {
       if (alive.current) setSending(false);
     }

@@ -11,12 +11,12 @@ import { Provider } from 'react-redux';
 import { defaultSeed } from '../../../../fake-server/fixtures';
 import type { SeedOrder } from '../../../../fake-server/fixtures/orders';
 import i18n from '../../../localization/i18n';
-import type { RootStackParamList } from '../../../navigation/types';
+import type { AnyRouteParamList } from '../../../navigation/types';
 import { fakeBrowser } from '../../../platform/browser/fake';
 import { fakeLinks } from '../../../platform/links/fake';
 import { fakeToasts } from '../../../platform/toast/fake';
 import { fakeWebView } from '../../../platform/webView/fake';
-import { setUpFakeServer } from '../../../services/fakeServerForTests';
+import { setUpFakeServer } from '../../../testing/fakeServer';
 import { emitRealtimeChange } from '../../../services/realtime';
 import { setToken } from '../../../slices/authSlice';
 import { fetchMinPrice } from '../../../slices/minPriceSlice';
@@ -24,7 +24,7 @@ import { createAppStore } from '../../../slices/store';
 import Details from './Details';
 
 const server = setUpFakeServer();
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<AnyRouteParamList>();
 const fa = (key: string) => i18n.t(key);
 
 /** The seed's orders, one of them changed. */
@@ -38,7 +38,7 @@ async function openDetails(orderId: number) {
   const store = createAppStore();
   store.dispatch(setToken('test-token-customer'));
   await store.dispatch(fetchMinPrice());
-  const ref = createNavigationContainerRef<RootStackParamList>();
+  const ref = createNavigationContainerRef<AnyRouteParamList>();
   render(
     <Provider store={store}>
       <NavigationContainer ref={ref}>

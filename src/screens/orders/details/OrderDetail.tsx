@@ -10,8 +10,7 @@ import { entryLabel } from '../OrderRequestDetails';
 import { CustomerOrderAttachments } from './CustomerOrderAttachments';
 import { detailStyles as styles } from './detailStyles';
 import { DETAIL_SLOTS } from './detailSlots';
-
-type Translate = (key: string) => string;
+import type { Translate } from '../../../types/translate';
 
 /** "Male", "Female" or both by their counts; "Not specified" when no count names either. */
 export function genderText(order: OrderRecord, t: Translate): string {

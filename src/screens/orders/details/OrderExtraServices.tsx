@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { Button } from '../../../components/Button';
 import { Icon } from '../../../components/Icon';
@@ -9,12 +8,11 @@ import { formatPrice, showToastOrAlert } from '../../../helpers/Common';
 import type { AppNavigation } from '../../../navigation/types';
 import { browser } from '../../../platform/browser';
 import { orderFollowUpAPI, type OrderExtraService } from '../../../services/api/orderFollowUp';
-import { bodyMessage, failureFacts } from '../../../services/failure';
-import type { RootState } from '../../../slices/store';
 import { themeColor0, themeColor16 } from '../../../theme';
 import { detailStyles as styles } from './detailStyles';
 import { extraCostsTotal, lineKey, lineValue } from './extraServiceLines';
 import { receiptPage } from './technicianLinks';
+import { serverMessage } from '../../../helpers/failureText';
 
 export type OrderExtraServicesProps = {
   orderId: number | string | null | undefined;
@@ -27,7 +25,6 @@ const hasId = (id: OrderExtraServicesProps['orderId']) =>
 /** The order's parts and extra services with their total; loaded when the section opens. */
 export function OrderExtraServices({ orderId, navigation }: OrderExtraServicesProps) {
   const { t } = useTranslation();
-  const store = useStore<RootState>();
   // The order whose load has ended: loading until it is the one shown.
   const [loadedFor, setLoadedFor] = useState<OrderExtraServicesProps['orderId'] | null>(null);
   const [lines, setLines] = useState<OrderExtraService[]>([]);
@@ -37,15 +34,13 @@ export function OrderExtraServices({ orderId, navigation }: OrderExtraServicesPr
     if (!hasId(orderId)) return;
     let current = true;
     orderFollowUpAPI
-      .getExtraServices(orderId, store.getState().auth.token)
+      .getExtraServices(orderId)
       .then((list) => {
         if (current && list) setLines(list);
       })
       .catch((failure: unknown) => {
         if (!current) return;
-        showToastOrAlert(
-          bodyMessage(failureFacts(failure).body) ?? t('Error fetching extra costs'),
-        );
+        showToastOrAlert(serverMessage(failure) ?? t('Error fetching extra costs'));
         setLines([]);
       })
       .finally(() => {
@@ -56,7 +51,7 @@ export function OrderExtraServices({ orderId, navigation }: OrderExtraServicesPr
     };
     // The list follows the order only; a language switch does not reload it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [orderId, store]);
+  }, [orderId]);
 
   if (loading) {
     return (

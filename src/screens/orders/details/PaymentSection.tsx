@@ -5,6 +5,7 @@ import { Button } from '../../../components/Button';
 import { formatPrice } from '../../../helpers/Common';
 import { isLooselyOne, isLooselyZero, toNumber } from '../../../helpers/looseValues';
 import type { AppNavigation } from '../../../navigation/types';
+import { openRoute } from '../../../navigation/openRoute';
 import { useAppSelector } from '../../../slices/hooks';
 import type { OrderRecord } from '../../../slices/orderTypes';
 import type { UserRecord } from '../../../slices/userSlice';
@@ -70,7 +71,7 @@ export function PaymentSection({ order, user, navigation, payment }: PaymentSect
           />
           <Button
             title={t('Charge wallet')}
-            onPress={() => navigation.navigate('Increase')}
+            onPress={() => openRoute(navigation, 'Increase')}
             backgroundColor={themeColor3.bgColor(1)}
             testID="payment-charge-button"
           />

@@ -3,21 +3,13 @@
 import type { ComponentType } from 'react';
 
 import { ShowMapDetailComponent } from '../../../components/maps/ShowMapDetailComponent';
-import type { AppNavigation } from '../../../navigation/types';
 import type { OrderRecord } from '../../../slices/orderTypes';
+import type { DetailCardProps } from './detailProps';
 import { CustomerVisitDecisionCard } from './sections/CustomerVisitDecisionCard';
 import { OrderProcurementSummary } from './sections/OrderProcurementDetails';
 import { OrderQuoteCard } from './sections/OrderQuoteCard';
 
-export type DetailCardProps = {
-  orderId: number | string | undefined;
-  order: OrderRecord;
-  /** Closed orders (status 2 and above) show the quote without its decisions. */
-  readOnly: boolean;
-  /** Asks the screen to reload the order; a card never changes the record itself. */
-  onUpdate: () => void;
-  navigation: AppNavigation;
-};
+export type { DetailCardProps } from './detailProps';
 
 export type DetailSlots = {
   /** Above the sections: the open quote (`workflow.current_quote`) and its decision. */

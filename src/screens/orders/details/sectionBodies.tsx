@@ -5,10 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { isSet } from '../../../helpers/looseValues';
-import type { AppNavigation } from '../../../navigation/types';
-import type { OrderRecord } from '../../../slices/orderTypes';
-import type { UserRecord } from '../../../slices/userSlice';
-import type { useOrderPayment } from '../useOrderPayment';
+import type { SectionBodyProps } from './detailProps';
 import type { SectionKey } from './detailSections';
 import { detailStyles as styles } from './detailStyles';
 import { OrderDetail } from './OrderDetail';
@@ -24,26 +21,7 @@ import { ReceiveProductSection } from './sections/ReceiveProductSection';
 import { VisitProgressSection } from './sections/VisitProgressSection';
 import { TechnicianDetailsComponent } from './TechnicianDetailsComponent';
 
-/** What every section body is given. Bodies never change the record: they call `onUpdate`. */
-export type SectionBodyProps = {
-  /** The route's parameter as received (text when opened by a notification). */
-  orderId: number | string | undefined;
-  order: OrderRecord;
-  user: UserRecord | null;
-  navigation: AppNavigation;
-  /** Sets the screen's refresh flag: the record is reloaded from the server. */
-  onUpdate: () => void;
-  reportFlag: boolean;
-  setReportFlag: (exists: boolean) => void;
-  /** The answer on the technician's identity; from the server at each focus load. */
-  verificationChoice: unknown;
-  setVerificationChoice: (choice: unknown) => void;
-  /** Values that must outlive a closed section (typed texts, choices), kept by the screen. */
-  sectionState: Readonly<Record<string, unknown>>;
-  setSectionState: (name: string, value: unknown) => void;
-  /** The screen's wallet and gateway payment, with their busy marks. */
-  payment: ReturnType<typeof useOrderPayment>;
-};
+export type { SectionBodyProps } from './detailProps';
 
 function TechnicianBody({ order, navigation }: SectionBodyProps) {
   const { t } = useTranslation();

@@ -4,14 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import { showToastOrAlert } from '../../../helpers/Common';
+import { orderFailureText } from '../../../helpers/failureText';
 import { useRealtimeRefresh } from '../../../hooks/useRealtimeRefresh';
-import { orderDetailAPI } from '../../../services/api/orderDetail';
 import { orderFollowUpAPI } from '../../../services/api/orderFollowUp';
+import { orderAPI } from '../../../services/api/orders';
 import { useAppDispatch, useAppSelector } from '../../../slices/hooks';
 import type { OrderRecord } from '../../../slices/orderTypes';
 import type { RootState } from '../../../slices/store';
 import { fetchUser } from '../../../slices/userSlice';
-import { orderFailureText } from '../orderFailureText';
 
 export const DETAILS_TOPICS = ['orders', 'chat', 'chat-counts'] as const;
 
@@ -34,8 +34,8 @@ export function useOrderDetails(orderId: number | string | undefined) {
 
   const fetchData = useCallback(
     (quiet: boolean) =>
-      orderDetailAPI
-        .getOrder(orderId, store.getState().auth.token)
+      orderAPI
+        .getOrder(orderId)
         .then((record) => {
           if (!record) return;
           setOrder(record);
@@ -44,14 +44,14 @@ export function useOrderDetails(orderId: number | string | undefined) {
         })
         .catch((failure: unknown) => showToastOrAlert(orderFailureText(failure, t)))
         .finally(() => setRefreshing(false)),
-    [orderId, store, t],
+    [orderId, t],
   );
 
   const checkReportStatus = useCallback(async () => {
-    const current = store.getState().auth.token;
-    if (!present(orderId) || !current) return;
+    // Signed out, there is no report to ask for.
+    if (!present(orderId) || !store.getState().auth.token) return;
     try {
-      setReportFlag(await orderFollowUpAPI.hasProductReport(orderId!, current));
+      setReportFlag(await orderFollowUpAPI.hasProductReport(orderId!));
     } catch {
       setReportFlag(false);
     }

@@ -11,7 +11,7 @@ import { fakeAppState } from '../../../platform/appState/fake';
 import { fakeBackButton } from '../../../platform/backButton/fake';
 import { fakeQrScanner } from '../../../platform/qrScanner/fake';
 import { secureStorage } from '../../../platform/secureStorage';
-import { setUpFakeServer } from '../../../services/fakeServerForTests';
+import { setUpFakeServer } from '../../../testing/fakeServer';
 import { setNavigationRef } from '../../../services/navigationRef';
 import TechnicianIdentityScreen from './TechnicianIdentityScreen';
 

@@ -8,7 +8,6 @@ import { createLogger } from '../../../helpers/log';
 import { appState } from '../../../platform/appState';
 import { backButton } from '../../../platform/backButton';
 import { technicianIdentityAPI } from '../../../services/api/technicianIdentity';
-import { failureFacts, summarizeFailure } from '../../../services/failure';
 import {
   getFontFamily,
   NewStyles,
@@ -21,6 +20,8 @@ import {
 } from '../../../theme';
 import { checkScannedCode } from './scannedCode';
 import { TechnicianQrCamera } from './TechnicianQrCamera';
+import { readFailure } from '../../../helpers/failureText';
+import { summarizeFailure } from '../../../services/http';
 
 const log = createLogger('[TechnicianIdentity]');
 
@@ -79,7 +80,7 @@ export default function TechnicianIdentityScreen() {
     } catch (failure) {
       log.warn('verification failed:', summarizeFailure(failure));
       if (!shown.current) return;
-      setResult({ verified: false, networkError: failureFacts(failure).status !== 404 });
+      setResult({ verified: false, networkError: readFailure(failure).status !== 404 });
     } finally {
       if (shown.current) setVerifying(false);
     }

@@ -6,7 +6,8 @@ import { Provider, useSelector } from 'react-redux';
 
 import { fakeToasts } from '../../../platform/toast/fake';
 import { fakeWebView } from '../../../platform/webView/fake';
-import { setUpFakeServer } from '../../../services/fakeServerForTests';
+import { setUpFakeServer } from '../../../testing/fakeServer';
+import { restoreRouteTable, setRouteRegistered } from '../../../testing/routeTable';
 import { setToken } from '../../../slices/authSlice';
 import { fetchSteps } from '../../../slices/stepSlice';
 import type { StepField } from '../../../slices/stepTypes';
@@ -35,7 +36,7 @@ function FieldOfStore({ navigate }: { navigate: jest.Mock }) {
 async function drawField({ token = 'test-token-customer' as string | null } = {}) {
   const store = createAppStore();
   if (token) store.dispatch(setToken(token));
-  store.dispatch(fetchSteps.fulfilled([[field]], 'test', { categoryId: 1, token }));
+  store.dispatch(fetchSteps.fulfilled([[field]], 'test', { categoryId: 1 }));
   const navigate = jest.fn();
   render(
     <Provider store={store}>
@@ -64,7 +65,10 @@ async function deleteAddress(id: number, answer: 'yes' | 'no') {
 }
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  restoreRouteTable();
+  jest.restoreAllMocks();
+});
 
 describe('address field', () => {
   test('lists the saved addresses and a card press chooses it', async () => {
@@ -132,5 +136,10 @@ describe('address field', () => {
     expect(requests('GET')).toEqual([]);
     fireEvent.press(screen.getByTestId('field-9-add'));
     expect(navigate).toHaveBeenCalledWith('AddNewAddress');
+    // Without its route the bar opens nothing rather than a dead end.
+    navigate.mockClear();
+    setRouteRegistered('AddNewAddress', false);
+    fireEvent.press(screen.getByTestId('field-9-add'));
+    expect(navigate).not.toHaveBeenCalled();
   });
 });

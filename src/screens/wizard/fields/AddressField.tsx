@@ -7,14 +7,15 @@ import { handleError } from '../../../helpers/Common';
 import { createLogger } from '../../../helpers/log';
 import { isLooselyOne, sameId } from '../../../helpers/looseValues';
 import type { AppNavigation } from '../../../navigation/types';
-import { savedAddressAPI } from '../../../services/api/savedAddresses';
-import { summarizeFailure } from '../../../services/failure';
+import { openRoute } from '../../../navigation/openRoute';
+import { addressAPI } from '../../../services/api/addresses';
 import { fetchAddresses, type AddressRecord } from '../../../slices/addressSlice';
 import { useAppDispatch, useAppSelector } from '../../../slices/hooks';
 import { setAddressId, setGeneralData } from '../../../slices/stepSlice';
 import type { StepField } from '../../../slices/stepTypes';
 import { createDirectionalStyles, NewStyles, themeColor0 } from '../../../theme';
 import { AddressCard } from './AddressCard';
+import { summarizeFailure } from '../../../services/http';
 
 const log = createLogger('[AddressField]');
 
@@ -32,6 +33,7 @@ const LIST_MAX_HEIGHT = 420;
 export function AddressField({ step, data, navigation }: AddressFieldProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  // Signed out there is no list to load; a new sign-in loads its own.
   const token = useAppSelector((state) => state.auth.token);
   const addressId = useAppSelector((state) => state.step.addressId);
   const saved = useAppSelector((state) => state.address.data);
@@ -43,7 +45,7 @@ export function AddressField({ step, data, navigation }: AddressFieldProps) {
   const chosenHere = isLooselyOne(data?.value);
 
   const reload = useCallback(() => {
-    if (token) void dispatch(fetchAddresses(token));
+    if (token) void dispatch(fetchAddresses());
   }, [dispatch, token]);
   useEffect(reload, [reload]);
 
@@ -65,7 +67,7 @@ export function AddressField({ step, data, navigation }: AddressFieldProps) {
   const remove = async () => {
     if (asked === null) return;
     try {
-      const status = await savedAddressAPI.remove(asked, token);
+      const status = await addressAPI.removeSaved(asked);
       if (status !== 200) return;
       reload();
       // Whichever address went, the choice is asked for again.
@@ -82,7 +84,7 @@ export function AddressField({ step, data, navigation }: AddressFieldProps) {
   return (
     <View testID={testID}>
       <Pressable
-        onPress={() => navigation.navigate('AddNewAddress')}
+        onPress={() => openRoute(navigation, 'AddNewAddress')}
         style={[NewStyles.row, styles.add]}
         accessibilityRole="button"
         testID={`${testID}-add`}

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import i18n from '../../../localization/i18n';
 import { fakeImagePicker, type PickedImage } from '../../../platform/imagePicker/fake';
 import { fakeToasts } from '../../../platform/toast/fake';
-import { setUpFakeServer } from '../../../services/fakeServerForTests';
+import { setUpFakeServer } from '../../../testing/fakeServer';
 import { setToken } from '../../../slices/authSlice';
 import { setFile } from '../../../slices/stepSlice';
 import type { StepField } from '../../../slices/stepTypes';

@@ -23,7 +23,7 @@ function FieldOfStore({ Component }: { Component: Field }) {
 
 function drawField(Component: Field, field: StepField, { open = false } = {}) {
   const store = createAppStore();
-  store.dispatch(fetchSteps.fulfilled([[field]], 'test', { categoryId: 1, token: null }));
+  store.dispatch(fetchSteps.fulfilled([[field]], 'test', { categoryId: 1 }));
   render(
     <Provider store={store}>
       <FieldOfStore Component={Component} />

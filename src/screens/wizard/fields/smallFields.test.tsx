@@ -21,7 +21,7 @@ function drawPages(
   drawn = pages.map((_, step) => step),
 ) {
   const store = createAppStore();
-  store.dispatch(fetchSteps.fulfilled(pages, 'test', { categoryId: 1, token: null }));
+  store.dispatch(fetchSteps.fulfilled(pages, 'test', { categoryId: 1 }));
   setUp?.(store);
   function Drawn({ step }: { step: number }) {
     const data = useSelector((state: RootState) => state.step.data[step]?.[0]);

@@ -4,12 +4,12 @@ import { useStore } from 'react-redux';
 
 import { showToastOrAlert } from '../../../helpers/Common';
 import { createLogger } from '../../../helpers/log';
-import { describeApiError } from '../../../services/apiErrors';
-import { summarizeFailure } from '../../../services/failure';
+import { describeApiError } from '../../../helpers/failureText';
+import { stepsAPI } from '../../../services/api/steps';
+import { summarizeFailure } from '../../../services/http';
 import { addStep } from '../../../slices/stepSlice';
 import type { RootState } from '../../../slices/store';
 import type { LooseId } from '../../../slices/stepTypes';
-import { fetchConditionalPages } from './conditionalPages';
 
 const log = createLogger('[steps]');
 
@@ -35,13 +35,14 @@ export function useConditionalPages(
     async (fieldDetailId: LooseId) => {
       if (fieldId === null || fieldId === undefined) return;
       const ticket = ++latest.current;
-      const { category, auth } = store.getState();
+      const { category } = store.getState();
       report.current.setLoading?.(true);
       try {
-        const steps = await fetchConditionalPages(
-          { categoryId: category.data?.id, fieldId, fieldDetailId },
-          auth.token,
-        );
+        const steps = await stepsAPI.fetchConditional({
+          categoryId: category.data?.id,
+          fieldId,
+          fieldDetailId,
+        });
         if (ticket === latest.current) {
           store.dispatch(addStep({ fieldId, fieldDetailId, step, steps }));
         }

@@ -5,11 +5,11 @@ import { handleError } from '../../../helpers/Common';
 import { createLogger } from '../../../helpers/log';
 import { imagePicker } from '../../../platform/imagePicker';
 import { orderUploadAPI } from '../../../services/api/orderUploads';
-import { summarizeFailure } from '../../../services/failure';
-import { useAppDispatch, useAppSelector } from '../../../slices/hooks';
+import { useAppDispatch } from '../../../slices/hooks';
 import { setFile } from '../../../slices/stepSlice';
 import type { StoredFile } from '../../../slices/stepTypes';
 import { buildUploadForm } from './uploadForm';
+import { summarizeFailure } from '../../../services/http';
 
 const log = createLogger('[FileStep]');
 
@@ -20,7 +20,6 @@ const log = createLogger('[FileStep]');
 export function useImageUpload(): { uploading: boolean; pickAndUpload: () => Promise<void> } {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
-  const token = useAppSelector((state) => state.auth.token);
   const [uploading, setUploading] = useState(false);
   const busy = useRef(false);
   const mounted = useRef(true);
@@ -48,7 +47,7 @@ export function useImageUpload(): { uploading: boolean; pickAndUpload: () => Pro
       if (mounted.current) setUploading(true);
       try {
         const form = await buildUploadForm(images);
-        const stored = await orderUploadAPI.uploadMultiple(form, token);
+        const stored = await orderUploadAPI.uploadMultiple(form);
         dispatch(setFile(stored as StoredFile | StoredFile[] | null));
       } catch (error) {
         log.warn('upload failed:', summarizeFailure(error));
@@ -59,7 +58,7 @@ export function useImageUpload(): { uploading: boolean; pickAndUpload: () => Pro
     } finally {
       busy.current = false;
     }
-  }, [dispatch, t, token]);
+  }, [dispatch, t]);
 
   return { uploading, pickAndUpload };
 }

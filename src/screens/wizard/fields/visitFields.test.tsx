@@ -56,7 +56,7 @@ function FieldOfStore({ Component, schedule }: { Component: Drawn; schedule: boo
 function draw(Component: Drawn, field: StepField, schedule = false) {
   const store = createAppStore();
   store.dispatch(setCategory({ id: 3, start_at: '08:30', end_at: '12:00', duration: 90 }));
-  store.dispatch(fetchSteps.fulfilled([[field]], 'test', { categoryId: 3, token: null }));
+  store.dispatch(fetchSteps.fulfilled([[field]], 'test', { categoryId: 3 }));
   render(
     <Provider store={store}>
       <FieldOfStore Component={Component} schedule={schedule} />
@@ -177,7 +177,7 @@ describe('service schedule', () => {
 
   function drawSchedule(field: StepField) {
     const store = createAppStore();
-    store.dispatch(fetchSteps.fulfilled([[field]], 'test', { categoryId: 3, token: null }));
+    store.dispatch(fetchSteps.fulfilled([[field]], 'test', { categoryId: 3 }));
     function Drawn() {
       const data = useSelector((state: RootState) => state.step.data[0]?.[0]);
       return <ServiceSchedule step={0} data={data} />;

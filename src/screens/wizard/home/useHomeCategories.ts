@@ -4,8 +4,9 @@ import { showToastOrAlert } from '../../../helpers/Common';
 import { createLogger } from '../../../helpers/log';
 import i18n from '../../../localization/i18n';
 import { CategoryApi } from '../../../services/api/categories';
-import { failureFacts, summarizeFailure } from '../../../services/failure';
 import { categoriesOf, localTiles, mergeTiles, type CategoryTile } from './homeTiles';
+import { readFailure } from '../../../helpers/failureText';
+import { summarizeFailure } from '../../../services/http';
 
 const log = createLogger('[FolderScreen]');
 
@@ -42,7 +43,7 @@ export function useHomeCategories(token: string | null) {
       if (generation.current !== mine) return;
       if ('tiles' in outcome) setTiles(outcome.tiles);
       // A 401 ends the sign-in elsewhere; a toast on top would only repeat it.
-      else if (failureFacts(outcome.failure).status !== 401) {
+      else if (readFailure(outcome.failure).status !== 401) {
         showToastOrAlert(i18n.t(LOAD_FAILED, { defaultValue: LOAD_FAILED }));
       }
     });

@@ -13,7 +13,6 @@ type Navigation = Pick<AppNavigation, 'navigate' | 'push'>;
 /** The home's tap on a device tile. Taps are not locked: each leaf tap runs on its own. */
 export function useTileTap(navigation: Navigation) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.auth.token);
   const user = useAppSelector((state) => state.user.data);
 
   return useCallback(
@@ -29,10 +28,10 @@ export function useTileTap(navigation: Navigation) {
         return;
       }
       // A failed load still opens the wizard, which shows the failure itself.
-      await dispatch(fetchSteps({ categoryId: tap.categoryId, token }));
+      await dispatch(fetchSteps({ categoryId: tap.categoryId }));
       dispatch(setCategory(tile));
       navigation.navigate('Steps', params);
     },
-    [dispatch, navigation, token, user],
+    [dispatch, navigation, user],
   );
 }

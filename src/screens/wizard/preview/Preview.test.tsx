@@ -14,7 +14,8 @@ import {
 } from '../../../../fake-server/fixtures/discounts';
 import type { RootStackParamList } from '../../../navigation/types';
 import { fakeToasts } from '../../../platform/toast/fake';
-import { setUpFakeServer } from '../../../services/fakeServerForTests';
+import { setUpFakeServer } from '../../../testing/fakeServer';
+import { registerTokenSources } from '../../../services/http';
 import { fetchAddresses, setAddress } from '../../../slices/addressSlice';
 import { setToken, setUserType } from '../../../slices/authSlice';
 import { setCategory } from '../../../slices/categorySlice';
@@ -76,6 +77,7 @@ function recordingStore() {
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
   });
+  registerTokenSources({ auth: () => store.getState().auth.token });
   return { store, log };
 }
 
@@ -84,8 +86,8 @@ async function openPreview() {
   store.dispatch(setToken(TOKEN));
   store.dispatch(setUserType('individual'));
   store.dispatch(setCategory({ id: 32, title: 'نصب ویندوز', is_fixed: 1 }));
-  store.dispatch(fetchSteps.fulfilled(pages, 'test', { categoryId: 32, token: TOKEN }));
-  await store.dispatch(fetchAddresses(TOKEN));
+  store.dispatch(fetchSteps.fulfilled(pages, 'test', { categoryId: 32 }));
+  await store.dispatch(fetchAddresses());
   store.dispatch(setAddressId(11));
   store.dispatch(selectDate('2030-03-02'));
   store.dispatch(selectTime('14 - 16'));

@@ -1,7 +1,14 @@
 // The body the wizard's preview sends to "/orders/submit", and the service schedule in it.
 import type { ChosenCategory } from '../../../slices/categorySlice';
 import type { StepState } from '../../../slices/stepSlice';
+import type {
+  ScheduleSettings,
+  ServiceSchedulePayload,
+  WizardOrderPayload,
+} from '../../../services/api/orderSubmission';
 import type { FieldDetail, FieldOption, LooseId, StepField } from '../../../slices/stepTypes';
+
+export type { ScheduleSettings, ServiceSchedulePayload, WizardOrderPayload };
 
 /** The user types whose orders carry the service schedule. */
 export const ORGANIZATION_USER_TYPES: readonly string[] = [
@@ -10,38 +17,6 @@ export const ORGANIZATION_USER_TYPES: readonly string[] = [
   'g_organization',
   's_g_organization',
 ];
-
-export type ScheduleSettings = {
-  duration?: LooseId;
-  time?: string;
-  date?: string | number | boolean;
-  file?: string | number | boolean;
-};
-
-export type ServiceSchedulePayload = {
-  type: LooseId;
-  short_term?: ScheduleSettings;
-  long_term?: ScheduleSettings;
-};
-
-export type WizardOrderPayload = {
-  address_id?: LooseId | null;
-  category_id?: LooseId | null;
-  total_price: number;
-  date?: string | null;
-  time?: string | null;
-  is_urgent: number;
-  is_fixed: 0 | 1;
-  female_count: number;
-  male_count: number;
-  unspecified_count: number;
-  steps: StepState['data'];
-  file_paths: StepState['files'];
-  platform: 'android';
-  description?: string;
-  discount_code?: string;
-  service_schedule?: ServiceSchedulePayload;
-};
 
 export type PayloadInput = {
   step: Pick<

@@ -2,8 +2,7 @@
 import { isLooselyOne, sameId } from '../../../helpers/looseValues';
 import type { AddressRecord } from '../../../slices/addressSlice';
 import type { FieldDetail, LooseId, StepField } from '../../../slices/stepTypes';
-
-type Translate = (key: string) => string;
+import type { Translate } from '../../../types/translate';
 
 const LISTED_KINDS = new Set(['checkbox', 'radioButton', 'counter', 'input']);
 

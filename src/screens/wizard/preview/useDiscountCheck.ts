@@ -4,11 +4,11 @@ import { useStore } from 'react-redux';
 
 import { showToastOrAlert } from '../../../helpers/Common';
 import { createLogger } from '../../../helpers/log';
-import { describeApiError } from '../../../services/apiErrors';
+import { describeApiError } from '../../../helpers/failureText';
 import { discountAPI } from '../../../services/api/discounts';
-import { summarizeFailure } from '../../../services/failure';
 import type { RootState } from '../../../slices/store';
 import { readPercent } from './previewSummary';
+import { summarizeFailure } from '../../../services/http';
 
 const log = createLogger('[Preview]');
 
@@ -45,11 +45,8 @@ export function useDiscountCheck(): DiscountCheck {
     }
     setRunning((n) => n + 1);
     try {
-      const { auth, category } = store.getState();
-      const answer = await discountAPI.check(
-        { categoryId: category.data?.id, discountCode: sent },
-        auth.token,
-      );
+      const { category } = store.getState();
+      const answer = await discountAPI.check({ categoryId: category.data?.id, discountCode: sent });
       // An answer for a code that has since been edited must not price the new one.
       if (current.current === sent) setPercent(readPercent(answer.discount_code_percent));
       if (typeof answer.message === 'string' && answer.message !== '') {

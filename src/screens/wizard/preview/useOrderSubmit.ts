@@ -3,12 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import { showToastOrAlert } from '../../../helpers/Common';
+import { describeApiError } from '../../../helpers/failureText';
 import { createLogger } from '../../../helpers/log';
 import { isSet } from '../../../helpers/looseValues';
 import type { AppNavigation } from '../../../navigation/types';
-import { describeApiError } from '../../../services/apiErrors';
-import { orderSubmitAPI, type OrderSubmitAnswer } from '../../../services/api/orderSubmit';
-import { summarizeFailure } from '../../../services/failure';
+import { orderSubmitAPI, type OrderSubmitAnswer } from '../../../services/api/orderSubmission';
 import { emptyAddress } from '../../../slices/addressSlice';
 import { emptyCategory } from '../../../slices/categorySlice';
 import { useAppDispatch } from '../../../slices/hooks';
@@ -16,6 +15,7 @@ import { fetchOrderReply } from '../../../slices/orderSlice';
 import { emptySteps, selectTotalPrice } from '../../../slices/stepSlice';
 import type { RootState } from '../../../slices/store';
 import { buildWizardOrderPayload } from './orderPayload';
+import { summarizeFailure } from '../../../services/http';
 
 const log = createLogger('[Preview]');
 
@@ -54,8 +54,7 @@ export function useOrderSubmit(navigation: Pick<AppNavigation, 'reset'>, discoun
         showToastOrAlert(t(SCHEDULE_MISSING_TEXT));
         return;
       }
-      const token = state.auth.token;
-      const answer = await orderSubmitAPI.submitWizardOrder(built.payload, token);
+      const answer = await orderSubmitAPI.submitWizardOrder(built.payload);
       if (!succeeded(answer)) {
         // Refused: every answer stays so the customer can try again.
         showToastOrAlert(messageOf(answer) ?? t(SUBMIT_REFUSED_TEXT));
@@ -63,7 +62,7 @@ export function useOrderSubmit(navigation: Pick<AppNavigation, 'reset'>, discoun
       }
       const message = messageOf(answer);
       if (message) showToastOrAlert(message);
-      void dispatch(fetchOrderReply(token));
+      void dispatch(fetchOrderReply());
       dispatch(emptySteps());
       dispatch(emptyCategory());
       dispatch(emptyAddress());

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { isLooselyOne } from '../../../helpers/looseValues';
 import type { AppNavigation } from '../../../navigation/types';
 import { setCategory, type ServiceCategory } from '../../../slices/categorySlice';
-import { useAppDispatch, useAppSelector } from '../../../slices/hooks';
+import { useAppDispatch } from '../../../slices/hooks';
 import { fetchSteps } from '../../../slices/stepSlice';
 
 type Navigation = Pick<AppNavigation, 'navigate'>;
@@ -11,7 +11,6 @@ type Navigation = Pick<AppNavigation, 'navigate'>;
 /** A tap on a child of the tree. Taps are not locked: each leaf tap runs on its own. */
 export function useChildTap(navigation: Navigation) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.auth.token);
 
   return useCallback(
     async (child: ServiceCategory) => {
@@ -24,9 +23,9 @@ export function useChildTap(navigation: Navigation) {
       }
       dispatch(setCategory(child));
       // A failed load still opens the wizard, which shows the failure itself.
-      await dispatch(fetchSteps({ categoryId: child.id, token }));
+      await dispatch(fetchSteps({ categoryId: child.id }));
       navigation.navigate('Steps', params);
     },
-    [dispatch, navigation, token],
+    [dispatch, navigation],
   );
 }

@@ -4,9 +4,9 @@ import { showToastOrAlert } from '../../../helpers/Common';
 import { createLogger } from '../../../helpers/log';
 import i18n from '../../../localization/i18n';
 import { CategoryApi } from '../../../services/api/categories';
-import { summarizeFailure } from '../../../services/failure';
 import type { ServiceCategory } from '../../../slices/categorySlice';
 import { childrenOf } from './childrenOf';
+import { summarizeFailure } from '../../../services/http';
 
 const log = createLogger('[SubCategories]');
 

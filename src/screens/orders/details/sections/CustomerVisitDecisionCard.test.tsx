@@ -5,11 +5,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeAlerts } from '../../../../platform/alert/fake';
 import { fakeToasts } from '../../../../platform/toast/fake';
-import { setUpFakeServer } from '../../../../services/fakeServerForTests';
+import { setUpFakeServer } from '../../../../testing/fakeServer';
 import type { OrderRecord, OrderWorkflow } from '../../../../slices/orderTypes';
 import type { DetailCardProps } from '../detailSlots';
 import { CustomerVisitDecisionCard, VISIT_TEXTS, visitWhen } from './CustomerVisitDecisionCard';
-import { bodiesSent, renderSignedIn, seededOrder } from './testSupport';
+import { bodiesSent, renderSignedIn, seededOrder } from '../../../../testing/orderCards';
 
 const server = setUpFakeServer();
 const DECISION = '/api/orders/1002/visit/decision';

@@ -5,10 +5,8 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { showAlert, showToastOrAlert } from '../../../../helpers/Common';
 import { createLogger } from '../../../../helpers/log';
 import { isSet } from '../../../../helpers/looseValues';
-import { L } from '../../../../org/orgI18n';
+import { L } from '../../../../localization/L';
 import { orderDecisionsAPI, type VisitDecision } from '../../../../services/api/orderDecisions';
-import { bodyMessage, summarizeFailure } from '../../../../services/failure';
-import { useAppSelector } from '../../../../slices/hooks';
 import type { OrderWorkflow } from '../../../../slices/orderTypes';
 import {
   getFontFamily,
@@ -17,10 +15,11 @@ import {
   themeColor6,
   themeColor8,
 } from '../../../../theme';
-import type { DetailCardProps } from '../detailSlots';
+import type { DetailCardProps } from '../detailProps';
 import { detailStyles as styles } from '../detailStyles';
-import { failureMessage } from './decisionFailure';
 import { sectionStyles } from './sectionStyles';
+import { bodyMessage, serverMessage } from '../../../../helpers/failureText';
+import { summarizeFailure } from '../../../../services/http';
 
 const log = createLogger('[visitDecision]');
 
@@ -55,7 +54,6 @@ export function visitWhen(workflow: OrderWorkflow | null | undefined): string {
 export function CustomerVisitDecisionCard({ orderId, order, onUpdate }: DetailCardProps) {
   // Also redraws the texts on a language switch.
   const { i18n } = useTranslation();
-  const token = useAppSelector((state) => state.auth.token);
   const workflow = order.workflow;
   // Kept across reloads and after a decision, while the screen shows this order.
   const [note, setNote] = useState('');
@@ -72,7 +70,7 @@ export function CustomerVisitDecisionCard({ orderId, order, onUpdate }: DetailCa
     inFlight.current = true;
     setSending(true);
     try {
-      const answer = await orderDecisionsAPI.visit(orderId ?? order.id, token, {
+      const answer = await orderDecisionsAPI.visit(orderId ?? order.id, {
         decision,
         note: trimmed === '' ? null : trimmed,
       });
@@ -81,7 +79,7 @@ export function CustomerVisitDecisionCard({ orderId, order, onUpdate }: DetailCa
       onUpdate();
     } catch (failure) {
       log.warn('decision failed:', summarizeFailure(failure));
-      showToastOrAlert(failureMessage(failure) ?? L(VISIT_TEXTS.failed));
+      showToastOrAlert(serverMessage(failure) ?? L(VISIT_TEXTS.failed));
     } finally {
       inFlight.current = false;
       setSending(false);

@@ -6,16 +6,16 @@ import { Button } from '../../../../components/Button';
 import { Icon } from '../../../../components/Icon';
 import { formatDateTime, showToastOrAlert } from '../../../../helpers/Common';
 import { createLogger } from '../../../../helpers/log';
-import { orderVisitAPI } from '../../../../services/api/orderVisit';
-import { bodyMessage, summarizeFailure } from '../../../../services/failure';
-import { useAppDispatch, useAppSelector } from '../../../../slices/hooks';
+import { orderDecisionsAPI } from '../../../../services/api/orderDecisions';
+import { useAppDispatch } from '../../../../slices/hooks';
 import { fetchOrderReply } from '../../../../slices/orderSlice';
 import { themeColor7 } from '../../../../theme';
 import { OrderTextInput } from '../../OrderControls';
-import { orderFailureText } from '../../orderFailureText';
 import { detailStyles as styles } from '../detailStyles';
-import type { SectionBodyProps } from '../sectionBodies';
+import type { SectionBodyProps } from '../detailProps';
 import { sectionStyles } from './sectionStyles';
+import { bodyMessage, orderFailureText } from '../../../../helpers/failureText';
+import { summarizeFailure } from '../../../../services/http';
 
 const log = createLogger('[visit]');
 
@@ -41,7 +41,6 @@ export function DoneInPlaceSection({
 }: DoneInPlaceSectionProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.auth.token);
   const [busy, setBusy] = useState(false);
   const inFlight = useRef(false);
   const saved = savedText(order.user_in_place_description);
@@ -53,7 +52,7 @@ export function DoneInPlaceSection({
     setBusy(true);
     try {
       // Sent as typed: an empty remark is a remark too.
-      const body = await orderVisitAPI.submitInPlace(orderId ?? order.id, token, typed);
+      const body = await orderDecisionsAPI.submitInPlace(orderId ?? order.id, typed);
       showToastOrAlert(bodyMessage(body) ?? t('Final description successfully submitted'));
       onUpdate();
     } catch (failure) {
@@ -62,7 +61,7 @@ export function DoneInPlaceSection({
     } finally {
       inFlight.current = false;
       setBusy(false);
-      void dispatch(fetchOrderReply(token));
+      void dispatch(fetchOrderReply());
     }
   };
 

@@ -3,14 +3,14 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { L } from '../../../../org/orgI18n';
+import { L } from '../../../../localization/L';
 import { fakeAlerts } from '../../../../platform/alert/fake';
 import { fakeToasts } from '../../../../platform/toast/fake';
-import { setUpFakeServer } from '../../../../services/fakeServerForTests';
+import { setUpFakeServer } from '../../../../testing/fakeServer';
 import type { OrderRecord } from '../../../../slices/orderTypes';
 import type { DetailCardProps } from '../detailSlots';
 import { OrderQuoteCard, QUOTE_TEXTS } from './OrderQuoteCard';
-import { bodiesSent, renderSignedIn, seededOrder } from './testSupport';
+import { bodiesSent, renderSignedIn, seededOrder } from '../../../../testing/orderCards';
 
 const server = setUpFakeServer();
 const DECISION = '/api/orders/1001/quote/decision';

@@ -5,20 +5,24 @@ import { Text, View } from 'react-native';
 import { Button } from '../../../../components/Button';
 import { formatPrice, showAlert, showToastOrAlert } from '../../../../helpers/Common';
 import { createLogger } from '../../../../helpers/log';
-import { toNumber } from '../../../../helpers/looseValues';
-import { L } from '../../../../org/orgI18n';
-import { orderCancelAPI } from '../../../../services/api/orderCancel';
+import { isRecord, toNumber } from '../../../../helpers/looseValues';
+import { L } from '../../../../localization/L';
 import { orderDecisionsAPI, type QuoteDecisionBody } from '../../../../services/api/orderDecisions';
-import { describeApiError } from '../../../../services/apiErrors';
-import { bodyMessage, summarizeFailure } from '../../../../services/failure';
+import { orderAPI } from '../../../../services/api/orders';
 import { useAppSelector } from '../../../../slices/hooks';
 import { themeColor6, themeColor8 } from '../../../../theme';
 import { OrderTextInput } from '../../OrderControls';
-import type { DetailCardProps } from '../detailSlots';
+import type { DetailCardProps } from '../detailProps';
 import { detailStyles as styles } from '../detailStyles';
-import { hadAnswer, saysSuccess, successAnswerOf } from './decisionFailure';
 import { OrderRequestDetails } from './OrderRequestDetails';
 import { sectionStyles } from './sectionStyles';
+import {
+  bodyMessage,
+  describeApiError,
+  hadAnswer,
+  refusedSuccessAnswer,
+} from '../../../../helpers/failureText';
+import { summarizeFailure } from '../../../../services/http';
 
 const log = createLogger('[quote]');
 
@@ -67,18 +71,18 @@ export function OrderQuoteCard({ orderId, order, readOnly, onUpdate }: DetailCar
       let body: unknown;
       if (decision === 'cancel') {
         try {
-          body = await orderCancelAPI.cancel(id, token);
+          body = await orderAPI.cancel(id);
         } catch (failure) {
-          const answer = successAnswerOf(failure);
+          const answer = refusedSuccessAnswer(failure);
           if (!answer) throw failure;
           body = answer.data;
         }
       } else {
         const request: QuoteDecisionBody = { quote_id: quote.id, decision };
         if (note !== '') request.note = note;
-        body = (await orderDecisionsAPI.quote(id, token, request)).data;
+        body = (await orderDecisionsAPI.quote(id, request)).data;
       }
-      if (saysSuccess(body)) {
+      if (isRecord(body) && body.success === true) {
         setReason('');
         onUpdate();
       } else {

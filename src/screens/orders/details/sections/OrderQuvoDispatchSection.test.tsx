@@ -4,9 +4,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeToasts } from '../../../../platform/toast/fake';
-import { safeReport } from '../../../../services/api/orderReports';
-import { setUpFakeServer } from '../../../../services/fakeServerForTests';
-import { renderSection, seedOrder, tr } from './followUpTestKit';
+import { safeReport } from '../../../../services/api/orderFollowUp';
+import { setUpFakeServer } from '../../../../testing/fakeServer';
+import { renderSection, seedOrder, tr } from '../../../../testing/orderSections';
 import { OrderQuvoDispatchSection, PASSWORD_MASK } from './OrderQuvoDispatchSection';
 
 const server = setUpFakeServer();

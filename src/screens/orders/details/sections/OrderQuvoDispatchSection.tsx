@@ -1,18 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { Button } from '../../../../components/Button';
 import { ConfirmationModal } from '../../../../components/ConfirmationModal';
 import { Icon, type IconName } from '../../../../components/Icon';
 import { formatPrice, showToastOrAlert } from '../../../../helpers/Common';
-import { orderReportAPI, type OrderProductReport } from '../../../../services/api/orderReports';
-import { bodyMessage, failureFacts } from '../../../../services/failure';
+import { orderFollowUpAPI, type OrderProductReport } from '../../../../services/api/orderFollowUp';
+import { orderWorkshopAPI } from '../../../../services/api/orderWorkshop';
 import type { OrderRecord } from '../../../../slices/orderTypes';
-import type { RootState } from '../../../../slices/store';
 import { getFontFamily, themeColor0, themeColor4, themeColor7 } from '../../../../theme';
 import { followUpStyles as styles } from './followUpStyles';
+import { bodyMessage, serverMessage } from '../../../../helpers/failureText';
 
 export type OrderQuvoDispatchSectionProps = {
   order: OrderRecord;
@@ -99,7 +98,6 @@ export function OrderQuvoDispatchSection({
   orderId: givenOrderId,
 }: OrderQuvoDispatchSectionProps) {
   const { t, i18n } = useTranslation();
-  const store = useStore<RootState>();
   const orderId = givenOrderId === undefined ? order.id : givenOrderId;
   const hasOrderId = orderId !== null && orderId !== undefined && orderId !== '';
   const key = hasOrderId ? String(orderId) : null;
@@ -132,7 +130,7 @@ export function OrderQuvoDispatchSection({
     const mine = ++loadCount.current;
     let found: OrderProductReport | null = null;
     try {
-      found = await orderReportAPI.getByOrder(key, store.getState().auth.token);
+      found = await orderFollowUpAPI.getProductReport(key);
     } catch {
       // A report that cannot be read counts as none; nothing is shown.
       found = null;
@@ -141,7 +139,7 @@ export function OrderQuvoDispatchSection({
     setLoaded({ key, report: found });
     statusChange.current?.(found !== null);
     return true;
-  }, [key, store]);
+  }, [key]);
 
   useEffect(() => {
     void load();
@@ -157,7 +155,7 @@ export function OrderQuvoDispatchSection({
     if (!report) return;
     setConfirming(true);
     try {
-      const answer = await orderReportAPI.confirm(report.id, store.getState().auth.token);
+      const answer = await orderWorkshopAPI.confirmReport(report.id);
       if (answer.done) {
         showToastOrAlert(bodyMessage(answer) ?? t('Report confirmed successfully'));
         // A section closed meanwhile is left alone; the screen still reloads.
@@ -168,7 +166,7 @@ export function OrderQuvoDispatchSection({
         void reload();
       }
     } catch (error) {
-      showToastOrAlert(bodyMessage(failureFacts(error).body) ?? t('Error confirming report'));
+      showToastOrAlert(serverMessage(error) ?? t('Error confirming report'));
     } finally {
       if (mounted.current) setConfirming(false);
     }

@@ -7,8 +7,8 @@ import { View } from 'react-native';
 import { fakeBrowser } from '../../../../platform/browser/fake';
 import { fakeLinks } from '../../../../platform/links/fake';
 import { fakeToasts } from '../../../../platform/toast/fake';
-import { setUpFakeServer } from '../../../../services/fakeServerForTests';
-import { renderSection, seedOrder, tr } from './followUpTestKit';
+import { setUpFakeServer } from '../../../../testing/fakeServer';
+import { renderSection, seedOrder, tr } from '../../../../testing/orderSections';
 import { OrderQuvoSendSection } from './OrderQuvoSendSection';
 import { releaseAllWorkshopReturns } from './workshopPaymentReturn';
 

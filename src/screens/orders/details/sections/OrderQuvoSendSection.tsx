@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { Button } from '../../../../components/Button';
 import { ConfirmationModal } from '../../../../components/ConfirmationModal';
@@ -10,18 +9,18 @@ import { Icon } from '../../../../components/Icon';
 import { formatPrice, handleError, showToastOrAlert } from '../../../../helpers/Common';
 import { isLooselyOne, isSet, toNumber } from '../../../../helpers/looseValues';
 import type { AppNavigation } from '../../../../navigation/types';
-import { orderPaymentAPI } from '../../../../services/api/orderPayment';
+import { openRoute } from '../../../../navigation/openRoute';
+import { usePaymentReload } from '../../../../hooks/usePaymentReload';
 import { orderWorkshopAPI } from '../../../../services/api/orderWorkshop';
-import { bodyMessage, failureFacts } from '../../../../services/failure';
+import type { GatewayOutcome } from '../../../../services/payment/gatewayPaymentReturn';
 import {
-  startGatewayPayment,
-  type GatewayOutcome,
-} from '../../../../services/payment/gatewayPaymentReturn';
-import { useAppDispatch, useAppSelector } from '../../../../slices/hooks';
-import { fetchOrderReply } from '../../../../slices/orderSlice';
+  payOrderFromWallet,
+  settleGatewayReturn,
+  startOrderGatewayPayment,
+} from '../../../../services/payment/orderPayment';
+import { useAppSelector } from '../../../../slices/hooks';
 import type { OrderRecord } from '../../../../slices/orderTypes';
 import type { RootState } from '../../../../slices/store';
-import { fetchUser } from '../../../../slices/userSlice';
 import {
   getFontFamily,
   themeColor0,
@@ -33,6 +32,7 @@ import { OrderTextInput } from '../../OrderControls';
 import { followUpStyles as styles } from './followUpStyles';
 import { dropIdleWorkshopReturn, workshopReturnFor } from './workshopPaymentReturn';
 import { workshopEstimate } from './workshopEstimate';
+import { bodyMessage, serverMessage } from '../../../../helpers/failureText';
 
 export type OrderQuvoSendSectionProps = {
   order: OrderRecord;
@@ -57,8 +57,6 @@ export function OrderQuvoSendSection({
   orderId: givenOrderId,
 }: OrderQuvoSendSectionProps) {
   const { t, i18n } = useTranslation();
-  const store = useStore<RootState>();
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
   const orderId = givenOrderId ?? order.id;
   const user = useAppSelector((state) => state.user.data) as
@@ -102,28 +100,22 @@ export function OrderQuvoSendSection({
     if (mounted.current) setter(busy);
   };
 
-  const refreshStore = () => {
-    const token = store.getState().auth.token;
-    void dispatch(fetchOrderReply(token));
-    void dispatch(fetchUser(token));
-  };
+  // The wallet path's decision reloads the screen itself. A gateway return reloads with the
+  // latest reload held for the order: it may come after this section has gone.
+  const reloadStore = usePaymentReload();
+  const reloadAfterReturn = usePaymentReload(() => workshopReturnFor(orderId).reload?.());
 
   const decide = async (decision: Decision, reason: string) => {
     const setBusy = set(decision === 'ok' ? setAccepting : setRefusing);
     setBusy(true);
     try {
-      const answer = await orderWorkshopAPI.decide(
-        orderId,
-        decision,
-        reason,
-        store.getState().auth.token,
-      );
+      const answer = await orderWorkshopAPI.decide(orderId, decision, reason);
       if (answer.done) {
         showToastOrAlert(bodyMessage(answer.body) ?? t(DECISION_TEXTS[decision].done));
         void reload();
       }
     } catch (error) {
-      showToastOrAlert(bodyMessage(failureFacts(error).body) ?? t(DECISION_TEXTS[decision].failed));
+      showToastOrAlert(serverMessage(error) ?? t(DECISION_TEXTS[decision].failed));
     } finally {
       setBusy(false);
     }
@@ -133,9 +125,9 @@ export function OrderQuvoSendSection({
     const setBusy = set(setWalletBusy);
     setBusy(true);
     try {
-      const body = await orderPaymentAPI.payFromWallet(orderId, store.getState().auth.token);
-      showToastOrAlert(bodyMessage(body) ?? t('Payment completed successfully'));
-      refreshStore();
+      const { message } = await payOrderFromWallet(orderId);
+      showToastOrAlert(message ?? t('Payment completed successfully'));
+      void reloadStore();
       void decide('ok', descriptionRef.current);
     } catch (error) {
       handleError(error, t);
@@ -148,24 +140,16 @@ export function OrderQuvoSendSection({
     const setBusy = set(setGatewayBusy);
     setBusy(true);
     const entry = workshopReturnFor(orderId);
-    const onOutcome = (outcome: GatewayOutcome) => {
+    const onReturn = (outcome: GatewayOutcome) => {
       entry.clearBusy?.();
-      if (outcome === 'OK') {
-        refreshStore();
-        showToastOrAlert(t('Payment completed successfully'));
-        void entry.reload?.();
-      } else {
-        showToastOrAlert(t('The payment encountered an error.'));
-      }
+      const { paid } = settleGatewayReturn(outcome, reloadAfterReturn);
+      showToastOrAlert(
+        paid ? t('Payment completed successfully') : t('The payment encountered an error.'),
+      );
       dropIdleWorkshopReturn(orderId);
     };
     try {
-      const started = await startGatewayPayment(
-        entry.holder,
-        (linkingUrl) =>
-          orderPaymentAPI.startGatewayPayment(orderId, linkingUrl, store.getState().auth.token),
-        onOutcome,
-      );
+      const started = await startOrderGatewayPayment(entry.holder, orderId, onReturn);
       if (started !== 'opened') showToastOrAlert(t(GATEWAY_ERROR));
     } catch (error) {
       handleError(error, t);
@@ -307,7 +291,7 @@ export function OrderQuvoSendSection({
                 />
                 <Button
                   title={t('Charge wallet')}
-                  onPress={() => navigation.navigate('Increase')}
+                  onPress={() => openRoute(navigation, 'Increase')}
                   backgroundColor={themeColor7.bgColor(1)}
                   textColor={themeColor4.bgColor(1)}
                   style={styles.half}

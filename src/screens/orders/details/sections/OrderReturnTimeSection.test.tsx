@@ -5,10 +5,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import i18n from '../../../../localization/i18n';
 import { fakeToasts } from '../../../../platform/toast/fake';
-import { orderDetailAPI } from '../../../../services/api/orderDetail';
-import { setUpFakeServer } from '../../../../services/fakeServerForTests';
+import { orderAPI } from '../../../../services/api/orders';
+import { setUpFakeServer } from '../../../../testing/fakeServer';
 import type { OrderRecord } from '../../../../slices/orderTypes';
-import { renderSection, seedOrder, tr } from './followUpTestKit';
+import { renderSection, seedOrder, tr } from '../../../../testing/orderSections';
 import { OrderReturnTimeSection } from './OrderReturnTimeSection';
 
 const server = setUpFakeServer();
@@ -41,7 +41,7 @@ test('one follow-up is sent, then shown locked once the order carries it', async
   const order = seedOrder(server(), cancelled);
   let shown: OrderRecord = order;
   const reload = jest.fn(async () => {
-    shown = (await orderDetailAPI.getOrder(order.id, 'test-token-customer'))!;
+    shown = (await orderAPI.getOrder(order.id))!;
     update(<OrderReturnTimeSection order={shown} reload={reload} />);
   });
   const { update } = renderSection(<OrderReturnTimeSection order={order} reload={reload} />);

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { Button } from '../../../../components/Button';
 import { ConfirmationModal } from '../../../../components/ConfirmationModal';
@@ -9,12 +8,11 @@ import { Icon, type IconName } from '../../../../components/Icon';
 import { formatDate, showToastOrAlert } from '../../../../helpers/Common';
 import { visitClock } from '../../../../helpers/orderValues';
 import { orderWorkshopAPI } from '../../../../services/api/orderWorkshop';
-import { bodyMessage, failureFacts } from '../../../../services/failure';
 import type { OrderRecord } from '../../../../slices/orderTypes';
-import type { RootState } from '../../../../slices/store';
 import { getFontFamily, themeColor0, themeColor4, themeColor7 } from '../../../../theme';
 import { OrderTextInput, OrderTouchable } from '../../OrderControls';
 import { followUpStyles as styles } from './followUpStyles';
+import { bodyMessage, serverMessage } from '../../../../helpers/failureText';
 
 export type OrderReturnTimeSectionProps = {
   order: OrderRecord;
@@ -40,7 +38,6 @@ export function OrderReturnTimeSection({
   orderId: givenOrderId,
 }: OrderReturnTimeSectionProps) {
   const { t, i18n } = useTranslation();
-  const store = useStore<RootState>();
   const orderId = givenOrderId ?? order.id;
   const [preset, setPreset] = useState<number | null>(null);
   const [custom, setCustom] = useState(false);
@@ -60,19 +57,13 @@ export function OrderReturnTimeSection({
     const chosen = RETURN_PRESETS.find((entry) => entry.id === preset);
     const description = custom ? customText : chosen ? t(chosen.key) : '';
     try {
-      const answer = await orderWorkshopAPI.requestReturnFollowUp(
-        orderId,
-        description,
-        store.getState().auth.token,
-      );
+      const answer = await orderWorkshopAPI.requestReturnFollowUp(orderId, description);
       if (answer.done) {
         showToastOrAlert(bodyMessage(answer.body) ?? t('Follow-up request submitted successfully'));
         void reload();
       }
     } catch (error) {
-      showToastOrAlert(
-        bodyMessage(failureFacts(error).body) ?? t('Error submitting follow-up request'),
-      );
+      showToastOrAlert(serverMessage(error) ?? t('Error submitting follow-up request'));
     } finally {
       setSending(false);
     }

@@ -5,13 +5,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { secureStorage } from '../../../../platform/secureStorage';
 import { fakeToasts } from '../../../../platform/toast/fake';
-import { TOKEN_KEY } from '../../../../services/requestHeaders';
-import { setUpFakeServer } from '../../../../services/fakeServerForTests';
-import { renderSection, seedOrder, tr } from './followUpTestKit';
+import { STORED_KEYS } from '../../../../services/session';
+import { setUpFakeServer } from '../../../../testing/fakeServer';
+import { renderSection, seedOrder, tr } from '../../../../testing/orderSections';
 import { OrderReviewRatingSection } from './OrderReviewRatingSection';
 import { convertRatingToNumber, ratingWordFor } from './reviewRatings';
 
 const server = setUpFakeServer();
+const TOKEN_KEY = STORED_KEYS.token.key;
 
 const finished = {
   id: 3401,

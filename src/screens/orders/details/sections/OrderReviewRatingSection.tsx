@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { Button } from '../../../../components/Button';
 import { Icon } from '../../../../components/Icon';
@@ -10,9 +9,7 @@ import { createLogger } from '../../../../helpers/log';
 import { isSet } from '../../../../helpers/looseValues';
 import { orderStatus } from '../../../../helpers/orderValues';
 import { ReviewApi, type OrderReview } from '../../../../services/api/reviews';
-import { bodyMessage, failureFacts, summarizeFailure } from '../../../../services/failure';
 import type { OrderRecord } from '../../../../slices/orderTypes';
-import type { RootState } from '../../../../slices/store';
 import { getFontFamily, themeColor0, themeColor4, themeColor7 } from '../../../../theme';
 import { OrderTextInput, OrderTouchable } from '../../OrderControls';
 import { followUpStyles as styles } from './followUpStyles';
@@ -24,6 +21,8 @@ import {
   reviewDescription,
   type RatingWord,
 } from './reviewRatings';
+import { bodyMessage, serverMessage } from '../../../../helpers/failureText';
+import { summarizeFailure } from '../../../../services/http';
 
 const log = createLogger('[reviews]');
 
@@ -50,7 +49,6 @@ export function OrderReviewRatingSection({
   orderId: givenOrderId,
 }: OrderReviewRatingSectionProps) {
   const { t, i18n } = useTranslation();
-  const store = useStore<RootState>();
   const orderId = givenOrderId === undefined ? order.id : givenOrderId;
   const canShow = orderStatus(order) === 2 && isSet(order.finished_at);
 
@@ -70,13 +68,13 @@ export function OrderReviewRatingSection({
   useEffect(() => {
     if (lookupKey === null) return;
     let current = true;
-    void ReviewApi.checkReviewForOrder(store.getState().auth.token, lookupKey).then((found) => {
+    void ReviewApi.checkReviewForOrder(lookupKey).then((found) => {
       if (current) setLookup({ key: lookupKey, review: found });
     });
     return () => {
       current = false;
     };
-  }, [lookupKey, store]);
+  }, [lookupKey]);
   const found = lookup && lookup.key === lookupKey ? lookup.review : null;
   const checking = lookupKey === null || lookup?.key !== lookupKey;
   const reviewed = submitted !== null || found !== null;
@@ -153,7 +151,7 @@ export function OrderReviewRatingSection({
       await ReviewApi.dismissReview(orderId as number | string);
       setDeclined(true);
     } catch (error) {
-      showToastOrAlert(bodyMessage(failureFacts(error).body) ?? t('ثبت صرفنظر انجام نشد.'));
+      showToastOrAlert(serverMessage(error) ?? t('ثبت صرفنظر انجام نشد.'));
     } finally {
       setDeclining(false);
     }
@@ -166,24 +164,21 @@ export function OrderReviewRatingSection({
     }
     setSubmitting(true);
     try {
-      const answer = await ReviewApi.submitReview(
-        {
-          technician_id: order.technician?.id,
-          order_id: orderId,
-          application_rate: convertRatingToNumber(choices.application),
-          technician_rate: convertRatingToNumber(choices.technician),
-          support_rate: convertRatingToNumber(choices.support),
-          ...reviewDescription(note),
-        },
-        store.getState().auth.token,
-      );
+      const answer = await ReviewApi.submitReview({
+        technician_id: order.technician?.id,
+        order_id: orderId,
+        application_rate: convertRatingToNumber(choices.application),
+        technician_rate: convertRatingToNumber(choices.technician),
+        support_rate: convertRatingToNumber(choices.support),
+        ...reviewDescription(note),
+      });
       if (answer?.success === true) {
         showToastOrAlert(bodyMessage(answer) ?? t('Your review has been submitted successfully!'));
         setSubmitted({ review: answer.data?.review ?? null });
       }
     } catch (error) {
       log.warn('Review submission error:', summarizeFailure(error));
-      showToastOrAlert(bodyMessage(failureFacts(error).body) ?? t('Error submitting review'));
+      showToastOrAlert(serverMessage(error) ?? t('Error submitting review'));
     } finally {
       setSubmitting(false);
     }

@@ -6,11 +6,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import i18n from '../../../../localization/i18n';
 import { fakeBrowser } from '../../../../platform/browser/fake';
 import { fakeToasts } from '../../../../platform/toast/fake';
-import { setUpFakeServer } from '../../../../services/fakeServerForTests';
+import { setUpFakeServer } from '../../../../testing/fakeServer';
 import { mainUri } from '../../../../services/urls';
 import type { OrderRecord } from '../../../../slices/orderTypes';
 import { OrderReviewSection } from './OrderReviewSection';
-import { bodiesSent, renderSignedIn, seededOrder } from './testSupport';
+import { bodiesSent, renderSignedIn, seededOrder } from '../../../../testing/orderCards';
 
 const server = setUpFakeServer();
 const ACCEPT = '/api/orders/1001/initial-accept';

@@ -11,16 +11,16 @@ import { isLooselyOne, isLooselyZero, isSet, toNumber } from '../../../../helper
 import { visitClock } from '../../../../helpers/orderValues';
 import type { AppNavigation } from '../../../../navigation/types';
 import { browser } from '../../../../platform/browser';
-import { orderCancelAPI } from '../../../../services/api/orderCancel';
 import { orderDecisionsAPI } from '../../../../services/api/orderDecisions';
-import { bodyMessage, summarizeFailure } from '../../../../services/failure';
+import { orderAPI } from '../../../../services/api/orders';
 import { useAppSelector } from '../../../../slices/hooks';
 import type { OrderRecord } from '../../../../slices/orderTypes';
 import { themeColor7 } from '../../../../theme';
 import { detailStyles as styles } from '../detailStyles';
 import { receiptPage } from '../technicianLinks';
-import { failureMessage, successAnswerOf } from './decisionFailure';
 import { sectionStyles } from './sectionStyles';
+import { bodyMessage, refusedSuccessAnswer, serverMessage } from '../../../../helpers/failureText';
+import { summarizeFailure } from '../../../../services/http';
 
 const log = createLogger('[orderReview]');
 
@@ -40,7 +40,7 @@ async function only200(call: () => Promise<{ status: number; data: unknown }>) {
     const answer = await call();
     return { ok: answer.status === 200, data: answer.data, failure: undefined };
   } catch (failure) {
-    const answer = successAnswerOf(failure);
+    const answer = refusedSuccessAnswer(failure);
     if (answer) return { ok: false, data: answer.data, failure: undefined };
     return { ok: false, data: undefined, failure: failure as unknown };
   }
@@ -54,7 +54,6 @@ export function OrderReviewSection({
   navigation,
 }: OrderReviewSectionProps) {
   const { t } = useTranslation();
-  const token = useAppSelector((state) => state.auth.token);
   const appleCheck = useAppSelector((state) => state.user.data?.apple_check);
   const [accepting, setAccepting] = useState(false);
   const [cancelling, setCancelling] = useState(false);
@@ -76,7 +75,7 @@ export function OrderReviewSection({
         onUpdate();
       } else if (outcome.failure !== undefined) {
         log.warn('request failed:', summarizeFailure(outcome.failure));
-        showToastOrAlert(failureMessage(outcome.failure) ?? t(failed));
+        showToastOrAlert(serverMessage(outcome.failure) ?? t(failed));
       }
     } finally {
       setBusy(false);
@@ -85,7 +84,7 @@ export function OrderReviewSection({
 
   const handleAcceptOrder = () =>
     decide(
-      () => orderDecisionsAPI.initialAccept(id, token),
+      () => orderDecisionsAPI.initialAccept(id),
       setAccepting,
       'Order confirmed successfully',
       'Error confirming order',
@@ -93,7 +92,7 @@ export function OrderReviewSection({
 
   const handleCancelOrder = () =>
     decide(
-      async () => ({ status: 200, data: await orderCancelAPI.cancel(id, token) }),
+      async () => ({ status: 200, data: await orderAPI.cancel(id) }),
       setCancelling,
       'Order canceled successfully',
       'Error canceling order',

@@ -5,13 +5,10 @@ import { Text, View } from 'react-native';
 import { Button } from '../../../../components/Button';
 import { showToastOrAlert } from '../../../../helpers/Common';
 import { createLogger } from '../../../../helpers/log';
-import { orderVisitAPI } from '../../../../services/api/orderVisit';
-import { bodyMessage, summarizeFailure } from '../../../../services/failure';
-import { useAppSelector } from '../../../../slices/hooks';
+import { orderDecisionsAPI } from '../../../../services/api/orderDecisions';
 import { OrderTextInput, OrderTouchable } from '../../OrderControls';
-import { orderFailureText } from '../../orderFailureText';
 import { detailStyles as styles } from '../detailStyles';
-import type { SectionBodyProps } from '../sectionBodies';
+import type { SectionBodyProps } from '../detailProps';
 import {
   RECEIPT_SENTENCES,
   receiptDescription,
@@ -19,6 +16,8 @@ import {
   type ReceiptDraft,
 } from './receiptSentences';
 import { sectionStyles } from './sectionStyles';
+import { bodyMessage, orderFailureText } from '../../../../helpers/failureText';
+import { summarizeFailure } from '../../../../services/http';
 
 const log = createLogger('[visit]');
 
@@ -43,7 +42,6 @@ export function ReceiveProductSection({
   setSectionState,
 }: ReceiveProductSectionProps) {
   const { t } = useTranslation();
-  const token = useAppSelector((state) => state.auth.token);
   const [busy, setBusy] = useState(false);
   const inFlight = useRef(false);
   const draft = (sectionState[RECEIPT_DRAFT] as ReceiptDraft | undefined) ?? EMPTY_DRAFT;
@@ -60,7 +58,7 @@ export function ReceiveProductSection({
     inFlight.current = true;
     setBusy(true);
     try {
-      const body = await orderVisitAPI.submitReceive(orderId ?? order.id, token, check.description);
+      const body = await orderDecisionsAPI.submitReceive(orderId ?? order.id, check.description);
       showToastOrAlert(bodyMessage(body) ?? t('Final description successfully submitted'));
       onUpdate();
     } catch (failure) {

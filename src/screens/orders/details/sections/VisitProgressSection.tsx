@@ -6,14 +6,13 @@ import { Button } from '../../../../components/Button';
 import { showToastOrAlert } from '../../../../helpers/Common';
 import { createLogger } from '../../../../helpers/log';
 import { isSet } from '../../../../helpers/looseValues';
-import { orderVisitAPI } from '../../../../services/api/orderVisit';
-import { bodyMessage, summarizeFailure } from '../../../../services/failure';
-import { useAppSelector } from '../../../../slices/hooks';
+import { orderDecisionsAPI } from '../../../../services/api/orderDecisions';
 import { OrderTouchable } from '../../OrderControls';
-import { orderFailureText } from '../../orderFailureText';
 import { detailStyles as styles } from '../detailStyles';
-import type { SectionBodyProps } from '../sectionBodies';
+import type { SectionBodyProps } from '../detailProps';
 import { sectionStyles } from './sectionStyles';
+import { bodyMessage, orderFailureText } from '../../../../helpers/failureText';
+import { summarizeFailure } from '../../../../services/http';
 
 const log = createLogger('[visit]');
 
@@ -44,7 +43,6 @@ export function VisitProgressSection({
   setVerificationChoice,
 }: VisitProgressSectionProps) {
   const { t } = useTranslation();
-  const token = useAppSelector((state) => state.auth.token);
   const [busy, setBusy] = useState(false);
   const inFlight = useRef(false);
   const setOff = isSet(order.set_off_at);
@@ -73,7 +71,7 @@ export function VisitProgressSection({
     inFlight.current = true;
     setBusy(true);
     try {
-      const body = await orderVisitAPI.verifyTechnician(orderId ?? order.id, token, choice);
+      const body = await orderDecisionsAPI.verifyTechnician(orderId ?? order.id, choice);
       showToastOrAlert(bodyMessage(body) ?? t('Identity verification completed successfully'));
       onUpdate();
     } catch (failure) {

@@ -5,8 +5,7 @@ import type {
   OrderDetailGroup,
   ProcurementOrderItem,
 } from '../../../../slices/orderTypes';
-
-type Translate = (key: string, options?: Record<string, unknown>) => string;
+import type { Translate } from '../../../../types/translate';
 
 export type RequestLine = { text: string; note: string | null };
 export type RequestGroup = { title: string; lines: RequestLine[] };

@@ -6,11 +6,11 @@ import { useState } from 'react';
 
 import i18n from '../../../../localization/i18n';
 import { fakeToasts } from '../../../../platform/toast/fake';
-import { setUpFakeServer } from '../../../../services/fakeServerForTests';
+import { setUpFakeServer } from '../../../../testing/fakeServer';
 import type { OrderRecord } from '../../../../slices/orderTypes';
 import { DoneInPlaceSection } from './DoneInPlaceSection';
 import { ReceiveProductSection } from './ReceiveProductSection';
-import { bodiesSent, renderSignedIn, seededOrder } from './testSupport';
+import { bodiesSent, renderSignedIn, seededOrder } from '../../../../testing/orderCards';
 import { VisitProgressSection } from './VisitProgressSection';
 
 const server = setUpFakeServer();

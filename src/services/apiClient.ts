@@ -1,1 +1,0 @@
-export { apiClient, API_CLIENT_TIMEOUT_MS, apiClient as default } from './http';

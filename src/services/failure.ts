@@ -1,9 +1,0 @@
-export {
-  bodyMessage,
-  failureFacts,
-  isRecord,
-  pathOf,
-  sentAuthorization,
-  summarizeFailure,
-  type FailureFacts,
-} from './http';

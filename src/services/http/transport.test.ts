@@ -1,0 +1,137 @@
+/**
+ * @jest-environment node
+ */
+import { fakeSecureStorage } from '../../platform/secureStorage/fake';
+import { fakeToasts } from '../../platform/toast/fake';
+import { setUpFakeServer } from '../../testing/fakeServer';
+import { setNavigationRef } from '../navigationRef';
+import { baseApiClient, DIRECT_CALL, HttpFailure, registerTokenSources, type TokenChoice } from '.';
+
+const server = setUpFakeServer();
+const lastRequest = (path: string) => server().control.requests({ path }).at(-1);
+let authToken: string | null = null;
+
+beforeAll(() => registerTokenSources({ auth: () => authToken }));
+beforeEach(() => {
+  authToken = null;
+});
+
+describe('which token a request carries', () => {
+  test.each<[string, TokenChoice, string | undefined]>([
+    ['the stored one', 'stored', 'Bearer stored-1'],
+    ['the auth section’s', 'auth', 'Bearer auth-2'],
+    ['none when told so, whatever is stored', 'none', undefined],
+    ['the stored one over a given one', { bearer: 'given-3' }, 'Bearer stored-1'],
+  ])('%s', async (_, token, sent) => {
+    fakeSecureStorage.seed({ userToken: 'stored-1' });
+    authToken = 'auth-2';
+    await baseApiClient.get('/min-price', { token });
+    expect(lastRequest('/api/min-price')?.headers.authorization).toBe(sent);
+  });
+
+  test('the auth section without a sign-in sends no header at all', async () => {
+    fakeSecureStorage.seed({ userToken: 'stored-1' });
+    await baseApiClient.get('/min-price', DIRECT_CALL);
+    expect(lastRequest('/api/min-price')?.headers.authorization).toBeUndefined();
+  });
+});
+
+test('the language can be left out, and the query keeps its order without empty entries', async () => {
+  await baseApiClient.get('/min-price', {
+    language: false,
+    params: { b: 2, a: 'x y', skipped: null, gone: undefined, zero: 0 },
+  });
+  const request = lastRequest('/api/min-price');
+  expect(request?.headers['accept-language']).toBeUndefined();
+  expect(Object.entries(request?.query ?? {})).toEqual([
+    ['b', '2'],
+    ['a', 'x y'],
+    ['zero', '0'],
+  ]);
+});
+
+describe('the quiet policy', () => {
+  test('a 401 of a request with the stored token toasts nothing and ends no sign-in', async () => {
+    const expire = jest.fn();
+    setNavigationRef(null, expire);
+    fakeSecureStorage.seed({ userToken: 'stored-1' });
+    server().control.fault({ path: '/api/profile', status: 401, body: { message: 'x' } });
+    await expect(
+      baseApiClient.get('/profile', { policy: 'quiet', token: 'stored' }),
+    ).rejects.toMatchObject({ kind: 'unauthorized', status: 401, serverMessage: 'x' });
+    expect(fakeToasts.messages()).toEqual([]);
+    expect(expire).not.toHaveBeenCalled();
+    setNavigationRef(null);
+  });
+});
+
+describe('the typed failure', () => {
+  test.each([
+    [
+      'a 403 that restricts access',
+      { status: 403, body: { error_code: 'ACCESS_RESTRICTED', message: 'm' } },
+      { kind: 'access-restricted', status: 403 },
+    ],
+    ['another 403', { status: 403, body: { message: 'm' } }, { kind: 'status', status: 403 }],
+    [
+      'a 422 with its field errors in order, empty texts left out',
+      { status: 422, body: { errors: { b: ['دوم', ''], a: 'اول', c: [] } } },
+      { kind: 'invalid', status: 422, fieldErrors: { b: ['دوم'], a: ['اول'] } },
+    ],
+    [
+      'a 200 whose body is no JSON',
+      { status: 200, rawBody: '<html>ok</html>' },
+      { kind: 'bad-body', status: 200, body: '<html>ok</html>' },
+    ],
+  ])('%s', async (_, fault, expected) => {
+    server().control.fault({ path: '/api/min-price', ...fault });
+    const failure = await baseApiClient.get('/min-price', { policy: 'quiet' }).catch((e) => e);
+    expect(failure).toBeInstanceOf(HttpFailure);
+    expect(failure).toMatchObject({
+      ...expected,
+      method: 'GET',
+      path: '/api/min-price',
+      sent: true,
+    });
+  });
+
+  test('a 200 whose body is no JSON toasts nothing even through the client', async () => {
+    server().control.fault({ path: '/api/min-price', status: 200, rawBody: 'OK' });
+    await expect(baseApiClient.get('/min-price')).rejects.toMatchObject({ kind: 'bad-body' });
+    expect(fakeToasts.messages()).toEqual([]);
+  });
+
+  test('any body is taken when asked for', async () => {
+    server().control.fault({ path: '/api/min-price', status: 200, rawBody: 'OK' });
+    await expect(baseApiClient.get('/min-price', { expect: 'any' })).resolves.toMatchObject({
+      status: 200,
+      data: 'OK',
+    });
+  });
+
+  test('a time-out is sent, unanswered, with the library’s code', async () => {
+    server().control.fault({ path: '/api/min-price', hang: true });
+    await expect(
+      baseApiClient.get('/min-price', { policy: 'quiet', timeout: 100 }),
+    ).rejects.toMatchObject({ kind: 'timeout', status: null, sent: true, code: 'ECONNABORTED' });
+  });
+
+  test('a cancelled request is neither toasted nor kept as an answer', async () => {
+    server().control.fault({ path: '/api/min-price', hang: true });
+    const controller = new AbortController();
+    const call = baseApiClient.get('/min-price', { signal: controller.signal });
+    controller.abort();
+    await expect(call).rejects.toMatchObject({ kind: 'cancelled', status: null });
+    expect(fakeToasts.messages()).toEqual([]);
+  });
+
+  test('the sent token is kept off the failure’s fields and its text', async () => {
+    fakeSecureStorage.seed({ userToken: 'secret-token' });
+    server().control.fault({ path: '/api/min-price', status: 500 });
+    const failure: HttpFailure = await baseApiClient
+      .get('/min-price', { policy: 'quiet' })
+      .catch((e) => e);
+    expect(failure.sentAuthorization()).toBe('Bearer secret-token');
+    expect(JSON.stringify({ ...failure, message: failure.message })).not.toContain('secret-token');
+  });
+});

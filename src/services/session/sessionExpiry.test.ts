@@ -1,0 +1,255 @@
+/**
+ * @jest-environment node
+ */
+import { fakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
+import { keyValueStorage } from '../../platform/keyValueStorage';
+import { secureStorage } from '../../platform/secureStorage';
+import { fakeSecureStorage } from '../../platform/secureStorage/fake';
+import { fakeToasts } from '../../platform/toast/fake';
+import { removeToken, setToken, setUserType } from '../../slices/authSlice';
+import { setCategory } from '../../slices/categorySlice';
+import { fetchOrderReply } from '../../slices/orderSlice';
+import { setOrganizationData } from '../../slices/organizationSlice';
+import { setDescription } from '../../slices/stepSlice';
+import { store } from '../../slices/store';
+import { emptyUser, fetchUser } from '../../slices/userSlice';
+import { fakeAlerts } from '../../platform/alert/fake';
+import { apiClient } from '../http';
+import { authAPI } from '../api/auth';
+import { userAPI } from '../api/profile';
+import { setUpFakeServer } from '../../testing/fakeServer';
+import { setNavigationRef, type AppNavigationContainer } from '../navigationRef';
+import { expireCustomerSession } from './sessionExpiry';
+import { uri } from '../urls';
+
+const server = setUpFakeServer();
+const TOKEN = 'test-token-customer';
+const REMEMBERED = {
+  savedPhone: '09120000001',
+  rememberLogin: 'true',
+  autoLoginEnabled: 'true',
+  savedOrganizationCode: 'ORG-2001',
+};
+const SIGN_IN_KEYS = {
+  user_data: '{"id":1}',
+  sessionUserData: '{"id":1}',
+  accountType: 'individual',
+  userType: 'individual',
+  organizationData: '{}',
+  organizationCode: 'ORG-2001',
+  userData: '{"id":1}',
+  userId: '1',
+  organizationId: '7',
+};
+
+let events: string[];
+let navigator: { reset: jest.Mock; navigate: jest.Mock };
+
+function signIn(token = TOKEN, userType: string | null = 'individual') {
+  fakeSecureStorage.seed({ userToken: token, sessionToken: 's', savedOrganizationPassword: 'p' });
+  fakeKeyValueStorage.seed({ ...SIGN_IN_KEYS, ...REMEMBERED });
+  store.dispatch(setToken(token));
+  store.dispatch(setUserType(userType));
+}
+
+const expireProfile = (times = 1) =>
+  server().control.fault({
+    path: '/api/profile',
+    status: 401,
+    body: { message: 'Unauthenticated.' },
+    times,
+  });
+
+beforeEach(async () => {
+  store.dispatch(removeToken());
+  store.dispatch(emptyUser());
+  events = [];
+  navigator = {
+    reset: jest.fn((state) => events.push(`reset ${state.routes[0].name}`)),
+    navigate: jest.fn(),
+  };
+  setNavigationRef(
+    { current: navigator as unknown as AppNavigationContainer },
+    expireCustomerSession,
+  );
+});
+afterEach(() => setNavigationRef(null));
+
+describe('a 401 to a request that carried the Bearer token', () => {
+  test('empties the signed-in sections, removes the sign-in keys in order, then toasts', async () => {
+    signIn();
+    await store.dispatch(fetchUser(TOKEN));
+    store.dispatch(setOrganizationData({ id: 2 }));
+    store.dispatch(setDescription('طبقه دوم'));
+    store.dispatch(setCategory({ id: 31, title: 'تعمیر لپ تاپ' }));
+    await store.dispatch(fetchOrderReply());
+    const removed: string[] = [];
+    jest.spyOn(secureStorage, 'remove').mockImplementation(async (key) => {
+      removed.push(key);
+    });
+    jest.spyOn(keyValueStorage, 'remove').mockImplementation(async (key) => {
+      removed.push(key);
+    });
+    expireProfile();
+
+    await expect(userAPI.getProfile()).rejects.toMatchObject({ kind: 'unauthorized', status: 401 });
+    events.push(`toast ${fakeToasts.last()}`);
+
+    const state = store.getState();
+    expect(state.auth).toMatchObject({ token: null, isAuthenticated: false, userType: null });
+    expect(state.user.data).toBeNull();
+    expect(state.organization.data).toBeNull();
+    expect(state.orders.data).toEqual([]);
+    expect([state.step.des, state.category.data, state.order.data]).toEqual(['', {}, null]);
+    expect(removed).toEqual([
+      'userToken',
+      'user_data',
+      'sessionToken',
+      'sessionUserData',
+      'accountType',
+      'userType',
+      'organizationData',
+      'organizationCode',
+      'userData',
+      'userId',
+      'organizationId',
+    ]);
+    expect(events).toEqual(['reset LoginScreen', 'toast Unauthenticated.']);
+    jest.restoreAllMocks();
+  });
+
+  test('keeps the remembered login and every key outside the sign-in', async () => {
+    signIn();
+    expireProfile();
+    await expect(userAPI.getProfile()).rejects.toBeDefined();
+    expect(fakeKeyValueStorage.dump()).toEqual(REMEMBERED);
+    expect(fakeSecureStorage.dump()).toEqual({ savedOrganizationPassword: 'p' });
+  });
+
+  test('two answered together end the sign-in once, and both callers find the store empty', async () => {
+    signIn();
+    expireProfile(2);
+    const seen: (string | null)[] = [];
+    const call = () =>
+      userAPI.getProfile().catch(() => {
+        seen.push(store.getState().auth.token);
+        events.push('caller');
+      });
+    await Promise.all([call(), call()]);
+    expect(navigator.reset).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([null, null]);
+    // Neither caller hears of its failure before the login screen is back.
+    expect(events[0]).toBe('reset LoginScreen');
+    expect(fakeToasts.messages()).toEqual(['Unauthenticated.', 'Unauthenticated.']);
+  });
+
+  test.each([
+    ['organization', null, 'Login'],
+    [null, 'organization', 'Login'],
+    [null, 'individual', 'LoginScreen'],
+    [null, null, 'LoginScreen'],
+  ])(
+    'store user type %s with stored account type %s ends on %s',
+    async (userType, accountType, route) => {
+      signIn(TOKEN, userType);
+      if (accountType) fakeKeyValueStorage.seed({ accountType });
+      else await keyValueStorage.remove('accountType');
+      expireProfile();
+      await expect(userAPI.getProfile()).rejects.toBeDefined();
+      expect(navigator.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: route }] });
+    },
+  );
+
+  test('through the shared client: ends the sign-in and shows no alert', async () => {
+    signIn();
+    server().control.fault({ path: '/api/orders', status: 401, body: { message: 'x' } });
+    await expect(apiClient.get(`${uri}/orders`)).rejects.toBeDefined();
+    expect(store.getState().auth.token).toBeNull();
+    expect(navigator.reset).toHaveBeenCalledTimes(1);
+    expect(fakeAlerts.all()).toEqual([]);
+  });
+
+  test('a storage failure is only a warning: the sections are emptied and the login opens', async () => {
+    signIn();
+    expireProfile();
+    jest.spyOn(keyValueStorage, 'get').mockRejectedValue(new Error('disk gone'));
+    await expect(userAPI.getProfile()).rejects.toBeDefined();
+    expect(store.getState().auth.token).toBeNull();
+    expect(navigator.reset).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
+  });
+});
+
+describe('a 401 that ends nothing', () => {
+  test('on a sign-in path: only the server’s message as a toast', async () => {
+    signIn();
+    server().control.fault({
+      path: '/api/auth/login',
+      status: 401,
+      body: { message: 'رمز اشتباه' },
+    });
+    await expect(authAPI.login({ phone: '1', password: '2' })).rejects.toBeDefined();
+    expect(fakeToasts.messages()).toEqual(['رمز اشتباه']);
+    expect(store.getState().auth.token).toBe(TOKEN);
+    expect(fakeSecureStorage.dump().userToken).toBe(TOKEN);
+    expect(navigator.reset).not.toHaveBeenCalled();
+  });
+
+  test('on a request that carried no Bearer token', async () => {
+    // The store holds a sign-in, but no token is stored and the caller gave none.
+    store.dispatch(setToken(TOKEN));
+    expireProfile();
+    await expect(userAPI.getProfile()).rejects.toBeDefined();
+    expect(server().control.requests({ path: '/api/profile' })[0].headers.authorization).toBe(
+      undefined,
+    );
+    expect(store.getState().auth.token).toBe(TOKEN);
+    expect(navigator.reset).not.toHaveBeenCalled();
+  });
+
+  test('an answer for an old token after a new sign-in', async () => {
+    signIn('new-token');
+    await expireCustomerSession('old-token', navigator as unknown as AppNavigationContainer);
+    expect(store.getState().auth.token).toBe('new-token');
+    expect(navigator.reset).not.toHaveBeenCalled();
+  });
+
+  test('a new sign-in stored while the expiry waits: sections stay emptied, keys and screen stay', async () => {
+    signIn();
+    const realGet = keyValueStorage.get.bind(keyValueStorage);
+    jest.spyOn(keyValueStorage, 'get').mockImplementation(async (key) => {
+      await secureStorage.set('userToken', 'newer-token');
+      return realGet(key);
+    });
+    await expireCustomerSession(TOKEN, navigator as unknown as AppNavigationContainer);
+    expect(store.getState().auth.token).toBeNull();
+    expect(fakeSecureStorage.dump().userToken).toBe('newer-token');
+    expect(fakeKeyValueStorage.dump()).toMatchObject(SIGN_IN_KEYS);
+    expect(navigator.reset).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
+  });
+
+  test('a device-token request through the shared client', async () => {
+    signIn();
+    server().control.fault({ path: '/api/notifications/device-token', status: 401 });
+    await expect(apiClient.post(`${uri}/notifications/device-token`, {})).rejects.toBeDefined();
+    expect(store.getState().auth.token).toBe(TOKEN);
+    expect(fakeAlerts.all()).toEqual([]);
+  });
+});
+
+test('failure logs never carry the token', async () => {
+  const lines: unknown[][] = [];
+  for (const level of ['log', 'warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation((...parts) => void lines.push(parts));
+  }
+  signIn();
+  server().control.fault({ path: '/api/orders', status: 500, body: { message: 'boom' } });
+  await expect(apiClient.get(`${uri}/orders?code=4321`)).rejects.toBeDefined();
+  await expect(userAPI.getProfile()).resolves.toBeDefined();
+  server().control.fault({ path: '/api/profile', status: 500 });
+  await expect(userAPI.getProfile()).rejects.toBeDefined();
+  jest.restoreAllMocks();
+  expect(lines.length).toBeGreaterThan(0);
+  expect(JSON.stringify(lines)).not.toMatch(/test-token-customer|4321/);
+});

@@ -1,0 +1,2 @@
+/** `data.organization` of the organization login answer, kept whole. */
+export type OrganizationRecord = Record<string, unknown>;
