@@ -4,7 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AreaContext } from '../context';
 import type { Db } from '../db';
 import type { OrderUpload } from '../fixtures/orderUploads';
-import { parseMultipart } from '../multipart';
+import { parseMultipart, type MultipartFile } from '../multipart';
 import { fail, json, type Router } from '../router';
 
 /** Only pictures: anything else served from this origin could run as a page of the app. */
@@ -42,6 +42,27 @@ export function sendUpload(req: IncomingMessage, res: ServerResponse, upload: Or
   res.end(req.method === 'HEAD' ? undefined : data);
 }
 
+export const isPicture = (file: MultipartFile) =>
+  PICTURE_TYPES.includes(file.contentType.toLowerCase());
+
+/** Keeps an uploaded picture in memory, served under /storage at the path it answers. */
+export function storePicture(
+  db: Db,
+  accountId: number,
+  file: MultipartFile,
+  folder: string,
+): OrderUpload {
+  const upload: OrderUpload = {
+    path: `${folder}/${accountId}/${randomBytes(8).toString('hex')}-${safeName(file.filename)}`,
+    account_id: accountId,
+    original_name: file.filename,
+    content_type: file.contentType.toLowerCase(),
+    data_base64: file.data.toString('base64'),
+  };
+  db.data.orderUploads.push(upload);
+  return upload;
+}
+
 // The order form's pictures: one "file[]" part each; the answer is the list of stored paths.
 export function register(router: Router, ctx: AreaContext): void {
   router.post('/orders/uploadMultiple', (req) => {
@@ -51,22 +72,10 @@ export function register(router: Router, ctx: AreaContext): void {
     const files = body.files.filter((file) => file.name === 'file[]');
     if (files.length === 0) return fail(422, 'هیچ تصویری ارسال نشده است');
     if (files.length > MAX_FILES) return fail(422, `حداکثر ${MAX_FILES} تصویر در هر ارسال`);
-    const refused = files.find((file) => !PICTURE_TYPES.includes(file.contentType.toLowerCase()));
+    const refused = files.find((file) => !isPicture(file));
     if (refused) return fail(422, 'فقط فایل تصویری پذیرفته می‌شود');
 
-    const stored = files.map((file): OrderUpload => {
-      const path = `${STORAGE_FOLDER}/${account.id}/${randomBytes(8).toString('hex')}-${safeName(
-        file.filename,
-      )}`;
-      return {
-        path,
-        account_id: account.id,
-        original_name: file.filename,
-        content_type: file.contentType.toLowerCase(),
-        data_base64: file.data.toString('base64'),
-      };
-    });
-    ctx.db.data.orderUploads.push(...stored);
+    const stored = files.map((file) => storePicture(ctx.db, account.id, file, STORAGE_FOLDER));
     return json(
       200,
       stored.map((upload) => upload.path),

@@ -75,6 +75,8 @@ export const routes = [
   entry('AddNewAddress', () => require('./screenGroups/account').AddNewAddress()),
   entry('Map', () => require('./screenGroups/account').Map(), { header: 'موقعیت مکانی' }),
   entry('AddressScreen', () => require('./screenGroups/account').AddressScreen()),
+  entry('Profile', () => require('./screenGroups/account').Profile()),
+  entry('OrganizationProfile', () => require('./screenGroups/account').OrganizationProfile()),
 ] as const satisfies readonly RouteEntry[];
 
 /** The routes the navigator knows; the other names of routeNames.ts are still to be built. */

@@ -1,8 +1,9 @@
-import { openRoute } from '../../navigation/openRoute';
+import { isRouteRegistered, openRoute } from '../../navigation/openRoute';
 import type { NavigationRefHolder } from '../navigationRef';
 import {
   extractData,
   resolveNotificationTarget,
+  SCREEN_TO_ROUTE,
   type NotificationTarget,
 } from './notificationTarget';
 import { openWhenReady as waitAndOpen, type TargetOpener } from './openNotificationTarget';
@@ -167,8 +168,11 @@ describe('waiting for the navigator', () => {
   test('a target naming a screen not built yet opens nothing and fails nothing', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { navigate, getRef } = navigatorReadyAfter(0);
-    const unbuilt = resolveNotificationTarget({ screen: 'Profile' });
-    expect(unbuilt).toEqual({ name: 'Profile' });
+    const screenName = Object.keys(SCREEN_TO_ROUTE).find(
+      (name) => !isRouteRegistered(SCREEN_TO_ROUTE[name]),
+    );
+    const unbuilt = resolveNotificationTarget({ screen: screenName });
+    expect(unbuilt).toEqual({ name: SCREEN_TO_ROUTE[screenName!] });
     expect(() => openWhenReady(unbuilt!, getRef)).not.toThrow();
     jest.advanceTimersByTime(20000);
     expect(navigate).not.toHaveBeenCalled();
