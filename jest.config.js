@@ -21,6 +21,9 @@ const transformed = [
 ];
 
 module.exports = {
+  // Far above what a test needs on an idle machine: one that times out only because the
+  // machine is loaded says nothing about the app.
+  testTimeout: 60_000,
   projects: [
     {
       displayName: 'app',

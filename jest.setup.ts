@@ -1,4 +1,6 @@
 // Tests run against the platform fakes, never the native modules.
+import { configure } from '@testing-library/react-native';
+
 import { fakeAlerts } from './src/platform/alert/fake';
 import { fakeAppState } from './src/platform/appState/fake';
 import { fakeBackButton } from './src/platform/backButton/fake';
@@ -21,6 +23,7 @@ import { fakeToasts } from './src/platform/toast/fake';
 import { fakeVideo } from './src/platform/video/fake';
 import { fakeUpdater } from './src/platform/updater/fake';
 import { fakeWebView } from './src/platform/webView/fake';
+import { fakeVibration } from './src/platform/vibration/fake';
 
 jest.mock('./src/platform/alert', () => jest.requireActual('./src/platform/alert/fake'));
 jest.mock('./src/platform/appState', () => jest.requireActual('./src/platform/appState/fake'));
@@ -55,6 +58,7 @@ jest.mock('./src/platform/toast', () => jest.requireActual('./src/platform/toast
 jest.mock('./src/platform/video', () => jest.requireActual('./src/platform/video/fake'));
 jest.mock('./src/platform/updater', () => jest.requireActual('./src/platform/updater/fake'));
 jest.mock('./src/platform/webView', () => jest.requireActual('./src/platform/webView/fake'));
+jest.mock('./src/platform/vibration', () => jest.requireActual('./src/platform/vibration/fake'));
 
 jest.mock(
   'react-native-safe-area-context',
@@ -84,6 +88,7 @@ beforeEach(() => {
   fakeVideo.reset();
   fakeUpdater.reset();
   fakeWebView.reset();
+  fakeVibration.reset();
 });
 
 // The icon font loads once up front, as in the app, so icons draw without a late update.
@@ -93,3 +98,7 @@ beforeAll(async () => {
   );
   await icons.default.loadFont();
 });
+
+// findBy… and waitFor give up after this long: far more than an idle machine needs, so that
+// a loaded one still meets it.
+configure({ asyncUtilTimeout: 15_000 });

@@ -10,6 +10,11 @@ export interface AreaContext {
   auth: Auth;
   realtime: RealtimeHub;
   settings: FakeServerSettings;
+  /**
+   * Test powers of the area, mounted under /__control (loopback only): what the other side
+   * of the platform would do, such as a support agent answering.
+   */
+  controlRoutes: Router;
   /** This server's port, known once it listens. */
   port(): number;
   /** The host name clients reach this server by (for the realtime configuration). */

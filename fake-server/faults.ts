@@ -15,6 +15,8 @@ export interface FaultSpec {
   delayMs?: number;
   /** Never answer. */
   hang?: boolean;
+  /** Close the connection without answering, as a dropped line or a crashed server does. */
+  drop?: boolean;
   /** How many matching requests to affect; all of them when absent. */
   times?: number;
 }

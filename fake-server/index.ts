@@ -86,18 +86,19 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     },
   });
 
+  const controlRoutes = controlRouter(control);
   const ctx: AreaContext = {
     db,
     auth,
     realtime,
     settings,
+    controlRoutes,
     port: () => port,
     // A wildcard address is no place to connect to.
     host: () => (listenHost === '0.0.0.0' || listenHost === '::' ? '127.0.0.1' : listenHost),
   };
   const api = new Router('/api');
   for (const register of areas) register(api, ctx);
-  const controlRoutes = controlRouter(control);
 
   const delay = (ms: number) =>
     new Promise<void>((resolve) => {
@@ -208,6 +209,10 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
 
     const fault = faults.take(method, pathname);
     if (fault) {
+      if (fault.drop) {
+        req.socket.destroy();
+        return;
+      }
       if (fault.hang) {
         hung.add(res);
         res.on('close', () => hung.delete(res));

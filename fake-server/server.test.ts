@@ -32,6 +32,15 @@ afterAll(async () => {
 const get = (p: string, headers: Record<string, string> = {}) =>
   rawRequest(server.origin, p, { headers });
 
+/** Until a request to the path has reached the server (and is, when hung, still held there). */
+async function arrived(on: FakeServer, path: string) {
+  const deadline = Date.now() + 20_000;
+  while (on.control.requests({ path }).length === 0) {
+    if (Date.now() > deadline) throw new Error(`no request to ${path} arrived`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
 describe('API basics', () => {
   test('unknown API paths answer the JSON not-found body', async () => {
     const answer = await get('/api/no-such-thing');
@@ -146,7 +155,7 @@ describe('faults', () => {
     const own = await startFakeServer();
     own.control.fault({ path: '/api/min-price', hang: true });
     const cutOff = expect(rawRequest(own.origin, '/api/min-price')).rejects.toThrow();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await arrived(own, '/api/min-price');
     expect(own.control.requests({ path: '/api/min-price' })[0].status).toBeNull();
     await own.close();
     await cutOff;
@@ -194,7 +203,7 @@ describe('reset', () => {
   test('a server reset clears faults, the request log and hung requests', async () => {
     server.control.fault({ path: '/api/min-price', hang: true });
     const cutOff = expect(rawRequest(server.origin, '/api/min-price')).rejects.toThrow();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await arrived(server, '/api/min-price');
     await postJson(server.origin, '/__control/reset', {});
     await cutOff;
     expect(server.control.requests()).toEqual([]);

@@ -14,6 +14,8 @@ import { NavigationFallback } from './navigation/NavigationFallback';
 import { PushNotificationProvider } from './navigation/PushNotificationProvider';
 import { RealtimeProvider } from './navigation/RealtimeProvider';
 import { RootNavigator } from './navigation/RootNavigator';
+// Test builds only: lets the browser harness open routes that nothing in the app opens.
+import './navigation/testRouteHook';
 import type { RootStackParamList } from './navigation/types';
 import './navigation/routeTestHook';
 import { useExitConfirmation } from './navigation/useExitConfirmation';

@@ -24,6 +24,23 @@ export async function openEntryChoice(page: Page, choice: 'login' | 'register'):
   });
 }
 
+/** A fresh start through Welcome, the entry choice and the organization entry to its login. */
+export async function openOrganizationLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  const welcome = byTestId(page, 'welcome-screen');
+  await welcome.waitFor({ state: 'visible', timeout: 20_000 });
+  await welcome.click();
+  await byTestId(page, 'signin-landing-organization').click();
+  await byTestId(page, 'grouping-login').click();
+  await byTestId(page, 'org-login-screen').waitFor({ state: 'visible' });
+}
+
+/** The letters and digits drawn in the organization login's security-code chip. */
+export async function readLetterCode(page: Page): Promise<string> {
+  const text = (await byTestId(page, 'org-login-captcha').textContent()) ?? '';
+  return text.replace(/[^A-Z0-9]/g, '');
+}
+
 /** The security code drawn on the form, read from the picture as a person would. */
 export async function readSecurityCode(page: Page, form: 'login' | 'register'): Promise<string> {
   const text = (await byTestId(page, `${form}-captcha`).textContent()) ?? '';

@@ -6,6 +6,9 @@ import { register as auth } from './auth';
 import { register as categories } from './categories';
 import { register as chats } from './chats';
 import { register as discounts } from './discounts';
+import { register as gems } from './gems';
+import { register as info } from './info';
+import { register as faultReports } from './faultReports';
 import { register as localization } from './localization';
 import { register as locations } from './locations';
 import { register as neshan } from './neshan';
@@ -26,6 +29,11 @@ import { register as reference } from './reference';
 import { register as reviews } from './reviews';
 import { register as steps } from './steps';
 import { register as technicianIdentity } from './technicianIdentity';
+import { register as tickets } from './tickets';
+import { register as violationReports } from './violationReports';
+import { register as notes } from './notes';
+import { register as poll } from './poll';
+import { register as educationRegistration } from './educationRegistration';
 
 /** Every API area, each mounted under /api. Add a new area here. */
 export const areas: RegisterArea[] = [
@@ -56,4 +64,12 @@ export const areas: RegisterArea[] = [
   orgSignUp,
   recovery,
   neshan,
+  gems,
+  info,
+  tickets,
+  faultReports,
+  violationReports,
+  notes,
+  poll,
+  educationRegistration,
 ];

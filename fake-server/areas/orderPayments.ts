@@ -1,10 +1,13 @@
 // Paying an order: from the wallet, or at the fake gateway, whose page sends the customer
-// back to the app's own link with `status` "OK" or "NOK".
+// back to the app's own link with `status` "OK" or "NOK". An order whose workshop estimate
+// asks for a down payment is paid in two steps: the down payment while the estimate awaits
+// the customer's answer, the rest (less the down payment) once the work is done.
 import { randomBytes } from 'node:crypto';
 
 import type { AreaContext } from '../context';
 import type { Account } from '../fixtures/accounts';
 import type { SeedOrder } from '../fixtures/orders';
+import type { PaymentPurpose } from '../fixtures/payments';
 import { fail, json, ok, type ApiRequest, type Reply, type Router } from '../router';
 import { userChannel } from './realtime';
 
@@ -31,6 +34,24 @@ export function amountDue(order: SeedOrder, minPrice: number): number {
   return total < minPrice ? total + TRAVEL_AND_EXPERT_FEE : total;
 }
 
+const set = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+
+/** A down payment is owed while the estimate asking for it is open and it is unpaid. */
+export function owesDownPayment(order: SeedOrder): boolean {
+  const decided = set(order.user_accept_date) || num(order.status) === 3;
+  return (
+    num(order.prepayment) > 0 &&
+    set(order.duration) &&
+    num(order.quvo_cost_estimate) > 0 &&
+    num(order.prepayment_payment_status) !== 1 &&
+    !decided
+  );
+}
+
+export const downPaymentOf = (order: SeedOrder) =>
+  (num(order.quvo_cost_estimate) * num(order.prepayment)) / 100;
+
 const bodyOf = (req: ApiRequest) =>
   (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<string, unknown>;
 
@@ -56,9 +77,24 @@ export function register(router: Router, ctx: AreaContext): void {
         )
       : undefined;
 
-  const markPaid = (account: Account, order: SeedOrder, method: string) => {
-    order.payment_status = 1;
-    order.payment_method = method;
+  const purposeOf = (order: SeedOrder): PaymentPurpose =>
+    owesDownPayment(order) ? 'down-payment' : 'order';
+
+  // The gateway's record of a down payment is the customer's acceptance of the estimate
+  // too; the wallet road sends that decision itself.
+  const markPaid = (
+    account: Account,
+    order: SeedOrder,
+    purpose: PaymentPurpose,
+    method: string,
+  ) => {
+    if (purpose === 'down-payment') {
+      order.prepayment_payment_status = 1;
+      if (method === 'gateway') order.user_accept_date = new Date().toISOString();
+    } else {
+      order.payment_status = 1;
+      order.payment_method = method;
+    }
     ctx.realtime.emit(userChannel(account), 'data.changed', { topics: ['orders', 'wallet'] });
   };
 
@@ -67,11 +103,15 @@ export function register(router: Router, ctx: AreaContext): void {
     const order = ownOrder(account, bodyOf(req).orderId);
     if (!order) return fail(404, 'سفارش یافت نشد');
     if (num(order.payment_status) === 1) return fail(422, 'این سفارش قبلا پرداخت شده است');
-    const due = amountDue(order, ctx.db.data.reference.min_price);
+    const purpose = purposeOf(order);
+    const due =
+      purpose === 'down-payment'
+        ? downPaymentOf(order)
+        : amountDue(order, ctx.db.data.reference.min_price);
     const balance = account.user.wallet ?? 0;
     if (balance < due) return fail(402, 'موجودی کیف پول شما کافی نیست.');
     account.user.wallet = balance - due;
-    markPaid(account, order, 'wallet');
+    markPaid(account, order, purpose, 'wallet');
     return json(201, { success: true, message: 'پرداخت با موفقیت انجام شد', data: { paid: due } });
   });
 
@@ -92,6 +132,7 @@ export function register(router: Router, ctx: AreaContext): void {
       order_id: order.id,
       linking_url: link,
       state: 'pending',
+      purpose: purposeOf(order),
     });
     const origin = `http://${req.headers.host ?? `${ctx.host()}:${ctx.port()}`}`;
     return ok({ payment_url: `${origin}/api/fake-gateway/pay?ref=${ref}` });
@@ -122,7 +163,7 @@ export function register(router: Router, ctx: AreaContext): void {
     payment.state = paid ? 'paid' : 'failed';
     const account = ctx.db.data.accounts.find((a) => a.id === payment.account_id);
     const order = ctx.db.data.orders.find((o) => o.id === payment.order_id);
-    if (paid && account && order) markPaid(account, order, 'gateway');
+    if (paid && account && order) markPaid(account, order, payment.purpose, 'gateway');
     return {
       status: 302,
       headers: { Location: withStatus(payment.linking_url, paid ? 'OK' : 'NOK') },

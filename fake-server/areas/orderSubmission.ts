@@ -109,7 +109,7 @@ export function createWizardOrder(body: Body, seed: Seed, account: Account): See
   const total = Number(body.total_price);
   const verdict =
     typeof body.discount_code === 'string'
-      ? judgeDiscount(seed.discountCodes, body.discount_code, body.category_id)
+      ? judgeDiscount(seed.discountCodes, body.discount_code, body.category_id, account.id)
       : null;
   // An unusable code does not stop the order: it is simply not applied.
   const percent = verdict?.ok ? verdict.code.discount_percent : 0;

@@ -8,6 +8,28 @@ const publicOrder = ({ account_id: _owner, ...order }: SeedOrder) => order;
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
+const amountOf = (value: unknown) => (typeof value === 'number' ? value : Number(value) || 0);
+
+/** What the customer paid for an order: nothing until it is paid. */
+function paidAmount(order: SeedOrder): number {
+  if (Number(order.payment_status) !== 1) return 0;
+  return amountOf(order.zimel_price) + amountOf(order.extra_price) - amountOf(order.discount_price);
+}
+
+function orderSummary(order: SeedOrder) {
+  const category = order.category as { title?: string } | undefined;
+  const technician = order.technician as { referral_code?: string } | null | undefined;
+  return {
+    order_id: order.id,
+    status: order.status,
+    created_at: order.created_at,
+    finished_at: typeof order.finished_at === 'string' ? order.finished_at : null,
+    product_name: category?.title ?? null,
+    technician_referral_code: technician?.referral_code ?? null,
+    final_paid_amount: paidAmount(order),
+  };
+}
+
 /** Only an order still awaiting review may be cancelled by its customer. */
 const CANCELLABLE_STATUS = 0;
 const CANCELLED_BY_USER = 3;
@@ -92,6 +114,16 @@ export function register(router: Router, ctx: AreaContext): void {
     ctx.db.data.orders.push(order);
     ctx.realtime.emit(userChannel(account), 'data.changed', { topics: ['orders'] });
     return ok({ order_id: order.id }, 'سفارش شما با موفقیت ثبت شد');
+  });
+
+  // Every order of the customer, newest first, as the review request's picker offers them.
+  router.get('/orders/summary', (req) => {
+    const account = ctx.auth.requireUser(req);
+    const summaries = ctx.db.data.orders
+      .filter((o) => o.account_id === account.id)
+      .sort((a, b) => (a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : 0))
+      .map(orderSummary);
+    return ok({ orders: summaries });
   });
 
   // The record itself is the whole answer, with no envelope.

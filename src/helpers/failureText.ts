@@ -252,3 +252,123 @@ export function chatSendFailure(failure: unknown, t: Translate): { text: string;
     closed: false,
   };
 }
+
+/** A screen's own load by a direct request: the same texts as the order screens' loads. */
+export const loadFailureText = orderFailureText;
+
+/** The club's three lists: any answer gives the general phrase, none "Network error!". */
+export function clubLoadFailureText(failure: unknown, t: Translate): string {
+  return t(
+    readFailure(failure).stage === 'answered' ? 'An unexpected error occurred!' : 'Network error!',
+  );
+}
+
+const CLAIM_STATUS_TEXT: Readonly<Record<number, string>> = {
+  400: "You don't have enough points to claim this discount",
+  403: 'You are not authorized to claim this discount',
+  404: 'Discount not found',
+  422: 'Invalid data submitted',
+};
+
+/** A refused claim of a club discount: the server's message, else its status's text. */
+export function claimFailureText(failure: unknown, t: Translate): string {
+  const { stage, status, body } = readFailure(failure);
+  if (status !== null) {
+    const byStatus =
+      status >= 500
+        ? 'Server error. Please try again later'
+        : (CLAIM_STATUS_TEXT[status] ?? 'An unexpected error occurred!');
+    return bodyMessage(body) ?? t(byStatus);
+  }
+  return t(stage === 'unanswered' ? 'Network error!' : 'An unexpected error occurred!');
+}
+
+/** The wheel's sectors could not load: told for a refusal, silent for 401 or no answer. */
+export function wheelActionsFailureText(failure: unknown, t: Translate): string | null {
+  const { status } = readFailure(failure);
+  return status === null || status === 401 ? null : t('Error fetching wheel information');
+}
+
+export type SpinRefusal = {
+  text: string;
+  /** The server says this week's spin is spent. */
+  alreadyPlayed: boolean;
+  /** When the next spin is allowed, if the refusal says. */
+  nextDate: string | null;
+};
+
+/** What a refused spin of the wheel tells the user, and what it says of the week. */
+export function spinRefusal(failure: unknown, t: Translate): SpinRefusal {
+  const { status, body } = readFailure(failure);
+  const refusal = { alreadyPlayed: false, nextDate: null };
+  if (status === null) {
+    return { ...refusal, text: t('Network error! Please check your internet connection.') };
+  }
+  const answer = isRecord(body) ? body : {};
+  if (answer.error_code === 'ALREADY_PLAYED_THIS_WEEK') {
+    const next = isRecord(answer.data) ? answer.data.can_play_again_after : undefined;
+    return {
+      text:
+        bodyMessage(body) ??
+        t('You have already participated this week. Please try again next week.'),
+      alreadyPlayed: true,
+      nextDate: typeof next === 'string' && next !== '' ? next : null,
+    };
+  }
+  if (answer.error_code === 'NO_ACTIVE_ACTIONS') {
+    return { ...refusal, text: t('No rewards available at the moment.') };
+  }
+  return { ...refusal, text: bodyMessage(body) ?? t('Error participating in the wheel') };
+}
+
+const nonEmptyText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+
+/** Every text of every field of `errors`, fields in the body's order. */
+function allFieldTexts(errors: unknown): string[] {
+  if (!isRecord(errors)) return [];
+  return Object.values(errors).flatMap((value) =>
+    (Array.isArray(value) ? value : [value]).flatMap((entry) => nonEmptyText(entry) ?? []),
+  );
+}
+
+/** The first field error of a failed request, else its `message`, else the fallback. */
+export function fieldErrorOrMessage(failure: unknown, fallback: string): string {
+  const { body } = readFailure(failure);
+  if (!isRecord(body)) return fallback;
+  return allFieldTexts(body.errors)[0] ?? bodyMessage(body) ?? fallback;
+}
+
+/** The `message` of a failed request's answer, else the fallback. */
+export function messageOr(failure: unknown, fallback: string): string {
+  return bodyMessage(readFailure(failure).body) ?? fallback;
+}
+
+/**
+ * The fullest account of a failed request: without an answer body the client's own text
+ * (a network failure says so); else the body's `message`, its `error_code`, the texts of its
+ * first field error one per line, and at last the body itself as JSON.
+ */
+export function detailedFailureText(
+  failure: unknown,
+  fallbacks: { noAnswer: string; unreadable: string },
+): string {
+  const { body, message } = readFailure(failure);
+  if (body === undefined || body === null || body === '') {
+    return nonEmptyText(message) ?? fallbacks.noAnswer;
+  }
+  if (isRecord(body)) {
+    const named = nonEmptyText(body.message) ?? nonEmptyText(body.error_code);
+    if (named) return named;
+    if (isRecord(body.errors)) {
+      const first = Object.values(body.errors)[0];
+      const lines = Array.isArray(first) ? first.map(String).join('\n') : String(first ?? '');
+      if (lines.trim() !== '') return lines;
+    }
+  }
+  try {
+    return JSON.stringify(body) ?? fallbacks.unreadable;
+  } catch {
+    return fallbacks.unreadable;
+  }
+}

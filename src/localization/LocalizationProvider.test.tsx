@@ -278,7 +278,8 @@ describe('realtime and foreground', () => {
     server().control.clearRequests();
 
     notify(change);
-    await settle(100);
+    if (expected > 0) await waitFor(() => expect(requestedLocales()).toHaveLength(expected));
+    else await settle(100);
     expect(requestedLocales()).toHaveLength(expected);
   });
 

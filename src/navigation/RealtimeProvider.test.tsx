@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -35,10 +35,22 @@ jest.mock('../services/realtime/createRealtimeClient', () => ({
 // The refreshes really run, against the fake server.
 setUpFakeServer();
 
+// Every load a test's store started, to let them all finish before the server resets.
+let loads: UnknownAction[] = [];
+const requestIdOf = (action: UnknownAction) =>
+  (action.meta as { requestId?: string } | undefined)?.requestId;
+const unfinishedLoads = () => {
+  const ended = new Set(
+    loads.filter((a) => !a.type.endsWith('/pending')).map((a) => requestIdOf(a)),
+  );
+  return loads.filter((a) => a.type.endsWith('/pending') && !ended.has(requestIdOf(a)));
+};
+
 function setUp(token: string | null = 'test-token-customer') {
   const actions: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);
+    if (requestIdOf(action as UnknownAction)) loads.push(action as UnknownAction);
     return next(action);
   };
   const store = configureStore({
@@ -72,12 +84,13 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
   mockClients.length = 0;
+  loads = [];
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(async () => {
   jest.useRealTimers();
-  // Lets the refresh requests that were sent finish before the server resets.
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  // The refresh requests that were sent finish before the server resets.
+  await waitFor(() => expect(unfinishedLoads()).toEqual([]));
 });
 
 test('without a token nothing runs; with one the client is made and started', () => {

@@ -3,6 +3,8 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import type { QuizLevelId } from '../screens/club/game/quizData';
+import type { PersonalNote } from '../services/api/notes';
 import type { AccessRestrictedParams } from '../services/apiErrors';
 import type { RouteName } from './routeNames';
 import type { RegisteredRoute } from './routes';
@@ -49,6 +51,18 @@ export type RouteParams = {
   Map: { mode?: string } | undefined;
   /** A point the map picker hands back. */
   AddressScreen: { selectedLocation?: { latitude: number; longitude: number } } | undefined;
+  /** A discount of the club's catalogue, sent to the server as it was received. */
+  DiscountDetail: { discountId: number | string };
+  /** The quiz level's id; easy when absent. */
+  GamePlay: { level?: QuizLevelId } | undefined;
+  /** A finished game; the result screen fills in what is missing. */
+  GameResult:
+    | { score?: number; correctAnswers?: number; totalQuestions?: number; level?: QuizLevelId }
+    | undefined;
+  /** The rate category's id and title; a push message may carry neither. */
+  RateListScreen: { id?: number | string; title?: string } | undefined;
+  /** The note to edit; none adds a new one. */
+  AddEditNoteScreen: { note?: PersonalNote } | undefined;
 };
 
 /** Every route with its parameters, built or not: what `openRoute` takes. */

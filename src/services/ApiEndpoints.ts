@@ -23,6 +23,8 @@ const paths = {
     PRIVACY: '/info/privacy',
     WARRANTY: '/info/warranties',
     ORGANIZATION_TERMS: '/info/organization-terms',
+    LETTER_RATE_CATEGORIES: '/info/letter-rate-categories',
+    LETTER_RATES_OF_CATEGORY: '/info/letter-rates/category/',
   },
   ORDERS: {
     CREATE: '/orders/submit',

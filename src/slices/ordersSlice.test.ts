@@ -4,7 +4,13 @@
 import { setUpFakeServer } from '../testing/fakeServer';
 import { setToken } from './authSlice';
 import { emptyOrder, fetchOrderReply } from './orderSlice';
-import { clearOrders, fetchOrders, ordersQuery } from './ordersSlice';
+import {
+  clearOrders,
+  fetchCanceledOrders,
+  fetchOrders,
+  orderListFailure,
+  ordersQuery,
+} from './ordersSlice';
 import { createAppStore } from './store';
 
 const server = setUpFakeServer();
@@ -86,13 +92,8 @@ describe('fetchOrders', () => {
     expect(store.getState().orders.loading).toBe(true);
     store.dispatch(clearOrders());
     await load;
-    expect(store.getState().orders).toEqual({
-      data: [],
-      loading: false,
-      error: null,
-      lastFetch: null,
-      activeRequestId: null,
-    });
+    const empty = { data: [], loading: false, error: null, lastFetch: null, activeRequestId: null };
+    expect(store.getState().orders).toEqual({ ...empty, canceled: empty });
   });
 
   test('without a token it fails at once and sends nothing', async () => {
@@ -131,12 +132,52 @@ describe('fetchOrders', () => {
   });
 });
 
+describe('the order list and the cancelled orders', () => {
+  test('each keeps its own orders: loading one never changes the other', async () => {
+    const store = signedInStore();
+    await store.dispatch(fetchOrders({ status: 1 }));
+    const list = store.getState().orders.data;
+    expect(ids(list)).toEqual([1002]);
+
+    await store.dispatch(fetchCanceledOrders());
+    expect(ids(store.getState().orders.canceled.data)).toEqual([
+      1002, 1001, 1003, 1004, 1005, 1006,
+    ]);
+    expect(store.getState().orders.data).toBe(list);
+    expect(listRequests().map((request) => request.query)).toEqual([{ status: '1' }, {}]);
+  });
+
+  test('a failed reload of the list keeps out the orders the cancelled list loaded', async () => {
+    const store = signedInStore();
+    await store.dispatch(fetchOrders({ status: 1 }));
+    await store.dispatch(fetchCanceledOrders());
+    server().control.fault({ path: '/api/orders', status: 500, body: {} });
+    await store.dispatch(fetchOrders({ status: 1 }));
+    expect(ids(store.getState().orders.data)).toEqual([1002]);
+    expect(orderListFailure(store.getState().orders)).toBe('Error fetching orders list');
+    expect(orderListFailure(store.getState().orders.canceled)).toBeNull();
+  });
+
+  test.each([
+    ['the server’s message', { message: 'سرویس در دسترس نیست' }, 'سرویس در دسترس نیست'],
+    ['the list’s own text', {}, 'Error fetching orders list'],
+  ])('a failed cancelled list records %s', async (_, body, text) => {
+    const store = signedInStore();
+    server().control.fault({ path: '/api/orders', status: 503, body });
+    await store.dispatch(fetchCanceledOrders());
+    expect(orderListFailure(store.getState().orders.canceled)).toBe(text);
+    expect(store.getState().orders.error).toBeNull();
+  });
+});
+
 describe('the two sections named "orders"', () => {
   const listActions = [
     clearOrders(),
     fetchOrders.pending('r1', undefined),
     fetchOrders.fulfilled([], 'r1', undefined),
     fetchOrders.rejected(null, 'r1', undefined, 'x'),
+    fetchCanceledOrders.pending('r3', undefined),
+    fetchCanceledOrders.fulfilled([], 'r3', undefined),
   ];
   const replyActions = [
     emptyOrder(),

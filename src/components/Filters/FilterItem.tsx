@@ -36,7 +36,10 @@ export function FilterItem({ item, index, activeIndex, setActiveIndex }: FilterI
       testID={`filter-chip-${index}`}
     >
       {item.icon_name ? <Icon name={item.icon_name as IconName} size={20} color={tint} /> : null}
-      <Text style={{ color: tint, fontFamily: getFontFamily('light', i18n.language) }}>
+      <Text
+        style={{ color: tint, fontFamily: getFontFamily('light', i18n.language) }}
+        testID={`filter-chip-${index}-title`}
+      >
         {item.title}
       </Text>
     </Pressable>

@@ -9,6 +9,9 @@ import { startFakeServer, type FakeServer } from '../../../fake-server';
 import type { AppRelease } from '../../../fake-server/fixtures/appReleases';
 import { fakeAppState } from '../../platform/appState/fake';
 import { fakeUpdater } from '../../platform/updater/fake';
+import { appUpdatesAPI } from '../../services/api/appUpdates';
+import type { RealtimeChange } from '../../services/realtime';
+import * as realtimeClients from '../../services/realtime/createRealtimeClient';
 import { setServerOriginForTests } from '../../services/urls';
 import { AppUpdateProvider } from './AppUpdateProvider';
 
@@ -34,6 +37,42 @@ beforeAll(async () => {
   (globalThis as { WebSocket?: unknown }).WebSocket = WS;
 });
 afterEach(() => server.control.reset());
+
+// Watched, not changed: how many checks are on their way, and the notices the provider's
+// realtime client has handed on, so that a test waits for what happened instead of a while.
+let watched = { inFlight: 0, notices: [] as RealtimeChange[] };
+beforeEach(() => {
+  // Each test its own counts: a check left over from the one before settles into its own.
+  const current = { inFlight: 0, notices: [] as RealtimeChange[] };
+  watched = current;
+  const check = appUpdatesAPI.check;
+  jest.spyOn(appUpdatesAPI, 'check').mockImplementation((...args) => {
+    current.inFlight += 1;
+    return check(...args).finally(() => {
+      current.inFlight -= 1;
+    });
+  });
+  const create = realtimeClients.createRealtimeClient;
+  jest.spyOn(realtimeClients, 'createRealtimeClient').mockImplementation((options) =>
+    create({
+      ...options,
+      onEvent: (change) => {
+        options.onEvent?.(change);
+        current.notices.push(change);
+      },
+    }),
+  );
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Until no check is on its way and its answer is applied: one asked for meanwhile is dropped. */
+async function checksSettled() {
+  await waitFor(() => expect(watched.inFlight).toBe(0));
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
+}
+
+const noticeArrived = (topics: string[]) =>
+  waitFor(() => expect(watched.notices.map((notice) => notice.topics)).toContainEqual(topics));
 afterAll(async () => {
   (globalThis as { WebSocket?: unknown }).WebSocket = platformWebSocket;
   await server.close();
@@ -52,10 +91,10 @@ async function mountOffered() {
     </AppUpdateProvider>,
   );
   await screen.findByText('نسخهٔ جدید کوو آماده است');
-  // The realtime client's first subscription asks once more.
+  // The realtime client's first subscription asks once more...
   await waitFor(() => expect(checks()).toHaveLength(2));
-  // ...and lets that answer land, so the test's own checks are not dropped as overlapping.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // ...and that answer lands, so the test's own checks are not dropped as overlapping.
+  await checksSettled();
   return view;
 }
 
@@ -65,9 +104,10 @@ test('without the native module nothing is asked and nothing is shown', async ()
       <Text testID="screens">screens</Text>
     </AppUpdateProvider>,
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   act(() => fakeAppState.set('active'));
   expect(screen.getByTestId('screens')).toBeOnTheScreen();
+  // A check would have been asked for at once, on mount or on the activation.
+  expect(appUpdatesAPI.check).not.toHaveBeenCalled();
   expect(checks()).toHaveLength(0);
   expect(screen.queryByTestId('app-update-dialog')).toBeNull();
 });
@@ -84,8 +124,8 @@ test('offers a newer release and asks again on every app-updates notice', async 
 
   // A bare "*" from the server is not about releases.
   server.control.emit({ channel: 'app-updates', topics: ['*'] });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  expect(checks()).toHaveLength(2);
+  await noticeArrived(['*']);
+  expect(appUpdatesAPI.check).toHaveBeenCalledTimes(2);
   server.control.emit({ channel: 'app-updates', topics: ['app-updates'] });
   await waitFor(() => expect(checks()).toHaveLength(3));
 });
@@ -155,7 +195,7 @@ test('a dismissed release is not offered again; another release is', async () =>
 
   act(() => fakeAppState.set('active'));
   await waitFor(() => expect(checks()).toHaveLength(3));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await checksSettled();
   expect(screen.queryByText('نسخهٔ جدید کوو آماده است')).toBeNull();
 
   answerOnce({ available: true, release: { ...RELEASE, id: 8, version: '1.3.0' } });
@@ -180,19 +220,20 @@ test('an answer of nothing available closes the offer', async () => {
   await mountOffered();
   answerOnce({ available: false, release: null });
   act(() => fakeAppState.set('active'));
-  await waitFor(() => expect(checks()).toHaveLength(3));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  expect(screen.queryByText('نسخهٔ جدید کوو آماده است')).toBeNull();
+  await waitFor(() => expect(screen.queryByText('نسخهٔ جدید کوو آماده است')).toBeNull());
+  expect(checks()).toHaveLength(3);
 });
 
 test('checks asked for while one runs are dropped', async () => {
   await mountOffered();
-  server.control.fault({ method: 'GET', path: CHECK_PATH, delayMs: 200, times: 1 });
+  // The next check stays unanswered while the others are asked for.
+  server.control.fault({ method: 'GET', path: CHECK_PATH, hang: true, times: 1 });
   act(() => fakeAppState.set('active'));
   act(() => fakeAppState.set('active'));
   server.control.emit({ channel: 'app-updates', topics: ['app-updates'] });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-  expect(checks()).toHaveLength(3);
+  await noticeArrived(['app-updates']);
+  expect(appUpdatesAPI.check).toHaveBeenCalledTimes(3);
+  await waitFor(() => expect(checks()).toHaveLength(3));
 });
 
 test('a failed first check leaves no realtime client, but activations still check', async () => {
@@ -200,9 +241,11 @@ test('a failed first check leaves no realtime client, but activations still chec
   fakeUpdater.enable(100);
   render(<AppUpdateProvider>{null}</AppUpdateProvider>);
   await waitFor(() => expect(checks()).toHaveLength(1));
+  await checksSettled();
   act(() => fakeAppState.set('active'));
   await screen.findByText('نسخهٔ جدید کوو آماده است');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  await checksSettled();
+  expect(realtimeClients.createRealtimeClient).not.toHaveBeenCalled();
   expect(server.control.sockets()).toHaveLength(0);
   expect(checks()).toHaveLength(2);
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -97,6 +97,7 @@ export function CalendarGrid({
   const anchor = shown.source === initialMonth ? shown.anchor : initialDay;
   const showDay = (day: DayNumber) => setShown({ source: initialMonth, anchor: day });
   const [mode, setMode] = useState<Mode>({ kind: 'days' });
+  const yearList = useRef<FlatList<number>>(null);
 
   const current = monthOf(system, anchor);
   const previous = addMonths(current, -1);
@@ -163,8 +164,20 @@ export function CalendarGrid({
           data={years}
           keyExtractor={String}
           numColumns={YEAR_COLUMNS}
+          // A few dozen rows, all drawn, then scrolled to the shown year: started at that row
+          // instead, the web list never drew the rows above it, so earlier years (a birth
+          // year decades back) could not be reached.
+          ref={yearList}
+          initialNumToRender={Math.ceil(years.length / YEAR_COLUMNS)}
+          onLayout={() =>
+            yearList.current?.scrollToOffset({
+              offset: rowOfShown * YEAR_ROW_HEIGHT,
+              animated: false,
+            })
+          }
+          // Drawn inside a scrolling form too, where Android scrolls the outer list otherwise.
+          nestedScrollEnabled
           style={styles.chooser}
-          initialScrollIndex={years.length > 0 ? rowOfShown : undefined}
           getItemLayout={(_, index) => ({
             length: YEAR_ROW_HEIGHT,
             offset: YEAR_ROW_HEIGHT * index,

@@ -1,13 +1,15 @@
 /**
  * @jest-environment node
  */
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { fakeAlerts } from '../../platform/alert/fake';
 import { fakeAppState } from '../../platform/appState/fake';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { fakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
+import { agreementsAPI } from '../../services/api/agreements';
+import { pendingEstimatesAPI } from '../../services/api/pendingEstimates';
 import { emitRealtimeChange } from '../../services/realtime';
 import { setUpFakeServer } from '../../testing/fakeServer';
 import { setToken } from '../../slices/authSlice';
@@ -31,6 +33,33 @@ async function settle(rounds = 40) {
   await act(async () => {
     for (let i = 0; i < rounds; i += 1) await new Promise((done) => setImmediate(done));
   });
+}
+
+// Watched, not changed: the checks the notices made, and how many are still on their way.
+let watched = { calls: 0, inFlight: 0 };
+beforeEach(() => {
+  const current = { calls: 0, inFlight: 0 };
+  watched = current;
+  const counted =
+    <T,>(ask: (signal: AbortSignal) => Promise<T>) =>
+    (signal: AbortSignal) => {
+      current.calls += 1;
+      current.inFlight += 1;
+      return ask(signal).finally(() => {
+        current.inFlight -= 1;
+      });
+    };
+  const { get } = pendingEstimatesAPI;
+  const { getRequests } = agreementsAPI;
+  jest.spyOn(pendingEstimatesAPI, 'get').mockImplementation(counted(get));
+  jest.spyOn(agreementsAPI, 'getRequests').mockImplementation(counted(getRequests));
+});
+
+/** Until the notices have made `times` checks in all and handled every answer. */
+async function checked(times: number) {
+  await waitFor(() => expect(watched).toEqual({ calls: times, inFlight: 0 }));
+  // What follows an answer (the marks on the phone, the alert) runs on promises alone.
+  await settle();
 }
 
 const titles = () => fakeAlerts.all().map((alert) => alert.title);
@@ -78,7 +107,7 @@ describe('the pending estimate notice', () => {
   test('announces an estimate once, however often it is checked; a new estimate again', async () => {
     server().control.replaceState(estimate(71));
     const { view } = mount(await signedInStore(CUSTOMER), PendingOrderQuoteNotice);
-    await settle();
+    await checked(1);
     expect(titles()).toEqual([ESTIMATE_TITLE]);
     expect(fakeAlerts.last()?.message).toBe('برآورد هزینه سفارش شما آماده است.');
     const [request] = requestsTo('/orders/pending-estimate');
@@ -86,16 +115,16 @@ describe('the pending estimate notice', () => {
 
     // A notice on "orders" and a return to the foreground both check again.
     act(() => emitRealtimeChange({ topics: ['orders'], reconnect: false }));
-    await settle();
+    await checked(2);
     act(() => fakeAppState.set('background'));
     act(() => fakeAppState.set('active'));
-    await settle();
+    await checked(3);
     expect(requestsTo('/orders/pending-estimate')).toHaveLength(3);
     expect(titles()).toEqual([ESTIMATE_TITLE]);
 
     server().control.replaceState(estimate(72));
     act(() => emitRealtimeChange({ topics: ['*'], reconnect: false }));
-    await settle();
+    await checked(4);
     expect(titles()).toEqual([ESTIMATE_TITLE, ESTIMATE_TITLE]);
     view.unmount();
   });
@@ -107,7 +136,7 @@ describe('the pending estimate notice', () => {
     if (state) server().control.replaceState({ pendingEstimates: [] });
     else server().control.fault({ path: '/api/orders/pending-estimate', status: 500 });
     mount(await signedInStore(CUSTOMER), PendingOrderQuoteNotice);
-    await settle();
+    await checked(1);
     expect(requestsTo('/orders/pending-estimate')).toHaveLength(1);
     expect(fakeAlerts.all()).toEqual([]);
   });
@@ -115,7 +144,7 @@ describe('the pending estimate notice', () => {
   test('signed out, it asks nothing; a sign-out during a check shows no alert', async () => {
     mount(createAppStore(), PendingOrderQuoteNotice);
     await settle();
-    expect(requestsTo('/orders/pending-estimate')).toHaveLength(0);
+    expect(watched.calls).toBe(0);
 
     server().control.replaceState(estimate(71));
     server().control.fault({ path: '/api/orders/pending-estimate', delayMs: 200 });
@@ -125,8 +154,8 @@ describe('the pending estimate notice', () => {
     act(() => {
       store.dispatch(setToken(null));
     });
-    await new Promise((done) => setTimeout(done, 300));
-    await settle();
+    // The check ends with the sign-out, or else with the late answer it would announce.
+    await checked(1);
     expect(fakeAlerts.all()).toEqual([]);
   });
 });
@@ -137,11 +166,6 @@ describe('the agreement notice', () => {
     return { store, ...mount(store, PendingOrganizationAgreementNotice) };
   }
 
-  const waitDebounce = async () => {
-    await new Promise((done) => setTimeout(done, AGREEMENT_CHECK_DEBOUNCE_MS + 20));
-    await settle();
-  };
-
   test('stores the mark before the alert and announces a version only once', async () => {
     const draft = agreement({
       draft_url: 'agreements/31-draft.pdf',
@@ -149,7 +173,7 @@ describe('the agreement notice', () => {
     });
     server().control.replaceState({ agreementRequests: [draft] });
     const { navigation } = await mountOrganization();
-    await waitDebounce();
+    await checked(1);
 
     expect(agreementNoticeMark(2, draft)).toBe('2:31:2025-05-02');
     const key = 'quvo-agreement-notice:2:31:2025-05-02';
@@ -159,9 +183,9 @@ describe('the agreement notice', () => {
 
     // Another check of the same run, and a later run that finds the mark.
     act(() => emitRealtimeChange({ topics: ['contracts'], reconnect: false }));
-    await waitDebounce();
+    await checked(2);
     const again = await mountOrganization();
-    await waitDebounce();
+    await checked(3);
     expect(requestsTo('/organization/agreements')).toHaveLength(3);
     expect(titles()).toEqual([AGREEMENT_TITLE]);
     again.view.unmount();
@@ -177,7 +201,7 @@ describe('the agreement notice', () => {
     });
     const set = jest.spyOn(keyValueStorage, 'set').mockRejectedValue(new Error('disk full'));
     await mountOrganization();
-    await waitDebounce();
+    await checked(1);
     expect(set).toHaveBeenCalledTimes(1);
     expect(fakeAlerts.all()).toEqual([]);
   });
@@ -199,7 +223,7 @@ describe('the agreement notice', () => {
       ],
     });
     await mountOrganization();
-    await waitDebounce();
+    await checked(1);
     // No publication date: the final document's address is the version.
     expect(Object.keys(fakeKeyValueStorage.dump())).toContain(
       'quvo-agreement-notice:2:32:agreements/32.pdf',
@@ -212,17 +236,16 @@ describe('the agreement notice', () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     const { view } = await mountOrganization();
     act(() => jest.advanceTimersByTime(AGREEMENT_CHECK_DEBOUNCE_MS));
-    await settle();
+    await checked(1);
     server().control.clearRequests();
     for (let i = 0; i < 3; i += 1) {
       act(() => emitRealtimeChange({ topics: ['contracts'], reconnect: false }));
       act(() => jest.advanceTimersByTime(50));
     }
     act(() => jest.advanceTimersByTime(AGREEMENT_CHECK_DEBOUNCE_MS - 51));
-    await settle();
-    expect(requestsTo('/organization/agreements')).toHaveLength(0);
+    expect(watched.calls).toBe(1);
     act(() => jest.advanceTimersByTime(1));
-    await settle();
+    await checked(2);
     expect(requestsTo('/organization/agreements')).toHaveLength(1);
     view.unmount();
   });
@@ -236,9 +259,12 @@ describe('the agreement notice', () => {
       if (accountType === undefined) delete user.account_type;
       customer.user = user as never;
       server().control.replaceState({ accounts });
-      mount(await signedInStore(CUSTOMER, true), PendingOrganizationAgreementNotice);
+      const store = await signedInStore(CUSTOMER, true);
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+      mount(store, PendingOrganizationAgreementNotice);
       act(() => emitRealtimeChange({ topics: ['*'], reconnect: false }));
-      await waitDebounce();
+      act(() => jest.advanceTimersByTime(AGREEMENT_CHECK_DEBOUNCE_MS * 2));
+      expect(watched.calls).toBe(0);
       expect(requestsTo('/organization/agreements')).toHaveLength(0);
     },
   );

@@ -6,6 +6,7 @@ import {
   formatDateForPicker,
   formatDateTime,
   formatJalaaliDate,
+  formatJalaliDay,
   formatTime,
   jalaliToGregorian,
   parsePickerDate,
@@ -49,6 +50,10 @@ describe('server timestamps', () => {
     ['fa', formatDate, '2024-02-30', ''],
     ['fa', formatDateTime, '2024-05-01T25:00:00Z', ''],
     ['fa', formatJalaaliDate, undefined, ''],
+    // The padded day, in every language.
+    ['en', formatJalaliDay, '2024-05-01', '1403/02/12'],
+    ['fa', formatJalaliDay, '2025-03-21T12:00:00Z', '1404/01/01'],
+    ['fa', formatJalaliDay, 'next week', ''],
   ] as const)('in %s, %p of %p gives %p', async (lang, format, input, expected) => {
     await i18n.changeLanguage(lang);
     expect(format(input)).toBe(expected);

@@ -50,6 +50,14 @@ export function formatDateTime(text: Timestamp, persian: boolean = isPersianExac
   return String(text).replace('T', ' ').split('.')[0];
 }
 
+/** The Jalali day of a server date as "YYYY/MM/DD", padded, in every language; "" if unreadable. */
+export function formatJalaliDay(text: Timestamp): string {
+  const instant = readTimestamp(text);
+  const jalali = instant && jalaliOf(instant);
+  if (!jalali) return '';
+  return `${String(jalali.jy).padStart(4, '0')}/${pad2(jalali.jm)}/${pad2(jalali.jd)}`;
+}
+
 /** The Persian form of `formatDateTime` in every language. */
 export function formatJalaaliDate(text: Timestamp): string {
   return jalaliDateTime(text, true);

@@ -15,6 +15,7 @@ export {
   formatDate,
   formatDateForPicker,
   formatDateTime,
+  formatJalaliDay,
   formatJalaaliDate,
   formatTime,
   jalaliToGregorian,

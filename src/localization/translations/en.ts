@@ -1054,4 +1054,5 @@ export const enTranslation: Readonly<Record<string, string>> = {
   'Submit Order': 'Submit Order',
   'Phone Number': 'Phone Number',
   Rial: 'Rial',
+  'The code could not be copied.': 'The code could not be copied.',
 };

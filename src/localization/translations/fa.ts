@@ -1040,4 +1040,5 @@ export const faTranslation: Readonly<Record<string, string>> = {
   'Submit Order': 'پرداخت و تکمیل سفارش',
   'Phone Number': 'شماره تماس',
   Rial: 'ریال',
+  'The code could not be copied.': 'کد کپی نشد.',
 };

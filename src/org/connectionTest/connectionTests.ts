@@ -1,4 +1,5 @@
 import { readFailure } from '../../helpers/failureText';
+import { limitCharacters } from '../../helpers/textLength';
 import { connectionTestsAPI } from '../../services/api/connectionTests';
 import { uri } from '../../services/urls';
 
@@ -14,7 +15,7 @@ export function excerpt(body: unknown, length = 100): string {
   } catch {
     text = String(body);
   }
-  return text.slice(0, length);
+  return limitCharacters(text, length);
 }
 
 const lines = (...parts: string[]) => parts.join('\n');

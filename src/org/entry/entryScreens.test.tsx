@@ -28,14 +28,14 @@ function renderScreen(Screen: typeof Grouping | typeof Method, guide?: string) {
 
 test('Grouping: the banner opens the terms, the button the login, the guide the browser', async () => {
   const navigation = renderScreen(Grouping, 'documents/organization-guide.pdf');
+  // Without the terms screen in the table its banner opens nothing; with it, the screen.
+  setRouteRegistered('OrganizationTermsScreen', false);
   fireEvent.press(screen.getByTestId('grouping-terms'));
   fireEvent.press(screen.getByTestId('grouping-login'));
   fireEvent.press(screen.getByTestId('grouping-guide'));
-  // The terms screen is still to be built: its banner opens it once it is.
   expect(navigation.navigate.mock.calls).toEqual([['Login']]);
-  setRouteRegistered('OrganizationTermsScreen', true);
-  fireEvent.press(screen.getByTestId('grouping-terms'));
   restoreRouteTable();
+  fireEvent.press(screen.getByTestId('grouping-terms'));
   expect(navigation.navigate).toHaveBeenLastCalledWith('OrganizationTermsScreen');
   await screen.findByTestId('grouping-screen');
   expect(fakeBrowser.opened()).toEqual([`${imageUri}/documents/organization-guide.pdf`]);

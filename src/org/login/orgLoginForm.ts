@@ -7,6 +7,7 @@ import {
   type SignInFormState,
 } from '../../components/forms/signInForm';
 import { isRecord } from '../../helpers/looseValues';
+import { isShorterThan } from '../../helpers/textLength';
 
 export type OrgLoginFields = {
   organizationCode: string;
@@ -49,7 +50,7 @@ export function validateOrgLogin(form: OrgLoginFields & { captcha: string }): Fi
   const errors: FieldErrors = {};
   if (form.organizationCode === '') errors.organizationCode = 'Organization code is required';
   if (form.password === '') errors.password = 'Password is required';
-  else if (form.password.length < MIN_PASSWORD_LENGTH)
+  else if (isShorterThan(form.password, MIN_PASSWORD_LENGTH))
     errors.password = 'Password must be at least 8 characters';
   const code = securityCodeError(form.captchaInput, form.captcha, { ignoreCase: true });
   if (code) errors.captchaInput = code;

@@ -1,5 +1,6 @@
 import type { OrgFieldErrors } from '../../helpers/failureText';
 import { CODE_LENGTH } from '../../components/forms/verificationCode';
+import { isShorterThan } from '../../helpers/textLength';
 
 export type { OrgFieldErrors };
 
@@ -25,7 +26,7 @@ export function validateResetForm({ code, password, password_confirmation }: Res
   const errors: OrgFieldErrors = {};
   if (!SIX_DIGITS.test(code)) errors.code = 'Please enter the complete 6-digit code';
   if (password === '') errors.newPassword = 'Password is required';
-  else if (password.length < MIN_PASSWORD_LENGTH) {
+  else if (isShorterThan(password, MIN_PASSWORD_LENGTH)) {
     errors.newPassword = 'Password must be at least 8 characters';
   }
   if (password_confirmation === '') {

@@ -1,4 +1,5 @@
 import { jalaliToGregorian, validateEmail } from '../../helpers/Common';
+import { isShorterThan } from '../../helpers/textLength';
 import type { CalendarSystem } from '../../components/calendar';
 import type { RegionRecord } from '../../components/LocationPicker';
 import type { FilePart, PickedImage } from '../../platform/imagePicker';
@@ -78,7 +79,7 @@ export function isNationalCode(text: string): boolean {
   return Number(text[9]) === (r < 2 ? r : 11 - r);
 }
 
-const shorter = (text: string, n: number) => [...text].length < n;
+const shorter = isShorterThan;
 
 type Rule = [key: string, check: (v: OrgRegistrationValues) => string | null];
 

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -167,12 +167,9 @@ describe('failures', () => {
     expect(alert?.message).toContain('http://127.0.0.1:9/api');
     expect(alert?.buttons.map((b) => b.text)).toEqual([tr('Close'), tr('Try again')]);
 
-    await act(async () => {
-      fakeAlerts.press(tr('Try again'));
-      await new Promise((done) => setTimeout(done, 300));
-    });
+    act(() => fakeAlerts.press(tr('Try again')));
+    await waitFor(() => expect(fakeAlerts.last()?.title).toBe(tr('Success')));
     expect(server().control.requests({ path: '/api/organization/register' })).toHaveLength(1);
-    expect(fakeAlerts.last()?.title).toBe(tr('Success'));
   });
 
   test('a refused gallery alerts and keeps no image', async () => {

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { fakeAlerts } from '../../platform/alert/fake';
@@ -69,12 +69,6 @@ function renderVerification(data: {
   );
 }
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 20; i++) await new Promise((done) => setTimeout(done, 5));
-  });
-}
-
 test.each([
   ['Persian digits', '۱۲۳۴۵۶', '123456'],
   ['Arabic-Indic digits with a dash', '١٢٣-٤٥٦', '123456'],
@@ -103,7 +97,7 @@ test('a code pasted in Persian and Arabic-Indic digits submits itself; the keys 
     .join('')}`;
   act(() => result.current.handleCodeChange(pasted));
   expect(result.current.code).toBe(code);
-  await settle();
+  await waitFor(() => expect(fakeAlerts.last()?.title).toBe('موفق'));
 
   const [request] = server().control.requests({ path: '/api/organization/verify-phone' });
   expect(request.body).toEqual({ phone: PHONE, code });
@@ -121,7 +115,7 @@ test('a code pasted in Persian and Arabic-Indic digits submits itself; the keys 
 
   // "کپی کد" copies the code, says so, then opens the login.
   await act(async () => fakeAlerts.press('کپی کد'));
-  await settle();
+  await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Login'));
   expect(fakeClipboard.text()).toBe(data.organization_code);
   expect(fakeToasts.last()).toBeDefined();
   expect(navigation.navigate).toHaveBeenCalledWith('Login');
@@ -132,7 +126,7 @@ test('a refused code empties the cells and shows the server message', async () =
   const wrong = code === '111111' ? '222222' : '111111';
   const { result } = renderVerification(data);
   act(() => result.current.handleCodeChange(wrong));
-  await settle();
+  await waitFor(() => expect(fakeAlerts.last()?.title).toBe('خطا در تایید'));
   expect(result.current.code).toBe('');
   expect(fakeAlerts.last()).toMatchObject({
     title: 'خطا در تایید',

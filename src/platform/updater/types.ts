@@ -5,7 +5,10 @@ export type UpdateRelease = {
   notes?: unknown;
   /** Where the package lies; only an https address is downloaded. */
   download_url?: unknown;
-  /** Hex SHA-256 of the package; when present the download must match it. */
+  /**
+   * Hex SHA-256 of the package; when present the download must match it, when absent the
+   * package is downloaded only from the server's own origin.
+   */
   sha256?: unknown;
   [field: string]: unknown;
 };

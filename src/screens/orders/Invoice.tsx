@@ -34,6 +34,8 @@ import { OrderRequestDetails } from './OrderRequestDetails';
 import { useOrderPayment } from './useOrderPayment';
 
 const TOPICS = ['orders', 'wallet'] as const;
+// The invoice counts a wallet payment as done on HTTP 201 only.
+const WALLET_PAID_ON = [201] as const;
 
 /** One order's invoice, with its payment from the wallet or through the gateway. */
 export default function Invoice({ route, navigation }: ScreenProps<'Invoice'>) {
@@ -54,6 +56,7 @@ export default function Invoice({ route, navigation }: ScreenProps<'Invoice'>) {
     onPaid: refresh,
     failedText: 'Payment failed.',
     withLanguage: false,
+    walletPaidOn: WALLET_PAID_ON,
   });
 
   const loadOrder = useCallback(

@@ -1,6 +1,7 @@
 import { forwardRef } from 'react';
 import { Pressable, TextInput, type PressableProps, type TextInputProps } from 'react-native';
 
+import { LimitedTextInput } from '../../components/LimitedTextInput';
 import { useOrderReadOnly } from '../../components/OrderReadOnlyContext';
 
 /** A pressable area that switches itself off inside a closed order. */
@@ -10,12 +11,17 @@ export function OrderTouchable({ disabled, ...props }: PressableProps) {
 }
 
 /** A text field that is read-only inside a closed order. */
-export const OrderTextInput = forwardRef<TextInput, TextInputProps>(function OrderTextInput(
-  { editable, ...props },
-  ref,
-) {
+export const OrderTextInput = forwardRef<
+  TextInput,
+  Omit<TextInputProps, 'maxLength'> & { characterLimit?: number }
+>(function OrderTextInput({ editable, characterLimit, ...props }, ref) {
   const readOnly = useOrderReadOnly();
-  return <TextInput ref={ref} {...props} editable={!readOnly && editable !== false} />;
+  const writable = !readOnly && editable !== false;
+  return characterLimit === undefined ? (
+    <TextInput ref={ref} {...props} editable={writable} />
+  ) : (
+    <LimitedTextInput ref={ref} {...props} characterLimit={characterLimit} editable={writable} />
+  );
 });
 
 export default OrderTouchable;

@@ -208,3 +208,56 @@ test('a thousand orders draw only the cards near the screen', async () => {
   expect(drawn).toBeGreaterThan(0);
   expect(drawn).toBeLessThan(50);
 });
+
+describe('a failed load', () => {
+  test.each([
+    ['an error answer', { status: 500, body: {} }, 'Error fetching orders list'],
+    [
+      'its message',
+      { status: 503, body: { message: 'سرویس در دسترس نیست' } },
+      'سرویس در دسترس نیست',
+    ],
+  ])('of the order list shows %s, not an empty list, and tries again', async (_, fault, text) => {
+    server().control.fault({ path: '/api/orders', times: 1, ...fault });
+    renderApp();
+    const failure = await screen.findByTestId('orders-failure', {}, { timeout: 5000 });
+    expect(failure).toHaveTextContent(i18n.t(text), { exact: false });
+    expect(screen.queryByTestId('blank-screen')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('orders-failure-button'));
+    await waitFor(() => expect(screen.getAllByTestId(/^order-item-\d+$/)).toHaveLength(6));
+    expect(screen.queryByTestId('orders-failure')).toBeNull();
+  });
+
+  test('of the cancelled list says so under its banner', async () => {
+    server().control.fault({ path: '/api/orders', times: 1, status: 500, body: {} });
+    renderApp('CanceledOrdersScreen');
+    await screen.findByTestId('canceled-orders-failure', {}, { timeout: 5000 });
+    expect(screen.getByTestId('canceled-orders-banner')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('canceled-orders-failure-button'));
+    await waitFor(() => expect(screen.getAllByTestId(/^order-item-\d+$/)).toHaveLength(3));
+  });
+
+  test('after the cancelled list was open, the order list shows none of its orders', async () => {
+    const { ref } = renderApp();
+    await listShown();
+    await openSheet();
+    fireEvent.press(screen.getByTestId('orders-filter-status-toggle'));
+    fireEvent.press(screen.getByTestId('orders-filter-status-1'));
+    await apply();
+    expect(screen.getAllByTestId(/^order-item-\d+$/).map((card) => card.props.testID)).toEqual([
+      'order-item-1002',
+    ]);
+
+    await act(async () => ref.navigate('CanceledOrdersScreen'));
+    await waitFor(() => expect(screen.getAllByTestId(/^order-item-100[456]$/)).toHaveLength(3));
+    server().control.fault({ path: '/api/orders', status: 500, body: {} });
+    await act(async () => ref.goBack());
+
+    await screen.findByTestId('orders-failure', {}, { timeout: 5000 });
+    expect(screen.getByTestId('orders-filter-badge-text')).toHaveTextContent(
+      `${i18n.t('Status:')} ${i18n.t('In Progress')}`,
+    );
+    expect(screen.queryAllByTestId(/^order-item-100[3456]$/)).toEqual([]);
+  });
+});

@@ -13,7 +13,7 @@ import { useRealtimeRefresh } from '../../hooks/useRealtimeRefresh';
 import type { ScreenProps } from '../../navigation/types';
 import { backButton } from '../../platform/backButton';
 import { useAppDispatch, useAppSelector } from '../../slices/hooks';
-import { fetchOrders } from '../../slices/ordersSlice';
+import { fetchOrders, orderListFailure } from '../../slices/ordersSlice';
 import {
   createDirectionalStyles,
   getFontFamily,
@@ -27,7 +27,7 @@ import { filterBadgeText, hasFilter } from './orderFilter';
 import { OrderFilterSheet } from './OrderFilterSheet';
 import { OrderList } from './OrderList';
 import { useOrderFilter } from './useOrderFilter';
-import { usePullToRefresh } from './usePullToRefresh';
+import { usePullToRefresh } from '../../hooks/usePullToRefresh';
 
 const REALTIME_TOPICS = ['orders'] as const;
 
@@ -37,6 +37,7 @@ export default function OrdersScreen({ navigation }: ScreenProps<'OrdersScreen'>
   const dispatch = useAppDispatch();
   const orders = useAppSelector((state) => state.orders.data);
   const loading = useAppSelector((state) => state.orders.loading);
+  const failure = useAppSelector((state) => orderListFailure(state.orders));
   const user = useAppSelector((state) => state.user.data);
   const footerSpace = useContext(MenuContext)?.footerSpace ?? 0;
   const filter = useOrderFilter();
@@ -117,14 +118,27 @@ export default function OrdersScreen({ navigation }: ScreenProps<'OrdersScreen'>
   return (
     <View style={NewStyles.container} testID="orders-screen">
       <ScreenHeaders title={t('Transactions/Orders')} onBackPress={goHome} />
+      {/* A failed load is no empty list: it says so, and a pull or the button tries again. */}
       <OrderList
-        orders={orders}
+        orders={failure ? [] : orders}
         user={user}
         navigation={navigation}
         refreshing={pulling}
         onRefresh={onRefresh}
         header={head}
-        empty={<BlankScreen />}
+        empty={
+          failure ? (
+            <BlankScreen
+              icon="cloud-offline-outline"
+              message={failure}
+              buttonText="Try again"
+              onButtonPress={() => void load()}
+              testID="orders-failure"
+            />
+          ) : (
+            <BlankScreen />
+          )
+        }
         bottomSpace={footerSpace}
         testID="orders-list"
       />

@@ -12,6 +12,7 @@ import {
   payOrderFromWallet,
   settleGatewayReturn,
   startOrderGatewayPayment,
+  type ReturnVerdict,
 } from '../../services/payment/orderPayment';
 
 const GATEWAY_ERROR = 'Error connecting to payment gateway';
@@ -20,11 +21,22 @@ export type OrderPaymentOptions = {
   orderId: number | string | null | undefined;
   /** Reloads the paying screen's own data (its refresh flag). */
   onPaid: () => void;
-  /** The toast of a gateway return with "NOK". */
+  /** The toast of a gateway return with "NOK", or with "OK" for an order still unpaid. */
   failedText: string;
   /** Whether the payment requests carry the interface language. */
   withLanguage: boolean;
+  /** The wallet answer's statuses that mean "paid" on this screen. */
+  walletPaidOn: readonly number[];
 };
+
+/**
+ * The key of the toast for a gateway return: success only when the order, read again, is
+ * paid; none when it could not be read (its reload says why).
+ */
+export function gatewayReturnText(verdict: ReturnVerdict, failedText: string): string | null {
+  if (verdict === 'paid') return 'Payment completed successfully';
+  return verdict === 'unconfirmed' ? null : failedText;
+}
 
 /** Wallet and gateway payment of one order, with one busy mark each. */
 export function useOrderPayment({
@@ -32,6 +44,7 @@ export function useOrderPayment({
   onPaid,
   failedText,
   withLanguage,
+  walletPaidOn,
 }: OrderPaymentOptions) {
   const { t } = useTranslation();
   const holder = useGatewayPaymentReturn();
@@ -42,7 +55,12 @@ export function useOrderPayment({
   const payFromWallet = useCallback(async () => {
     setWalletBusy(true);
     try {
-      const { message } = await payOrderFromWallet(orderId, { withLanguage });
+      const { paid, message } = await payOrderFromWallet(orderId, {
+        withLanguage,
+        paidOn: walletPaidOn,
+      });
+      // Another 2xx is no payment on this screen: nothing to say, nothing to reload.
+      if (!paid) return;
       showToastOrAlert(message ?? t('Payment completed successfully'));
       void reload();
     } catch (failure) {
@@ -50,15 +68,19 @@ export function useOrderPayment({
     } finally {
       setWalletBusy(false);
     }
-  }, [orderId, reload, t, withLanguage]);
+  }, [orderId, reload, t, walletPaidOn, withLanguage]);
 
   const onReturn = useCallback(
     (outcome: GatewayOutcome) => {
       setGatewayBusy(false);
-      const { paid } = settleGatewayReturn(outcome, reload);
-      showToastOrAlert(paid ? t('Payment completed successfully') : t(failedText));
+      void settleGatewayReturn(outcome, { orderId, reload, paidBy: 'payment_status' }).then(
+        (verdict) => {
+          const text = gatewayReturnText(verdict, failedText);
+          if (text) showToastOrAlert(t(text));
+        },
+      );
     },
-    [failedText, reload, t],
+    [failedText, orderId, reload, t],
   );
 
   const payThroughGateway = useCallback(async () => {

@@ -3,6 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../../components';
+import { limitCharacters } from '../../helpers/textLength';
 import { useAppSelector } from '../../slices/hooks';
 import {
   createDirectionalStyles,
@@ -49,7 +50,7 @@ export function StepsHeader({ handleNextStep, handlePreStep, showPre }: StepsHea
           accessibilityRole="header"
           testID="steps-title"
         >
-          {typeof title === 'string' ? title.slice(0, TITLE_LIMIT) : ''}
+          {typeof title === 'string' ? limitCharacters(title, TITLE_LIMIT) : ''}
         </Text>
       </View>
       {showPre ? (

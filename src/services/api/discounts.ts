@@ -1,4 +1,7 @@
+import type { ClubDiscount, DiscountCategory, UserDiscountCode } from '../../types/club';
 import { baseApiClient, DIRECT_CALL } from '../http';
+
+export type { ClubDiscount, DiscountCategory, UserDiscountCode };
 
 export type DiscountCheckBody = {
   categoryId: number | string | null | undefined;
@@ -17,4 +20,45 @@ export const discountAPI = {
     });
     return (answer.data ?? {}) as DiscountCheckAnswer;
   },
+};
+
+export type ClaimAnswer = { success?: boolean; message?: string; data?: { code?: unknown } };
+
+// The club's screens report every failure themselves: no client toast, and a 401 ends nothing.
+const club = { ...DIRECT_CALL, headers: { Accept: 'application/json' } };
+
+// These answer the bare list; anything else is read as no entries rather than drawn.
+const listOf = <T>(body: unknown): T[] => (Array.isArray(body) ? (body as T[]) : []);
+
+/** The club's catalogue, its detail and claims, and the codes claimed. Failures pass on. */
+export const clubDiscountAPI = {
+  getOffers: async (): Promise<ClubDiscount[]> =>
+    listOf((await baseApiClient.get('/discounts/offers', club)).data),
+
+  getCategories: async (): Promise<DiscountCategory[]> =>
+    listOf((await baseApiClient.get('/discounts/categories', club)).data),
+
+  getList: async (): Promise<ClubDiscount[]> =>
+    listOf((await baseApiClient.get('/discounts/list', club)).data),
+
+  /** The detail from a 200 answer; null for any other success status. */
+  getDetail: async (discountId: unknown): Promise<ClubDiscount | null> => {
+    const answer = await baseApiClient.post('/discounts/detail', { discountId }, club);
+    if (answer.status !== 200) return null;
+    const data = (answer.data as { data?: unknown } | null)?.data;
+    return typeof data === 'object' && data !== null ? (data as ClubDiscount) : null;
+  },
+
+  /** The body of a 200 answer; null for any other success status. Sent without a language. */
+  claim: async (discountId: unknown): Promise<ClaimAnswer | null> => {
+    const answer = await baseApiClient.post(
+      '/discounts/claim',
+      { discountId },
+      { ...club, language: false },
+    );
+    return answer.status === 200 ? ((answer.data ?? {}) as ClaimAnswer) : null;
+  },
+
+  getUserDiscounts: async (): Promise<UserDiscountCode[]> =>
+    listOf((await baseApiClient.get('/user/discounts', club)).data),
 };

@@ -1,9 +1,20 @@
 import { API_ENDPOINTS } from '../ApiEndpoints';
-import { baseApiClient } from '../http';
+import { baseApiClient, DIRECT_TIMEOUT_MS, type RequestOptions } from '../http';
+import { failureLogger } from './failureLog';
 import type { InfoAnswer } from './types';
 
+/** One entry of an information page; `description` is an HTML fragment. */
+export type InfoItem = {
+  id: number | string;
+  title?: string;
+  description?: string | null;
+  /** Read by the warranty page only. */
+  warranties?: { id: number | string; title?: string }[] | null;
+};
+
 const { INFO } = API_ENDPOINTS;
-const page = async (path: string): Promise<InfoAnswer> => (await baseApiClient.get(path)).data;
+const page = async (path: string): Promise<InfoAnswer<InfoItem[]>> =>
+  (await baseApiClient.get(path)).data;
 
 export const infoAPI = {
   getFAQs: () => page(INFO.FAQS),
@@ -11,4 +22,56 @@ export const infoAPI = {
   getPrivacy: () => page(INFO.PRIVACY),
   getWarranty: () => page(INFO.WARRANTY),
   getOrganizationTerms: () => page(INFO.ORGANIZATION_TERMS),
+};
+
+/** One service rate; `amount` is shown exactly as the server sends it. */
+export type LetterRate = { id?: number | string; title?: string; amount?: string | number };
+
+export type LetterRateCategory = {
+  id: number | string;
+  title?: string;
+  letter_rates_count?: number | string;
+  letter_rates?: LetterRate[];
+};
+
+/** The rates are public: sent without the token or the language, and failures stay silent. */
+const PLAIN = {
+  policy: 'quiet',
+  token: 'none',
+  language: false,
+  timeout: DIRECT_TIMEOUT_MS,
+} as const satisfies RequestOptions;
+
+const logged = failureLogger('[rates]');
+
+/** A category id as the path may carry it: digits only, anything else gives null. */
+export function rateCategoryPathId(id: unknown): string | null {
+  const text = typeof id === 'number' && Number.isSafeInteger(id) ? String(id) : id;
+  return typeof text === 'string' && /^\d+$/.test(text) ? text : null;
+}
+
+export const letterRatesCategoryAPI = {
+  /** The whole body: {status, data}. */
+  getLetterRatesCategory: () =>
+    logged('Error fetching letter rates categories:', async () => {
+      const answer = await baseApiClient.get<InfoAnswer<LetterRateCategory[]>>(
+        INFO.LETTER_RATE_CATEGORIES,
+        PLAIN,
+      );
+      return answer.data;
+    }),
+};
+
+export const letterRatesAPI = {
+  /** The body's `data`; the id must be digits, so that it cannot reach another path. */
+  getLetterRates: (categoryId: string) =>
+    logged('Error fetching letter rates:', async () => {
+      const id = rateCategoryPathId(categoryId);
+      if (id === null) throw new Error('A rate category id is digits only');
+      const answer = await baseApiClient.get<{ data?: LetterRate[] }>(
+        `${INFO.LETTER_RATES_OF_CATEGORY}${id}`,
+        PLAIN,
+      );
+      return answer.data?.data;
+    }),
 };

@@ -1,17 +1,32 @@
 import { baseApiClient } from '../http';
 import type { CustomerAnswer } from './types';
 
+/** One personal note as the server sends it; the times are the server's date-time texts. */
+export type PersonalNote = {
+  id: number;
+  /** At most 2,000 characters; line breaks are kept. */
+  note: string;
+  created_at: string;
+  updated_at: string;
+};
+
+export type NoteBody = { note: string };
+
 const notePath = (id: number | string) => `/notes/${encodeURIComponent(String(id))}`;
 
 export const notesAPI = {
-  getAll: async (): Promise<CustomerAnswer> => (await baseApiClient.get('/notes')).data,
+  getAll: async (): Promise<CustomerAnswer<PersonalNote[]>> =>
+    (await baseApiClient.get('/notes')).data,
 
-  create: async (note: { note: string }): Promise<CustomerAnswer> =>
+  create: async (note: NoteBody): Promise<CustomerAnswer<PersonalNote>> =>
     (await baseApiClient.post('/notes', { note: note.note })).data,
 
-  update: async (id: number | string, note: { note: string }): Promise<CustomerAnswer> =>
+  update: async (id: number | string, note: NoteBody): Promise<CustomerAnswer<PersonalNote>> =>
     (await baseApiClient.put(notePath(id), { note: note.note })).data,
 
   delete: async (id: number | string): Promise<CustomerAnswer> =>
     (await baseApiClient.delete(notePath(id))).data,
+
+  getById: async (id: number | string): Promise<CustomerAnswer<PersonalNote>> =>
+    (await baseApiClient.get(notePath(id))).data,
 };

@@ -7,24 +7,32 @@ export type PaymentRequestOptions = {
   withLanguage?: boolean;
 };
 
+// An answer that decides a payment must be the JSON object asked for: any other 2xx body
+// (none, a list, a page) is a failure, never a success.
 const direct = ({ withLanguage = true }: PaymentRequestOptions): RequestOptions => ({
   ...DIRECT_CALL,
   language: withLanguage,
   headers: { Accept: 'application/json' },
+  expect: 'record',
 });
+
+export type WalletPaymentAnswer = { status: number; body: Record<string, unknown> };
 
 // Direct calls: the paying screens show their own texts, so no client toast or alert.
 // Neither request carries an amount; the server charges what it computes.
 export const orderPaymentAPI = {
-  /** Resolves with the answer's body on HTTP 200 or 201; anything else rejects. */
-  payFromWallet: async (orderId: OrderId, options: PaymentRequestOptions = {}): Promise<unknown> =>
-    (
-      await baseApiClient.post(
-        '/wallet/pay-order',
-        { orderId },
-        { ...direct(options), validateStatus: (status) => status === 200 || status === 201 },
-      )
-    ).data,
+  /** Any 2xx answer with its status; the paying screen decides which status is a payment. */
+  payFromWallet: async (
+    orderId: OrderId,
+    options: PaymentRequestOptions = {},
+  ): Promise<WalletPaymentAnswer> => {
+    const answer = await baseApiClient.post<Record<string, unknown>>(
+      '/wallet/pay-order',
+      { orderId },
+      direct(options),
+    );
+    return { status: answer.status, body: answer.data };
+  },
 
   /** The gateway page on HTTP 200 with `data.payment_url`; null for any other answer. */
   startGatewayPayment: async (

@@ -4,12 +4,12 @@ import { handleApiError, handleOrganizationApiError } from '../apiErrors';
 import { getExpiryCallback, getNavigator, handleExpiredSession } from '../navigationRef';
 import { uri } from '../urls';
 import type { HttpFailure } from './failure';
-import { createHttpClient, type RequestOptions } from './transport';
+import { createHttpClient, DEFAULT_TIMEOUT_MS, type RequestOptions } from './transport';
 
 export const BASE_TIMEOUT_MS = 10000;
 export const API_CLIENT_TIMEOUT_MS = 15000;
 /** For requests whose screens show their own failure texts and set no time-out of their own. */
-export const DIRECT_TIMEOUT_MS = 30000;
+export const DIRECT_TIMEOUT_MS = DEFAULT_TIMEOUT_MS;
 
 /**
  * A request whose screen reports every failure itself: no toast or alert, a 401 ends nothing,

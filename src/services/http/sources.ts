@@ -41,6 +41,19 @@ export function readAuthToken(): string | null {
 
 export const FALLBACK_LANGUAGE = 'fa';
 
+// Test builds only: a browser flow sets this before the app starts to see what a server that
+// never answers does to a screen, without waiting out the real time-outs.
+declare global {
+  var __QUVO_REQUEST_TIMEOUT_MS__: number | undefined;
+}
+
+/** The longest any request may wait, when a test build has been told one; else none. */
+export function testTimeoutCap(): number | null {
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return null;
+  const cap = globalThis.__QUVO_REQUEST_TIMEOUT_MS__;
+  return typeof cap === 'number' && Number.isFinite(cap) && cap > 0 ? cap : null;
+}
+
 /** "Accept-Language" for every request: the interface language, Persian before one is set. */
 export function requestLanguage(): string {
   return language() || FALLBACK_LANGUAGE;

@@ -6,6 +6,7 @@ import { fakeToasts } from '../../platform/toast/fake';
 import { setUpFakeServer } from '../../testing/fakeServer';
 import { setNavigationRef } from '../navigationRef';
 import { baseApiClient, DIRECT_CALL, HttpFailure, registerTokenSources, type TokenChoice } from '.';
+import { DEFAULT_TIMEOUT_MS, requestTimeout } from './transport';
 
 const server = setUpFakeServer();
 const lastRequest = (path: string) => server().control.requests({ path }).at(-1);
@@ -78,6 +79,17 @@ describe('the typed failure', () => {
       { status: 422, body: { errors: { b: ['دوم', ''], a: 'اول', c: [] } } },
       { kind: 'invalid', status: 422, fieldErrors: { b: ['دوم'], a: ['اول'] } },
     ],
+    ['a 401', { status: 401, body: { message: 'm' } }, { kind: 'unauthorized', status: 401 }],
+    [
+      'a 500 with the server’s message',
+      { status: 500, body: { message: 'سرور در دسترس نیست' } },
+      { kind: 'status', status: 500, serverMessage: 'سرور در دسترس نیست' },
+    ],
+    [
+      'a connection dropped without an answer',
+      { drop: true },
+      { kind: 'no-answer', status: null, serverMessage: null },
+    ],
     [
       'a 200 whose body is no JSON',
       { status: 200, rawBody: '<html>ok</html>' },
@@ -109,6 +121,22 @@ describe('the typed failure', () => {
     });
   });
 
+  test.each([
+    ['an empty body', { rawBody: '' }],
+    ['a list', { body: [] }],
+    ['null', { rawBody: 'null' }],
+    ['a number', { rawBody: '201' }],
+  ])('a 2xx with %s is no answer when an object is asked for', async (_, answer) => {
+    server().control.fault({ path: '/api/min-price', status: 200, ...answer });
+    await expect(
+      baseApiClient.get('/min-price', { policy: 'quiet', expect: 'record' }),
+    ).rejects.toMatchObject({ kind: 'bad-body', status: 200 });
+    server().control.clearFaults();
+    await expect(baseApiClient.get('/min-price', { expect: 'record' })).resolves.toMatchObject({
+      status: 200,
+    });
+  });
+
   test('a time-out is sent, unanswered, with the library’s code', async () => {
     server().control.fault({ path: '/api/min-price', hang: true });
     await expect(
@@ -133,5 +161,45 @@ describe('the typed failure', () => {
       .catch((e) => e);
     expect(failure.sentAuthorization()).toBe('Bearer secret-token');
     expect(JSON.stringify({ ...failure, message: failure.message })).not.toContain('secret-token');
+  });
+});
+
+describe('every request ends', () => {
+  test.each<[string, number | undefined, number, number]>([
+    ['the caller’s own', 5000, 10000, 5000],
+    ['the client’s when the caller gives none', undefined, 10000, 10000],
+    ['the client’s over a 0, which the library would read as no time-out', 0, 15000, 15000],
+    ['the client’s over one that is no number', Number.NaN, 15000, 15000],
+    ['the default when neither gives one', -1, 0, DEFAULT_TIMEOUT_MS],
+  ])('the time-out: %s', (_, given, client, expected) => {
+    expect(requestTimeout(given, client)).toBe(expected);
+  });
+
+  describe('a test build told to wait less', () => {
+    const hooks = process.env.EXPO_PUBLIC_TEST_HOOKS;
+    beforeEach(() => {
+      process.env.EXPO_PUBLIC_TEST_HOOKS = '1';
+      globalThis.__QUVO_REQUEST_TIMEOUT_MS__ = 150;
+    });
+    afterEach(() => {
+      process.env.EXPO_PUBLIC_TEST_HOOKS = hooks;
+      globalThis.__QUVO_REQUEST_TIMEOUT_MS__ = undefined;
+    });
+
+    test.each([
+      ['a request without a time-out of its own', {}],
+      ['a request whose time-out is 0', { timeout: 0 }],
+      ['a direct request', DIRECT_CALL],
+    ])('%s to a server that never answers ends in a time-out', async (_, options) => {
+      server().control.fault({ path: '/api/min-price', hang: true });
+      await expect(
+        baseApiClient.get('/min-price', { ...options, policy: 'quiet' }),
+      ).rejects.toMatchObject({ kind: 'timeout', status: null });
+    });
+
+    test('the shorter wait of the caller still holds', () => {
+      expect(requestTimeout(100, 10000)).toBe(100);
+      expect(requestTimeout(undefined, 10000)).toBe(150);
+    });
   });
 });

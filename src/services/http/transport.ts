@@ -1,7 +1,7 @@
 import { create, AxiosHeaders, type AxiosRequestConfig, type ResponseType } from 'axios';
 
 import { HttpFailure, isRecord, pathOf, toHttpFailure } from './failure';
-import { readAuthToken, readStoredToken, requestLanguage } from './sources';
+import { readAuthToken, readStoredToken, requestLanguage, testTimeoutCap } from './sources';
 
 /**
  * Which token a request carries: the stored one, the `auth` section's, or none. `{ bearer }`
@@ -28,8 +28,12 @@ export type RequestOptions = {
   /** Which statuses are answers; the rest fail. Default: 2xx. */
   validateStatus?: (status: number) => boolean;
   responseType?: ResponseType;
-  /** "json" (default): a 2xx body that is not JSON is a failure. "any": any body. */
-  expect?: 'json' | 'any';
+  /**
+   * "json" (default): a 2xx body that is not JSON is a failure. "record": one that is not a
+   * JSON object is too (an answer that decides a success must carry the members it is read
+   * for). "any": any body.
+   */
+  expect?: 'json' | 'record' | 'any';
   signal?: AbortSignal;
   onUploadProgress?: AxiosRequestConfig['onUploadProgress'];
 };
@@ -71,6 +75,23 @@ export type HttpClient = {
   put<T = any>(url: string, body?: unknown, options?: RequestOptions): Promise<HttpAnswer<T>>;
   patch<T = any>(url: string, body?: unknown, options?: RequestOptions): Promise<HttpAnswer<T>>;
 };
+
+/** The wait of a request whose caller and client name none that can be used. */
+export const DEFAULT_TIMEOUT_MS = 30_000;
+
+const usable = (ms: number | undefined) =>
+  typeof ms === 'number' && Number.isFinite(ms) && ms > 0 ? ms : undefined;
+
+/**
+ * How long a request waits for its answer: the caller's time-out, else the client's, else the
+ * default. Never none (axios reads 0 as "wait for ever", and a hung server would then keep a
+ * spinner and a locked button for good); a test build may shorten it.
+ */
+export function requestTimeout(given: number | undefined, clientDefault: number): number {
+  const timeout = usable(given) ?? usable(clientDefault) ?? DEFAULT_TIMEOUT_MS;
+  const cap = testTimeoutCap();
+  return cap === null ? timeout : Math.min(timeout, cap);
+}
 
 // A header built from a missing token ("Bearer undefined", "Bearer ") is worse than none.
 const EMPTY_TOKEN = /^\s*(undefined|null)?\s*$/i;
@@ -154,22 +175,24 @@ export function createHttpClient(config: ClientConfig): HttpClient {
         url,
         data: req.body,
         headers,
-        timeout: req.timeout ?? defaults.timeout,
+        timeout: requestTimeout(req.timeout, defaults.timeout),
         validateStatus: req.validateStatus ?? ((status) => status >= 200 && status < 300),
         responseType: req.responseType ?? 'json',
         signal: req.signal,
         onUploadProgress: req.onUploadProgress,
       });
-      const expectJson =
-        (req.expect ?? 'json') === 'json' && (req.responseType ?? 'json') === 'json';
-      if (expectJson && !isJsonBody(answer.data)) {
+      const expected = req.expect ?? 'json';
+      const expectJson = expected !== 'any' && (req.responseType ?? 'json') === 'json';
+      const unexpected = expected === 'record' ? !isRecord(answer.data) : !isJsonBody(answer.data);
+      if (expectJson && unexpected) {
         throw new HttpFailure({
           kind: 'bad-body',
           status: answer.status,
           body: answer.data,
           method: req.method,
           path,
-          message: 'the answer is not JSON',
+          message:
+            expected === 'record' ? 'the answer is not a JSON object' : 'the answer is not JSON',
           authorization,
         });
       }

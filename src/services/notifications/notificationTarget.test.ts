@@ -1,9 +1,9 @@
-import { isRouteRegistered, openRoute } from '../../navigation/openRoute';
+import { openRoute } from '../../navigation/openRoute';
+import { restoreRouteTable, setRouteRegistered } from '../../testing/routeTable';
 import type { NavigationRefHolder } from '../navigationRef';
 import {
   extractData,
   resolveNotificationTarget,
-  SCREEN_TO_ROUTE,
   type NotificationTarget,
 } from './notificationTarget';
 import { openWhenReady as waitAndOpen, type TargetOpener } from './openNotificationTarget';
@@ -39,14 +39,9 @@ describe('resolveNotificationTarget', () => {
       { name: 'Invoice', params: { orderId: '0' } },
     ],
     [
-      '"" counts as present',
-      { screen: 'invoice', order_id: '', id: 9 },
-      { name: 'Invoice', params: { orderId: '' } },
-    ],
-    [
       'orderId before id',
-      { screen: 'order-tracking', orderId: 'A1', id: 2 },
-      { name: 'OrderTrackingScreen', params: { orderId: 'A1' } },
+      { screen: 'order-tracking', orderId: '12', id: 2 },
+      { name: 'OrderTrackingScreen', params: { orderId: '12' } },
     ],
     [
       'screen wins over type',
@@ -90,6 +85,24 @@ describe('resolveNotificationTarget', () => {
     ['no data', null],
     ['not an object', 'order-details'],
     ['a list', ['order-details']],
+  ])('%s opens nothing', (_case, data) => {
+    expect(resolveNotificationTarget(data)).toBeNull();
+  });
+
+  // An id is present, so it decides: "" does not fall through to the next member.
+  test.each([
+    ['an order id climbing the path', { screen: 'order-details', order_id: '../profile' }],
+    ['an order id with a path inside', { type: 'order_status', order_id: '12/../13' }],
+    ['an encoded climb', { screen: 'invoice', orderId: '%2e%2e' }],
+    ['an empty order id', { screen: 'invoice', order_id: '', id: 9 }],
+    ['a negative order id', { screen: 'order-details', order_id: -1 }],
+    ['a fraction', { screen: 'order-details', id: 1.5 }],
+    ['a number too large for digits', { screen: 'invoice', order_id: 1e21 }],
+    ['blanks around an id', { screen: 'invoice', order_id: ' 7' }],
+    ['letters', { screen: 'order-tracking', orderId: 'A1' }],
+    ['a technician id', { screen: 'chat', technician_id: '31?x=1' }],
+    ['a chat room id', { type: 'chat_message', chat_id: '..' }],
+    ['a rate category', { screen: 'rates', category_id: '4#', title: 't' }],
   ])('%s opens nothing', (_case, data) => {
     expect(resolveNotificationTarget(data)).toBeNull();
   });
@@ -167,16 +180,18 @@ describe('waiting for the navigator', () => {
 
   test('a target naming a screen not built yet opens nothing and fails nothing', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    setRouteRegistered('Profile', false);
     const { navigate, getRef } = navigatorReadyAfter(0);
-    const screenName = Object.keys(SCREEN_TO_ROUTE).find(
-      (name) => !isRouteRegistered(SCREEN_TO_ROUTE[name]),
-    );
-    const unbuilt = resolveNotificationTarget({ screen: screenName });
-    expect(unbuilt).toEqual({ name: SCREEN_TO_ROUTE[screenName!] });
-    expect(() => openWhenReady(unbuilt!, getRef)).not.toThrow();
-    jest.advanceTimersByTime(20000);
-    expect(navigate).not.toHaveBeenCalled();
-    expect(jest.getTimerCount()).toBe(0);
+    const unbuilt = resolveNotificationTarget({ screen: 'Profile' });
+    expect(unbuilt).toEqual({ name: 'Profile' });
+    try {
+      expect(() => openWhenReady(unbuilt!, getRef)).not.toThrow();
+      jest.advanceTimersByTime(20000);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      restoreRouteTable();
+    }
   });
 
   test('no navigation reference yet counts as not ready', () => {

@@ -92,22 +92,36 @@ function lookUp(table: Readonly<Record<string, RouteName>>, value: unknown): Rou
   return Object.hasOwn(table, key) ? table[key] : undefined;
 }
 
-function paramsFor(name: RouteName, data: NotificationData): Record<string, string> | undefined {
+// Ids from outside end up in request paths and bodies: only whole numbers in plain digits
+// pass ("..", "12/../13", "-1" or "1e21" do not).
+const DIGITS = /^[0-9]+$/;
+
+/** The first present id of `keys`: undefined when none is given, null when it is no id. */
+function outsideId(data: NotificationData, keys: string[]): string | null | undefined {
+  const value = firstPresent(data, keys);
+  if (value === undefined) return undefined;
+  return DIGITS.test(value) ? value : null;
+}
+
+type Params = Record<string, string> | undefined;
+
+/** The route's parameters; null when an id was given that is not one: nothing opens then. */
+function paramsFor(name: RouteName, data: NotificationData): Params | null {
+  const single = (key: string, id: string | null | undefined): Params | null =>
+    id === undefined ? undefined : id === null ? null : { [key]: id };
   if (ORDER_ROUTES.includes(name)) {
-    const orderId = firstPresent(data, ['order_id', 'orderId', 'id']);
-    return orderId === undefined ? undefined : { orderId };
+    return single('orderId', outsideId(data, ['order_id', 'orderId', 'id']));
   }
   if (name === 'ChatRoom') {
     // The chat screen opens a technician's conversation; a room id is all older messages carry.
-    const technicianId = firstPresent(data, ['technician_id']);
-    if (technicianId !== undefined) return { technicianId };
-    const roomId = firstPresent(data, ['room_id', 'chat_id', 'order_id']);
-    return roomId === undefined ? undefined : { roomId };
+    const technicianId = outsideId(data, ['technician_id']);
+    if (technicianId !== undefined) return single('technicianId', technicianId);
+    return single('roomId', outsideId(data, ['room_id', 'chat_id', 'order_id']));
   }
   if (name === 'RateListScreen') {
-    const id = firstPresent(data, ['category_id']);
-    if (id === undefined) return undefined;
-    return typeof data.title === 'string' ? { id, title: data.title } : { id };
+    const params = single('id', outsideId(data, ['category_id']));
+    if (!params) return params;
+    return typeof data.title === 'string' ? { ...params, title: data.title } : params;
   }
   return undefined;
 }
@@ -117,5 +131,6 @@ export function resolveNotificationTarget(data: unknown): NotificationTarget | n
   const name = lookUp(SCREEN_TO_ROUTE, data.screen) ?? lookUp(TYPE_TO_ROUTE, data.type);
   if (!name) return null;
   const params = paramsFor(name, data);
+  if (params === null) return null;
   return params ? { name, params } : { name };
 }

@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { waitFor } from '@testing-library/react-native';
+
 import { FAKE_DEVICE_TOKEN, fakePush } from '../../platform/push/fake';
 import { fakeSecureStorage } from '../../platform/secureStorage/fake';
 import { setUpFakeServer } from '../../testing/fakeServer';
@@ -86,7 +88,7 @@ describe('registration', () => {
     await registerForPushNotifications(SIGN_IN);
     await registerForPushNotifications(SIGN_IN);
     expect(tokenRequests()).toHaveLength(1);
-    // After an expired sign-in (which does not unregister) the next one registers again.
+    // A sign-in that takes over without a sign-out between them registers again.
     await registerForPushNotifications('test-token-organization');
     expect(tokenRequests()).toHaveLength(2);
   });
@@ -105,8 +107,7 @@ describe('registration', () => {
   test('a renewed token is registered while signed in, and no longer after sign-out', async () => {
     await registerForPushNotifications(SIGN_IN);
     fakePush.refreshToken('renewed-token');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(registered()).toEqual([FAKE_DEVICE_TOKEN, 'renewed-token']);
+    await waitFor(() => expect(registered()).toEqual([FAKE_DEVICE_TOKEN, 'renewed-token']));
     await unregisterForPushNotifications();
     expect(fakePush.listenerCount()).toBe(0);
   });

@@ -7,8 +7,8 @@ export { resolveNotificationTarget } from './notificationTarget';
 
 const log = createLogger('[push]');
 
-// The device is registered for one sign-in at a time: after an expired sign-in (which
-// does not unregister) the next sign-in must send the same device token again.
+// The device is registered for one sign-in at a time: a sign-in that replaces another
+// without a sign-out between them must send the same device token again.
 type Synced = { deviceToken: string; signIn: string | null };
 let lastSynced: Synced | null = null;
 let currentSignIn: string | null = null;

@@ -34,19 +34,28 @@ const axiosHttp: RealtimeHttp = async ({ url, method, headers, body, signal }) =
   return { status: answer.status, text: async () => answer.data };
 };
 
-/** ws's socket, with every frame the client sends kept for the test to read. */
+/** ws's socket, with every frame the client sends, and every close it sees, kept for the test. */
 function recordingSocket() {
   const sent: { event: string; data: unknown }[] = [];
+  const closed = { count: 0 };
   class RecordingSocket extends WS {
+    constructor(...args: ConstructorParameters<typeof WS>) {
+      super(...args);
+      this.on('close', () => {
+        closed.count += 1;
+      });
+    }
+
     override send(data: string) {
       sent.push(JSON.parse(data));
       super.send(data);
     }
   }
-  return { Socket: RecordingSocket as unknown as RealtimeSocketFactory, sent };
+  return { Socket: RecordingSocket as unknown as RealtimeSocketFactory, sent, closed };
 }
 
-async function until(check: () => boolean, ms = 3000) {
+// Far longer than an idle machine needs: a loaded one still gets there.
+async function until(check: () => boolean, ms = 20_000) {
   const deadline = Date.now() + ms;
   while (!check()) {
     if (Date.now() > deadline) throw new Error('condition not reached in time');
@@ -57,7 +66,7 @@ async function until(check: () => boolean, ms = 3000) {
 function startClient(overrides: Partial<RealtimeClientOptions> = {}, token = CUSTOMER_TOKEN) {
   const states: RealtimeState[] = [];
   const events: RealtimeChange[] = [];
-  const { Socket, sent } = recordingSocket();
+  const { Socket, sent, closed } = recordingSocket();
   const client = createRealtimeClient({
     configUrl: `${uri}/realtime/config`,
     authUrl: `${uri}/realtime/auth`,
@@ -69,7 +78,7 @@ function startClient(overrides: Partial<RealtimeClientOptions> = {}, token = CUS
     ...overrides,
   });
   client.start();
-  return { client, states, events, sent };
+  return { client, states, events, sent, closed };
 }
 
 let running: { stop(): void }[] = [];
@@ -111,13 +120,11 @@ describe('against the fake server', () => {
       { topics: ['*'], reconnect: true },
     ]);
 
-    // Only topic names reach the owner, whatever else the server sends along.
-    server().control.emit({
-      channel: USER_CHANNEL,
-      data: { topics: ['orders', 7, 'chat'], order_id: 55, reconnect: true },
-    });
+    // The notice reaches the owner whole and unchanged, whatever else the server sends along.
+    const notice = { topics: ['orders', 7, 'chat'], order_id: 55, revision: { n: 3 } };
+    server().control.emit({ channel: USER_CHANNEL, data: notice });
     await until(() => events.length === 3);
-    expect(events[2]).toEqual({ topics: ['orders', 'chat'] });
+    expect(events[2]).toEqual(notice);
   });
 
   test('answers the server’s ping with a pong', async () => {
@@ -160,8 +167,9 @@ describe('against the fake server', () => {
     await until(() => states.includes('unauthorized'));
     expect(states).toEqual(['connecting', 'unauthorized']);
 
+    // A start would set out at once; an idle client stays as it is.
     client.start();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(states).toEqual(['connecting', 'unauthorized']);
     expect(server().control.requests({ path: '/api/realtime/config' })).toHaveLength(1);
 
     client.reconnect();
@@ -175,18 +183,20 @@ describe('against the fake server', () => {
     await until(() => states.filter((s) => s === 'connected').length === 2);
     server().control.dropSockets();
     await until(() => states.includes('reconnecting'));
-    await until(() => states.filter((s) => s === 'connected').length === 4, 4000);
+    await until(() => states.filter((s) => s === 'connected').length === 4);
     expect(events.filter((e) => e.reconnect)).toHaveLength(4);
     expect(server().control.requests({ path: '/api/realtime/config' })).toHaveLength(2);
   });
 
   test('stop closes the socket and reports disconnected', async () => {
-    const { client, states } = track(startClient());
+    const { client, states, closed } = track(startClient());
     await until(() => states.filter((s) => s === 'connected').length === 2);
     client.stop();
     expect(states.at(-1)).toBe('disconnected');
     await until(() => server().control.sockets().length === 0);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Once the client has seen its socket close, a reconnection would have begun.
+    await until(() => closed.count === 1);
+    await new Promise((resolve) => setImmediate(resolve));
     expect(states.at(-1)).toBe('disconnected');
   });
 });

@@ -1,7 +1,10 @@
 /**
  * @jest-environment node
  */
+import { waitFor } from '@testing-library/react-native';
+
 import { fakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
+import { FAKE_DEVICE_TOKEN, fakePush } from '../../platform/push/fake';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { secureStorage } from '../../platform/secureStorage';
 import { fakeSecureStorage } from '../../platform/secureStorage/fake';
@@ -19,6 +22,11 @@ import { authAPI } from '../api/auth';
 import { userAPI } from '../api/profile';
 import { setUpFakeServer } from '../../testing/fakeServer';
 import { setNavigationRef, type AppNavigationContainer } from '../navigationRef';
+import {
+  registerForPushNotifications,
+  resetNotificationsServiceForTests,
+} from '../notifications/notificationsService';
+import { resetPushAdapterForTests } from '../notifications/pushAdapter';
 import { expireCustomerSession } from './sessionExpiry';
 import { uri } from '../urls';
 
@@ -177,6 +185,68 @@ describe('a 401 to a request that carried the Bearer token', () => {
     expect(store.getState().auth.token).toBeNull();
     expect(navigator.reset).toHaveBeenCalledTimes(1);
     jest.restoreAllMocks();
+  });
+});
+
+describe('the device leaves the push list with the expired sign-in', () => {
+  const ORGANIZATION_TOKEN = 'test-token-organization';
+  const deviceTokenCalls = () =>
+    server()
+      .control.requests({ path: '/api/notifications/device-token' })
+      .map((r) => [r.method, r.headers.authorization, r.body]);
+
+  beforeEach(() => {
+    resetPushAdapterForTests();
+    resetNotificationsServiceForTests();
+    fakePush.setRuntimeAvailable(true);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('before its keys go, with its own token, and the device token is deleted', async () => {
+    signIn();
+    await registerForPushNotifications(TOKEN);
+    expireProfile();
+    await expect(userAPI.getProfile()).rejects.toBeDefined();
+
+    const device = { token: FAKE_DEVICE_TOKEN, platform: 'android' };
+    expect(deviceTokenCalls()).toEqual([
+      ['POST', `Bearer ${TOKEN}`, expect.objectContaining(device)],
+      ['DELETE', `Bearer ${TOKEN}`, device],
+    ]);
+    expect(server().control.state().deviceTokens).toEqual([]);
+    expect(fakePush.deletedTokens()).toBe(1);
+    expect(fakeSecureStorage.dump()).not.toHaveProperty('userToken');
+  });
+
+  test('a sign-in stored while the server takes the device off keeps its keys', async () => {
+    signIn();
+    await registerForPushNotifications(TOKEN);
+    server().control.fault({
+      method: 'DELETE',
+      path: '/api/notifications/device-token',
+      hang: true,
+    });
+    const expiry = expireCustomerSession(TOKEN, navigator as unknown as AppNavigationContainer);
+    await waitFor(() => expect(deviceTokenCalls().map(([method]) => method)).toContain('DELETE'));
+    await secureStorage.set('userToken', 'newer-token');
+    // The connection drops; the expiry goes on from there.
+    server().control.reset();
+    await expiry;
+    expect(fakeSecureStorage.dump().userToken).toBe('newer-token');
+    expect(fakeKeyValueStorage.dump()).toMatchObject(SIGN_IN_KEYS);
+    expect(navigator.reset).not.toHaveBeenCalled();
+  });
+
+  test('a late 401 for an old sign-in leaves the newer one registered', async () => {
+    signIn(ORGANIZATION_TOKEN, 'organization');
+    await registerForPushNotifications(ORGANIZATION_TOKEN);
+    await expireCustomerSession(TOKEN, navigator as unknown as AppNavigationContainer);
+    expect(deviceTokenCalls().map(([method]) => method)).toEqual(['POST']);
+    expect(server().control.state().deviceTokens).toEqual([
+      expect.objectContaining({ token: FAKE_DEVICE_TOKEN, account_id: 2 }),
+    ]);
+    expect(fakePush.deletedTokens()).toBe(0);
   });
 });
 

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { fakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
-import { FAKE_DEVICE_TOKEN, fakePush } from '../../platform/push/fake';
+import { fakePush } from '../../platform/push/fake';
 import { fakeSecureStorage } from '../../platform/secureStorage/fake';
 import { setAddress } from '../../slices/addressSlice';
 import { setToken, setUserType } from '../../slices/authSlice';
@@ -63,8 +63,8 @@ describe('every way out ends the sign-in the same way, by its row', () => {
     ['refused', [], ['DELETE /api/notifications/device-token'], OTHERS, {}],
     [
       'expired',
-      [FAKE_DEVICE_TOKEN],
       [],
+      ['DELETE /api/notifications/device-token'],
       { ...REMEMBERED, ...OTHERS },
       { savedOrganizationPassword: 'pass-1234' },
     ],

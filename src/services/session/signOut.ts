@@ -28,8 +28,9 @@ type SignOutPolicy = {
 export const SIGN_OUTS: Readonly<Record<SignOutReason, SignOutPolicy>> = {
   logout: { endAtServer: true, unregisterPush: true, forgetLogin: true, storeFirst: false },
   refused: { endAtServer: false, unregisterPush: true, forgetLogin: true, storeFirst: false },
-  // The login screen opens again with the remembered number or code filled in.
-  expired: { endAtServer: false, unregisterPush: false, forgetLogin: false, storeFirst: true },
+  // The login screen opens again with the remembered number or code filled in; the device
+  // still leaves the push list, so the next account never gets this one's notifications.
+  expired: { endAtServer: false, unregisterPush: true, forgetLogin: false, storeFirst: true },
 };
 
 export type SignOutOptions = {
@@ -101,6 +102,14 @@ async function endAtServer(): Promise<string> {
   return LOGOUT_MESSAGE;
 }
 
+/** A newer sign-in took this one's place, in the store or on the phone: its keys stay. */
+async function superseded(token: string, storeFirst: boolean): Promise<boolean> {
+  const storedToken = await storedItem('token').read();
+  const inStore = sessionStore().auth().token;
+  const newerInStore = storeFirst ? Boolean(inStore) : inStore !== token;
+  return newerInStore || Boolean(storedToken && storedToken !== token);
+}
+
 /**
  * Ends a sign-in on the phone and in the store, the same way for every reason: the
  * logout, a refused token and the 401 rule differ only by their row of `SIGN_OUTS`. The
@@ -122,11 +131,7 @@ export async function signOut(
   if (token !== undefined) {
     try {
       const storedAccountType = await readStoredAccountType();
-      const storedToken = await storedItem('token').read();
-      // A new sign-in began while this one was ending: its keys stay.
-      const inStore = sessionStore().auth().token;
-      const newerInStore = policy.storeFirst ? Boolean(inStore) : inStore !== token;
-      if (newerInStore || (storedToken && storedToken !== token)) {
+      if (await superseded(token, policy.storeFirst)) {
         return { status: 'superseded', message: LOGOUT_MESSAGE, accountType, keysRemoved: false };
       }
       accountType ||= storedAccountType;
@@ -140,6 +145,12 @@ export async function signOut(
   // The device leaves the push list while its sign-in is still good: after the server's
   // logout the Bearer token would be refused.
   if (policy.unregisterPush) await unregisterQuietly();
+  // The unregistration waited on the server: a sign-in stored meanwhile keeps its keys.
+  if (token !== undefined && policy.unregisterPush) {
+    if (await superseded(token, policy.storeFirst).catch(() => false)) {
+      return { status: 'superseded', message: LOGOUT_MESSAGE, accountType, keysRemoved: false };
+    }
+  }
   const message = policy.endAtServer ? await endAtServer() : LOGOUT_MESSAGE;
   const keysRemoved = await removeSignIn(policy.forgetLogin, token !== undefined);
 

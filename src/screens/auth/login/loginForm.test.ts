@@ -102,6 +102,9 @@ describe('field checks', () => {
     [{ phone: '۰۹۱۲۱۲۳۴۵۶۷' }, { phone: 'Phone number must be 11 digits and start with 09' }],
     [{ phone: '08121234567' }, { phone: 'Phone number must be 11 digits and start with 09' }],
     [{ password: '12345' }, { password: 'Password must be at least 6 characters' }],
+    // Three emoji take six units of a string but are three characters.
+    [{ password: '😀😀😀' }, { password: 'Password must be at least 6 characters' }],
+    [{ password: '😀😀😀😀😀😀' }, {}],
     [{ captchaInput: '۴۸۲۱' }, { captchaInput: 'Security code is incorrect' }],
   ])('%j gives %j', (change, errors) => {
     expect(validateForm({ ...valid, ...change })).toEqual(errors);

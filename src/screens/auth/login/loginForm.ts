@@ -6,6 +6,7 @@ import {
   type SignInFormAction,
   type SignInFormState,
 } from '../../../components/forms/signInForm';
+import { isShorterThan } from '../../../helpers/textLength';
 
 export type LoginFields = {
   phone: string;
@@ -66,7 +67,7 @@ export function validateForm(form: LoginFields & { captcha: string }): FieldErro
   else if (!MOBILE_NUMBER.test(form.phone))
     errors.phone = 'Phone number must be 11 digits and start with 09';
   if (form.password === '') errors.password = 'Password is required';
-  else if (form.password.length < MIN_PASSWORD_LENGTH)
+  else if (isShorterThan(form.password, MIN_PASSWORD_LENGTH))
     errors.password = 'Password must be at least 6 characters';
   const code = securityCodeError(form.captchaInput, form.captcha);
   if (code) errors.captchaInput = code;

@@ -257,3 +257,30 @@ describe('automatic login', () => {
     expect(validations()).toEqual([]);
   });
 });
+
+describe('an answer that cannot be read', () => {
+  test.each([
+    ['a page that is not JSON', { status: 200, rawBody: '<html><body>OK</body></html>' }],
+    ['JSON that is no answer', { status: 200, body: null }],
+    ['a list', { status: 200, body: [] }],
+  ])('%s says what a lost connection says and counts toward no lock', async (_case, fault) => {
+    server().control.fault({ path: '/api/auth/login', ...fault });
+    const rendered = await renderLogin();
+    for (let i = 1; i <= 5; i++) await fillAndSubmit(rendered, PASSWORD);
+    expect(rendered.result.current.form).toMatchObject({
+      phone: PHONE,
+      password: PASSWORD,
+      isLoading: false,
+      loginAttempts: 0,
+      errors: { general: 'Login error. Please try again' },
+    });
+    expect(rendered.result.current.showAttemptsWarning).toBe(false);
+    expect(store.getState().auth.token).toBeNull();
+
+    // The sixth try is sent: no lock was counted, and a sound answer signs in.
+    server().control.clearFaults();
+    await fillAndSubmit(rendered, PASSWORD);
+    expect(loginRequests()).toHaveLength(6);
+    expect(navigation.reset).toHaveBeenCalled();
+  });
+});

@@ -29,6 +29,7 @@ import {
   type LoginFields,
 } from './loginForm';
 import { bodyMessage, readFailure } from '../../../helpers/failureText';
+import { isRecord } from '../../../helpers/looseValues';
 
 export type LoginNavigation = Pick<AppNavigation, 'navigate' | 'reset'>;
 
@@ -127,6 +128,10 @@ export function useLogin(navigation: LoginNavigation) {
       dispatchForm({ type: 'INCREMENT_ATTEMPTS', now: Date.now() });
       dispatchForm({ type: 'SET_ERROR', field: 'general', message });
     };
+    // An answer that cannot be read never judged the password: it counts toward no lock and
+    // says what a lost connection says.
+    const unreadable = () =>
+      dispatchForm({ type: 'SET_ERROR', field: 'general', message: loginFailureMessage(null) });
 
     running.current = true;
     dispatchForm({ type: 'SET_LOADING', value: true });
@@ -135,7 +140,13 @@ export function useLogin(navigation: LoginNavigation) {
       try {
         answer = await authAPI.login({ phone, password });
       } catch (error) {
-        refuse(loginFailureMessage(readFailure(error).status));
+        const failure = readFailure(error);
+        if (failure.kind === 'bad-body') unreadable();
+        else refuse(loginFailureMessage(failure.status));
+        return;
+      }
+      if (!isRecord(answer)) {
+        unreadable();
         return;
       }
 

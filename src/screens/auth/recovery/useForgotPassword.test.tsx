@@ -77,8 +77,7 @@ test('the button stays locked through the pause: one code, one code screen', asy
   await act(() => result.current.handleSubmit());
   expect(navigation.navigate).not.toHaveBeenCalled();
 
-  await wait(CODE_SCREEN_DELAY_MS + 100);
-  expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
   expect(navigation.navigate).toHaveBeenCalledWith('ResetPasswordScreen', {
     phone: CUSTOMER.phone,
   });

@@ -67,8 +67,7 @@ test('an SMS that came during the pause is verified as the screen opens; the hom
   expect(verifications()).toHaveLength(1);
   expect(navigation.reset).not.toHaveBeenCalled();
 
-  await wait(HOME_DELAY_MS + 100);
-  expect(navigation.reset).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(navigation.reset).toHaveBeenCalledTimes(1));
   expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'FolderScreen' }] });
   expect(fakeSmsRetriever.isListening()).toBe(false);
 });

@@ -7,12 +7,12 @@ import {
   Platform,
   Pressable,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
 import { CustomStatusBar } from '../../../components/CustomStatusBar';
 import { Icon } from '../../../components/Icon';
+import { LimitedTextInput } from '../../../components/LimitedTextInput';
 import { ScreenHeaders } from '../../../components/ScreenHeaders';
 import { handleError, showToastOrAlert } from '../../../helpers/Common';
 import { chatSendFailure } from '../../../helpers/failureText';
@@ -147,11 +147,11 @@ export default function ChatRoom({ route }: ScreenProps<'ChatRoom'>) {
                 <Icon name="paper-plane" size={20} color={themeColor4.bgColor(1)} />
               )}
             </Pressable>
-            <TextInput
+            <LimitedTextInput
               value={message}
               onChangeText={setMessage}
               multiline
-              maxLength={CHAT_MESSAGE_MAX_LENGTH}
+              characterLimit={CHAT_MESSAGE_MAX_LENGTH}
               placeholder={t('Write your message')}
               style={[styles.input, light]}
               testID="chat-input"

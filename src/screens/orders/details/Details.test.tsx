@@ -146,7 +146,7 @@ describe('gateway payment', () => {
     expect(fakeToasts.messages()).toEqual([]);
 
     act(() => fakeLinks.deliver('quvo://?status=NOK'));
-    expect(fakeToasts.last()).toBe(fa('The payment encountered an error.'));
+    await waitFor(() => expect(fakeToasts.last()).toBe(fa('The payment encountered an error.')));
     expect(fakeLinks.listenerCount()).toBe(0);
 
     press('payment-gateway-button');
@@ -159,11 +159,32 @@ describe('gateway payment', () => {
     const back = String(finish.headers.location);
     expect(back).toBe('quvo://?status=OK');
     act(() => fakeLinks.deliver(back));
-    expect(fakeToasts.last()).toBe(fa('Payment completed successfully'));
+    // The link alone claims nothing: success shows once the order, read again, is paid.
+    await waitFor(() => expect(fakeToasts.last()).toBe(fa('Payment completed successfully')));
     await waitFor(() =>
       expect(screen.getByTestId('payment-status')).toHaveTextContent(fa('Paid'), { exact: false }),
     );
     expect(screen.queryByTestId('payment-wallet-button')).toBeNull();
+  });
+
+  test('a return claiming OK for an order the server holds unpaid shows no success', async () => {
+    withOrder(1002, { started_at: '2025-05-10T14:00:00Z' });
+    await openDetails(1002);
+    await openPayment();
+    press('payment-gateway-button');
+    await waitFor(() => expect(fakeLinks.listenerCount()).toBe(1));
+
+    // Any app on the phone can open the app's link with "OK" without paying anything.
+    const loads = detailRequests();
+    act(() => fakeLinks.deliver('quvo://?status=OK'));
+    await waitFor(() => expect(fakeToasts.messages()).toHaveLength(1));
+    expect(fakeToasts.messages()).toEqual([fa('The payment encountered an error.')]);
+    // The order is still read again, and still shows unpaid with its buttons.
+    await waitFor(() => expect(detailRequests()).toBeGreaterThan(loads));
+    expect(screen.getByTestId('payment-status')).toHaveTextContent(fa('Not paid'), {
+      exact: false,
+    });
+    expect(disabled('payment-wallet-button')).toBe(false);
   });
 
   test('leaving the screen removes the listener; a late return changes nothing', async () => {

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { BlankScreen } from '../../../components/BlankScreen';
 import { Button } from '../../../components/Button';
 import { Loader } from '../../../components/Loader';
 import { OrderReadOnlyContext } from '../../../components/OrderReadOnlyContext';
@@ -34,6 +35,7 @@ import { OrderAccordionHeader } from './OrderAccordionHeader';
 import { SECTION_BODIES, type SectionBodyProps } from './sectionBodies';
 import { useOrderDetails } from './useOrderDetails';
 
+const WALLET_PAID_ON = [200, 201] as const;
 const CLOSED_NOTICE = 'پرونده مختومه است؛ اطلاعات فقط قابل مشاهدهاند. نظر و امتیاز اختیاری است.';
 
 /** One order through its whole life, as a column of sections that open as it advances. */
@@ -55,6 +57,7 @@ export default function Details({ route, navigation }: ScreenProps<'Details'>) {
     onPaid: refresh,
     failedText: 'The payment encountered an error.',
     withLanguage: true,
+    walletPaidOn: WALLET_PAID_ON,
   });
 
   const facts: SectionFacts | null = useMemo(
@@ -70,7 +73,26 @@ export default function Details({ route, navigation }: ScreenProps<'Details'>) {
     [order, user, details.reportFlag, details.verificationChoice],
   );
 
-  if (!order || !facts) return <Loader />;
+  // Until an order has come: the loader, or the failure with a way to ask again; the header's
+  // back is there either way, so no answer can hold the customer here.
+  if (!order || !facts) {
+    return (
+      <View style={NewStyles.container} testID="details-waiting">
+        <ScreenHeaders title={t('Current order')} />
+        {details.failure ? (
+          <BlankScreen
+            icon="cloud-offline-outline"
+            message={details.failure}
+            buttonText="Try again"
+            onButtonPress={details.retry}
+            testID="details-failed"
+          />
+        ) : (
+          <Loader />
+        )}
+      </View>
+    );
+  }
 
   const bodyProps: SectionBodyProps = {
     orderId,

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { showToastOrAlert } from '../../../helpers/Common';
 import { orderFailureText } from '../../../helpers/failureText';
+import { isRecord } from '../../../helpers/looseValues';
 import { useRealtimeRefresh } from '../../../hooks/useRealtimeRefresh';
 import { orderFollowUpAPI } from '../../../services/api/orderFollowUp';
 import { orderAPI } from '../../../services/api/orders';
@@ -28,6 +29,8 @@ export function useOrderDetails(orderId: number | string | undefined) {
   const token = useAppSelector((state) => state.auth.token);
   const isFocused = useIsFocused();
   const [order, setOrder] = useState<OrderRecord | null>(null);
+  // The text of the last failed load: shown in place of the order while none has come.
+  const [failure, setFailure] = useState<string | null>(null);
   const [refreshing, setRefreshing] = useState(true);
   const [reportFlag, setReportFlag] = useState(false);
   const [verificationChoice, setVerificationChoice] = useState<unknown>(0);
@@ -37,12 +40,22 @@ export function useOrderDetails(orderId: number | string | undefined) {
       orderAPI
         .getOrder(orderId)
         .then((record) => {
-          if (!record) return;
+          // Another 2xx, or one without an order, changes nothing on the screen; but with
+          // nothing loaded yet the loader would stay for good, so the failure view says so.
+          if (!isRecord(record)) {
+            setFailure(t('An unexpected error occurred!'));
+            return;
+          }
           setOrder(record);
+          setFailure(null);
           // An answer picked but not yet sent survives a realtime reload.
           if (!quiet) setVerificationChoice(record.is_technician_verified ?? 0);
         })
-        .catch((failure: unknown) => showToastOrAlert(orderFailureText(failure, t)))
+        .catch((error: unknown) => {
+          const text = orderFailureText(error, t);
+          setFailure(text);
+          showToastOrAlert(text);
+        })
         .finally(() => setRefreshing(false)),
     [orderId, t],
   );
@@ -83,11 +96,18 @@ export function useOrderDetails(orderId: number | string | undefined) {
   useRealtimeRefresh(DETAILS_TOPICS, realtimeReload, present(orderId) && Boolean(token));
 
   const refresh = useCallback(() => setRefreshing(true), []);
+  // Asked again after a failure: the loader, not the old failure, while the answer comes.
+  const retry = useCallback(() => {
+    setFailure(null);
+    setRefreshing(true);
+  }, []);
 
   return {
     order,
+    failure,
     refreshing,
     refresh,
+    retry,
     reportFlag,
     setReportFlag,
     verificationChoice,

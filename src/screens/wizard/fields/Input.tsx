@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Icon, type IconName } from '../../../components';
+import { LimitedTextInput } from '../../../components/LimitedTextInput';
 import { isLooselyOne } from '../../../helpers/looseValues';
 import { useAppDispatch } from '../../../slices/hooks';
 import { setInputValue } from '../../../slices/stepSlice';
@@ -61,7 +62,7 @@ export function Input({ step, data }: InputProps) {
                       color={themeColor0.bgColor(1)}
                     />
                   ) : null}
-                  <TextInput
+                  <LimitedTextInput
                     value={textOf(detail.value)}
                     onChangeText={(value) => {
                       if (fieldId === undefined || fieldId === null) return;
@@ -69,7 +70,7 @@ export function Input({ step, data }: InputProps) {
                       dispatch(setInputValue({ fieldId, fieldDetailId: detail.id, value, step }));
                     }}
                     placeholder={detail.des ?? ''}
-                    maxLength={TEXT_LIMIT}
+                    characterLimit={TEXT_LIMIT}
                     style={[NewStyles.textInput, styles.input, direction]}
                     testID={`${testID}-input-${key}`}
                   />

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Text, TextInput, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
+import { LimitedTextInput } from '../../../components/LimitedTextInput';
 import { isLooselyOne } from '../../../helpers/looseValues';
 import { imageUri } from '../../../services/urls';
 import { useAppDispatch, useAppSelector } from '../../../slices/hooks';
@@ -33,12 +34,12 @@ export function Note({ data }: NoteProps) {
         </Text>
         {isLooselyOne(data?.is_required) ? <Text style={NewStyles.title6}>*</Text> : null}
       </View>
-      <TextInput
+      <LimitedTextInput
         multiline
         value={note ?? ''}
         onChangeText={(text) => dispatch(setDescription(text))}
         placeholder={data?.des ?? ''}
-        maxLength={TEXT_LIMIT}
+        characterLimit={TEXT_LIMIT}
         style={[NewStyles.textInput, styles.box]}
         testID={`${testID}-input`}
       />

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { LimitedTextInput } from '../../../components/LimitedTextInput';
 import { langIsRTL, NewStyles, themeColor0 } from '../../../theme';
 
 export const USER_DESCRIPTION_LIMIT = 191;
@@ -14,11 +15,11 @@ export function UserDescriptionBox({ value, onChange, testID }: Props) {
   return (
     <View style={{ gap: 4 }}>
       <Text style={NewStyles.text}>{`${t('توضیحات')} `}</Text>
-      <TextInput
+      <LimitedTextInput
         multiline
         value={value ?? ''}
         onChangeText={onChange}
-        maxLength={USER_DESCRIPTION_LIMIT}
+        characterLimit={USER_DESCRIPTION_LIMIT}
         style={[
           NewStyles.textInput,
           {

@@ -140,7 +140,10 @@ describe('checkbox field', () => {
     const { store } = drawField(CheckBox, checkbox, { open: true });
     expect(screen.getAllByTestId(/^field-6-option-\d+-text$/)).toHaveLength(3);
     const box = screen.getByTestId('field-6-option-62-text');
-    expect(box.props.maxLength).toBe(USER_DESCRIPTION_LIMIT);
+    fireEvent.changeText(box, '😀'.repeat(USER_DESCRIPTION_LIMIT + 1));
+    expect(store.getState().step.data[0][0].field_details?.[1].user_descriptions).toBe(
+      '😀'.repeat(USER_DESCRIPTION_LIMIT),
+    );
     fireEvent.changeText(box, 'دو ماژول ۸ گیگ');
     expect(store.getState().step.data[0][0].field_details?.[1].user_descriptions).toBe(
       'دو ماژول ۸ گیگ',

@@ -48,7 +48,9 @@ describe('note field', () => {
     expect(screen.getByTestId('field-2-input').props.value).toBe('صفحه نمایش ترک دارد');
     expect(screen.getByTestId('field-1-input').props.placeholder).toBe('هر نکته‌ای');
     expect(screen.getByTestId('field-2-input').props.placeholder).toBe('');
-    expect(screen.getByTestId('field-1-input').props.maxLength).toBe(TEXT_LIMIT);
+    // The limit counts characters: an emoji is one, and none is cut in half.
+    fireEvent.changeText(screen.getByTestId('field-1-input'), '😀'.repeat(TEXT_LIMIT + 10));
+    expect(store.getState().step.des).toBe('😀'.repeat(TEXT_LIMIT));
   });
 });
 
@@ -77,7 +79,6 @@ describe('input field', () => {
     expect(screen.queryByText('*', asWritten)).toBeNull();
     expect(screen.getAllByText(' * ', asWritten)).toHaveLength(1);
     expect(screen.getByTestId('field-3-input-32').props.placeholder).toBe('');
-    expect(screen.getByTestId('field-3-input-31').props.maxLength).toBe(TEXT_LIMIT);
     expect(checkPage(store.getState().step.data[0])).toBe('missing');
     fireEvent.changeText(screen.getByTestId('field-3-input-31'), 'ایسوس');
     expect(store.getState().step.data[0][0].field_details?.map((d) => d.value)).toEqual([
@@ -85,6 +86,8 @@ describe('input field', () => {
       '',
     ]);
     expect(checkPage(store.getState().step.data[0])).toBe('pass');
+    fireEvent.changeText(screen.getByTestId('field-3-input-31'), `${'a'.repeat(TEXT_LIMIT)}😀`);
+    expect(store.getState().step.data[0][0].field_details?.[0].value).toBe('a'.repeat(TEXT_LIMIT));
   });
 });
 

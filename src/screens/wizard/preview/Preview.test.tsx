@@ -28,6 +28,7 @@ import {
 } from '../../../slices/stepSlice';
 import type { WizardStep } from '../../../slices/stepTypes';
 import { rootReducer } from '../../../slices/store';
+import { fetchUser } from '../../../slices/userSlice';
 import i18n from '../../../localization/i18n';
 import Preview from './Preview';
 import { SUBMIT_REFUSED_TEXT } from './useOrderSubmit';
@@ -81,9 +82,11 @@ function recordingStore() {
   return { store, log };
 }
 
-async function openPreview() {
+/** The preview as a signed-in customer sees it; `user: false` before the user record came. */
+async function openPreview({ user = true }: { user?: boolean } = {}) {
   const { store, log } = recordingStore();
   store.dispatch(setToken(TOKEN));
+  if (user) await store.dispatch(fetchUser(TOKEN));
   store.dispatch(setUserType('individual'));
   store.dispatch(setCategory({ id: 32, title: 'نصب ویندوز', is_fixed: 1 }));
   store.dispatch(fetchSteps.fulfilled(pages, 'test', { categoryId: 32 }));
@@ -152,6 +155,30 @@ describe('the summary', () => {
   });
 });
 
+describe('the amount banner and the discount entry', () => {
+  const withAppleCheck = (flag: 0 | 1) => {
+    const { accounts } = server().control.state();
+    server().control.replaceState({
+      accounts: accounts.map((a) =>
+        a.id === 1 ? { ...a, user: { ...a.user, apple_check: flag } } : a,
+      ),
+    });
+  };
+
+  test.each<[string, 0 | 1 | null, boolean]>([
+    ['apple_check 0 shows', 0, true],
+    ['apple_check 1 hides', 1, false],
+    ['no user record yet hides', null, false],
+  ])('%s them', async (_, flag, shown) => {
+    if (flag !== null) withAppleCheck(flag);
+    await openPreview({ user: flag !== null });
+    expect(screen.queryByTestId('preview-amount-banner') !== null).toBe(shown);
+    expect(screen.queryByTestId('preview-discount-block') !== null).toBe(shown);
+    // The price itself always shows.
+    expect(screen.getByTestId('preview-price')).toBeTruthy();
+  });
+});
+
 describe('the discount check', () => {
   test('a valid code shows its percent and the discounted price, sent as typed', async () => {
     await openPreview();
@@ -199,6 +226,32 @@ describe('the discount check', () => {
     expect(screen.queryByTestId('preview-discount-percent')).toBeNull();
     expect(price()).toBe('650,000 تومان');
   });
+
+  test.each([
+    ['its owner', 1, '15 درصد'],
+    ['another account', 2, null],
+  ])(
+    'a code claimed in the club by %s prices the order accordingly',
+    async (_name, owner, shown) => {
+      const claimed = { code: 'CLUB0A1B2C', discount_percent: 15, expiry_date: '2099-01-01' };
+      server().control.replaceState({
+        discountCodes: [{ ...claimed, category_ids: null, count: 2, account_id: owner }],
+      });
+      await openPreview();
+      typeCode(claimed.code);
+      await checkCode();
+      const percent = screen.queryByTestId('preview-discount-percent');
+      if (shown) expect(percent).toHaveTextContent(shown);
+      else expect(percent).toBeNull();
+      await submit();
+      const [code] = server().control.state().discountCodes;
+      // Only the owner's order takes the discount, and with it one of the code's uses.
+      expect(server().control.state().orders.at(-1)?.discount_code ?? null).toBe(
+        shown ? claimed.code : null,
+      );
+      expect(code.count).toBe(shown ? 1 : 2);
+    },
+  );
 
   test('a blank code is refused without asking the server', async () => {
     await openPreview();

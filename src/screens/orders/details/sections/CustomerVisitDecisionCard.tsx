@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { LimitedTextInput } from '../../../../components/LimitedTextInput';
 import { showAlert, showToastOrAlert } from '../../../../helpers/Common';
 import { createLogger } from '../../../../helpers/log';
 import { isSet } from '../../../../helpers/looseValues';
@@ -111,12 +112,12 @@ export function CustomerVisitDecisionCard({ orderId, order, onUpdate }: DetailCa
           {when}
         </Text>
       ) : null}
-      <TextInput
+      <LimitedTextInput
         value={note}
         onChangeText={setNote}
         placeholder={L(VISIT_TEXTS.placeholder)}
         multiline
-        maxLength={NOTE_MAX_LENGTH}
+        characterLimit={NOTE_MAX_LENGTH}
         style={sectionStyles.input}
         testID="visit-decision-note"
       />

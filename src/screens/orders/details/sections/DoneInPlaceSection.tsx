@@ -83,7 +83,7 @@ export function DoneInPlaceSection({
         editable={saved === null}
         multiline
         numberOfLines={3}
-        maxLength={IN_PLACE_MAX_LENGTH}
+        characterLimit={IN_PLACE_MAX_LENGTH}
         placeholder={t('Enter your description...')}
         style={sectionStyles.input}
         testID="done-in-place-text"

@@ -137,7 +137,7 @@ export function OrderQuoteCard({ orderId, order, readOnly, onUpdate }: DetailCar
             onChangeText={setReason}
             placeholder={L(QUOTE_TEXTS.reasonPlaceholder)}
             multiline
-            maxLength={REASON_MAX_LENGTH}
+            characterLimit={REASON_MAX_LENGTH}
             editable={!busy}
             style={sectionStyles.input}
             testID="order-quote-reason"

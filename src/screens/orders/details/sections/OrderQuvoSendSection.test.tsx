@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
 import { View } from 'react-native';
 
 import { fakeBrowser } from '../../../../platform/browser/fake';
@@ -131,6 +132,16 @@ describe('with a down payment', () => {
     expect(decisions()).toEqual([]);
   });
 
+  /** Pays at the fake gateway's page; the return link it sends the customer back with. */
+  async function payAtGateway(page: string) {
+    const ref = new URL(page).searchParams.get('ref');
+    const finish = await axios.get(
+      `${server().origin}/api/fake-gateway/finish?ref=${ref}&outcome=OK`,
+      { maxRedirects: 0, validateStatus: (status) => status === 302 },
+    );
+    return String(finish.headers.location);
+  }
+
   test('the gateway return is still heard after the section has closed', async () => {
     const order = seedOrder(server(), withDownPayment);
     const reload = jest.fn();
@@ -147,25 +158,93 @@ describe('with a down payment', () => {
 
     act(() => fakeLinks.deliver('quvo://?status=maybe'));
     expect(fakeLinks.listenerCount()).toBe(1);
-    act(() => fakeLinks.deliver('quvo://?status=OK'));
+    const back = await payAtGateway(fakeBrowser.opened()[0]);
+    act(() => fakeLinks.deliver(back));
 
-    expect(fakeToasts.messages()).toEqual([tr('Payment completed successfully')]);
+    await waitFor(() =>
+      expect(fakeToasts.messages()).toEqual([tr('Payment completed successfully')]),
+    );
     expect(reload).toHaveBeenCalledTimes(1);
     expect(fakeLinks.listenerCount()).toBe(0);
+    expect(
+      server()
+        .control.state()
+        .orders.find((o) => o.id === 3101),
+    ).toMatchObject({
+      prepayment_payment_status: 1,
+      payment_status: 0,
+    });
   });
 
-  test("a second gateway payment replaces the first one's listener", async () => {
+  test('an OK return for a down payment the server holds unpaid shows no success', async () => {
+    const order = seedOrder(server(), withDownPayment);
+    const reload = jest.fn();
+    renderSection(<OrderQuvoSendSection order={order} reload={reload} />);
+    fireEvent.press(screen.getByTestId('workshop-gateway'));
+    await waitFor(() => expect(fakeLinks.listenerCount()).toBe(1));
+
+    // Nothing was paid at the gateway: the link alone is a claim anyone can make.
+    act(() => fakeLinks.deliver('quvo://?status=OK'));
+    await waitFor(() =>
+      expect(fakeToasts.messages()).toEqual([tr('The payment encountered an error.')]),
+    );
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('workshop-wallet')).not.toBeDisabled();
+  });
+
+  const lockedButtons = ['workshop-refuse', 'workshop-wallet', 'workshop-gateway'];
+
+  const requestsTo = (path: string) => server().control.requests({ path }).length;
+
+  test.each<[string, string, () => Promise<void>]>([
+    ['the wallet payment runs', 'workshop-wallet', async () => undefined],
+    [
+      'the "ok" decision after a wallet payment runs',
+      'workshop-wallet',
+      () => waitFor(() => expect(requestsTo('/api/orders/3101/decision')).toBe(1)),
+    ],
+    [
+      'the customer is at the gateway',
+      'workshop-gateway',
+      () => waitFor(() => expect(fakeBrowser.opened()).toHaveLength(1)),
+    ],
+  ])('while %s nothing else can be decided or paid', async (_, button, reached) => {
+    const order = seedOrder(server(), withDownPayment);
+    server().control.fault({ path: '/api/wallet/pay-order', delayMs: 200, times: 1 });
+    server().control.fault({ path: '/api/orders/3101/decision', delayMs: 1000, times: 1 });
+    renderSection(<OrderQuvoSendSection order={order} reload={jest.fn()} />);
+
+    fireEvent.press(screen.getByTestId(button));
+    await reached();
+    for (const id of lockedButtons) expect(screen.getByTestId(id)).toBeDisabled();
+    // A press on any of them starts nothing.
+    for (const id of lockedButtons) fireEvent.press(screen.getByTestId(id));
+    expect(screen.queryByTestId('workshop-refuse-dialog')).toBeNull();
+
+    if (button === 'workshop-gateway') act(() => fakeLinks.deliver('quvo://?status=NOK'));
+    await waitFor(() => expect(screen.getByTestId('workshop-refuse')).not.toBeDisabled(), {
+      timeout: 5000,
+    });
+    expect(requestsTo('/api/wallet/pay-order')).toBeLessThan(2);
+    expect(requestsTo('/api/orders/gateway-payment')).toBeLessThan(2);
+    expect(fakeBrowser.opened().length).toBeLessThan(2);
+  });
+
+  test('after a NOK return the gateway can be tried again, with one listener', async () => {
     const order = seedOrder(server(), withDownPayment);
     renderSection(<OrderQuvoSendSection order={order} reload={jest.fn()} />);
 
-    for (const round of [1, 2]) {
-      fireEvent.press(screen.getByTestId('workshop-gateway'));
-      await waitFor(() => expect(fakeBrowser.opened()).toHaveLength(round));
-    }
-    expect(fakeLinks.listenerCount()).toBe(1);
+    fireEvent.press(screen.getByTestId('workshop-gateway'));
+    await waitFor(() => expect(fakeBrowser.opened()).toHaveLength(1));
     act(() => fakeLinks.deliver('quvo://?status=NOK'));
-    expect(fakeToasts.messages()).toEqual([tr('The payment encountered an error.')]);
+    await waitFor(() =>
+      expect(fakeToasts.messages()).toEqual([tr('The payment encountered an error.')]),
+    );
     expect(fakeLinks.listenerCount()).toBe(0);
+    await waitFor(() => expect(screen.getByTestId('workshop-gateway')).not.toBeDisabled());
+    fireEvent.press(screen.getByTestId('workshop-gateway'));
+    await waitFor(() => expect(fakeBrowser.opened()).toHaveLength(2));
+    expect(fakeLinks.listenerCount()).toBe(1);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
@@ -29,6 +29,7 @@ import {
   themeColor7,
 } from '../../../../theme';
 import { OrderTextInput } from '../../OrderControls';
+import { gatewayReturnText } from '../../useOrderPayment';
 import { followUpStyles as styles } from './followUpStyles';
 import { dropIdleWorkshopReturn, workshopReturnFor } from './workshopPaymentReturn';
 import { workshopEstimate } from './workshopEstimate';
@@ -42,6 +43,9 @@ export type OrderQuvoSendSectionProps = {
 };
 
 type Decision = 'ok' | 'no';
+
+/** What the section has started and not yet seen the end of. */
+type Action = 'accept' | 'refuse' | 'wallet' | 'gateway';
 
 const DECISION_TEXTS: Record<Decision, { done: string; failed: string }> = {
   ok: { done: 'Order confirmed successfully', failed: 'Error confirming order' },
@@ -69,10 +73,12 @@ export function OrderQuvoSendSection({
   useEffect(() => {
     descriptionRef.current = description;
   }, [description]);
-  const [accepting, setAccepting] = useState(false);
-  const [refusing, setRefusing] = useState(false);
-  const [walletBusy, setWalletBusy] = useState(false);
-  const [gatewayBusy, setGatewayBusy] = useState(false);
+  // One decision or payment at a time: from its start until its outcome is known the other
+  // buttons stay locked, so an order cannot be paid twice, or refused while being paid for.
+  const [running, setRunning] = useState<Action | null>(null);
+  const runningRef = useRef<Action | null>(null);
+  // The gateway button's spinner ends once the browser was asked; its lock lasts longer.
+  const [gatewayStarting, setGatewayStarting] = useState(false);
   const [acceptDialog, setAcceptDialog] = useState(false);
   const [refuseDialog, setRefuseDialog] = useState(false);
 
@@ -84,30 +90,45 @@ export function OrderQuvoSendSection({
     };
   }, []);
 
+  const begin = (action: Action) => {
+    if (runningRef.current) return false;
+    runningRef.current = action;
+    setRunning(action);
+    return true;
+  };
+  // The section may have gone meanwhile: then there is nothing of it to unlock.
+  const end = useCallback((action: Action) => {
+    if (runningRef.current !== action) return;
+    runningRef.current = null;
+    if (mounted.current) setRunning(null);
+  }, []);
+
   // The return of a gateway payment may arrive after this section has gone: it then still
   // refreshes the store and asks the screen to reload, and touches nothing of the section.
   useEffect(() => {
     const entry = workshopReturnFor(orderId);
     entry.reload = reload;
-    entry.clearBusy = () => setGatewayBusy(false);
+    entry.endWait = () => end('gateway');
     return () => {
-      entry.clearBusy = null;
+      entry.endWait = null;
       dropIdleWorkshopReturn(orderId);
     };
-  }, [orderId, reload]);
-
-  const set = (setter: (busy: boolean) => void) => (busy: boolean) => {
-    if (mounted.current) setter(busy);
-  };
+  }, [end, orderId, reload]);
 
   // The wallet path's decision reloads the screen itself. A gateway return reloads with the
   // latest reload held for the order: it may come after this section has gone.
   const reloadStore = usePaymentReload();
   const reloadAfterReturn = usePaymentReload(() => workshopReturnFor(orderId).reload?.());
 
-  const decide = async (decision: Decision, reason: string) => {
-    const setBusy = set(decision === 'ok' ? setAccepting : setRefusing);
-    setBusy(true);
+  // `after` is the payment this decision follows: its lock passes on to the decision.
+  const decide = async (decision: Decision, reason: string, after?: Action) => {
+    const action: Action = decision === 'ok' ? 'accept' : 'refuse';
+    if (after && runningRef.current === after) {
+      runningRef.current = action;
+      if (mounted.current) setRunning(action);
+    } else if (!begin(action)) {
+      return;
+    }
     try {
       const answer = await orderWorkshopAPI.decide(orderId, decision, reason);
       if (answer.done) {
@@ -117,46 +138,57 @@ export function OrderQuvoSendSection({
     } catch (error) {
       showToastOrAlert(serverMessage(error) ?? t(DECISION_TEXTS[decision].failed));
     } finally {
-      setBusy(false);
+      end(action);
     }
   };
 
   const payFromWallet = async () => {
-    const setBusy = set(setWalletBusy);
-    setBusy(true);
+    if (!begin('wallet')) return;
+    let paid = false;
     try {
-      const { message } = await payOrderFromWallet(orderId);
-      showToastOrAlert(message ?? t('Payment completed successfully'));
-      void reloadStore();
-      void decide('ok', descriptionRef.current);
+      const answer = await payOrderFromWallet(orderId);
+      paid = answer.paid;
+      if (paid) {
+        showToastOrAlert(answer.message ?? t('Payment completed successfully'));
+        void reloadStore();
+        void decide('ok', descriptionRef.current, 'wallet');
+      }
     } catch (error) {
       handleError(error, t);
     } finally {
-      setBusy(false);
+      if (!paid) end('wallet');
     }
   };
 
   const payThroughGateway = async () => {
-    const setBusy = set(setGatewayBusy);
-    setBusy(true);
+    if (!begin('gateway')) return;
+    if (mounted.current) setGatewayStarting(true);
     const entry = workshopReturnFor(orderId);
     const onReturn = (outcome: GatewayOutcome) => {
-      entry.clearBusy?.();
-      const { paid } = settleGatewayReturn(outcome, reloadAfterReturn);
-      showToastOrAlert(
-        paid ? t('Payment completed successfully') : t('The payment encountered an error.'),
-      );
-      dropIdleWorkshopReturn(orderId);
+      void settleGatewayReturn(outcome, {
+        orderId,
+        reload: reloadAfterReturn,
+        paidBy: 'prepayment_payment_status',
+      }).then((verdict) => {
+        const text = gatewayReturnText(verdict, 'The payment encountered an error.');
+        if (text) showToastOrAlert(t(text));
+        entry.endWait?.();
+        dropIdleWorkshopReturn(orderId);
+      });
     };
+    let opened = false;
     try {
-      const started = await startOrderGatewayPayment(entry.holder, orderId, onReturn);
-      if (started !== 'opened') showToastOrAlert(t(GATEWAY_ERROR));
+      opened = (await startOrderGatewayPayment(entry.holder, orderId, onReturn)) === 'opened';
+      if (!opened) showToastOrAlert(t(GATEWAY_ERROR));
     } catch (error) {
       handleError(error, t);
     } finally {
-      setBusy(false);
+      if (mounted.current) setGatewayStarting(false);
+      if (!opened) end('gateway');
     }
   };
+
+  const locked = running !== null;
 
   const estimate = workshopEstimate(order);
   const light = { fontFamily: getFontFamily('light', i18n.language) };
@@ -261,7 +293,8 @@ export function OrderQuvoSendSection({
             <Button
               title={t('Cancel Order')}
               onPress={() => setRefuseDialog(true)}
-              loading={refusing}
+              loading={running === 'refuse'}
+              disabled={locked}
               backgroundColor={themeColor6.bgColor(1)}
               textColor={themeColor4.bgColor(1)}
               style={styles.half}
@@ -271,7 +304,8 @@ export function OrderQuvoSendSection({
               <Button
                 title={t('I accept')}
                 onPress={() => setAcceptDialog(true)}
-                loading={accepting}
+                loading={running === 'accept'}
+                disabled={locked}
                 textColor={themeColor4.bgColor(1)}
                 style={styles.half}
                 testID="workshop-accept"
@@ -284,7 +318,8 @@ export function OrderQuvoSendSection({
                 <Button
                   title={t('Deduct cost from wallet')}
                   onPress={payFromWallet}
-                  loading={walletBusy}
+                  loading={running === 'wallet'}
+                  disabled={locked}
                   textColor={themeColor4.bgColor(1)}
                   style={styles.half}
                   testID="workshop-wallet"
@@ -309,7 +344,8 @@ export function OrderQuvoSendSection({
               <Button
                 title={t('Online payment')}
                 onPress={payThroughGateway}
-                loading={gatewayBusy}
+                loading={gatewayStarting}
+                disabled={locked}
                 backgroundColor={themeColor0.bgColor(0.85)}
                 textColor={themeColor4.bgColor(1)}
                 testID="workshop-gateway"

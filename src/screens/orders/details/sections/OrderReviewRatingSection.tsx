@@ -234,7 +234,7 @@ export function OrderReviewRatingSection({
         value={note}
         onChangeText={setNote}
         multiline
-        maxLength={REVIEW_NOTE_MAX_LENGTH}
+        characterLimit={REVIEW_NOTE_MAX_LENGTH}
         placeholder={t('Description (optional)...')}
         style={[styles.input, light]}
         testID="review-rating-note"

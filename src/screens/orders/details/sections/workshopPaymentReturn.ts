@@ -10,8 +10,8 @@ export type WorkshopReturn = {
   holder: GatewayReturnHolder;
   /** The latest reload callback of the details screen showing this order. */
   reload: (() => unknown) | null;
-  /** Clears the busy mark of the section on screen; null while no section is shown. */
-  clearBusy: (() => void) | null;
+  /** Ends the wait of the section on screen for the return; null while none is shown. */
+  endWait: (() => void) | null;
 };
 
 const returns = new Map<string, WorkshopReturn>();
@@ -20,7 +20,7 @@ export function workshopReturnFor(orderId: number | string): WorkshopReturn {
   const key = String(orderId);
   let entry = returns.get(key);
   if (!entry) {
-    entry = { holder: createGatewayReturnHolder(), reload: null, clearBusy: null };
+    entry = { holder: createGatewayReturnHolder(), reload: null, endWait: null };
     returns.set(key, entry);
   }
   return entry;
@@ -30,7 +30,7 @@ export function workshopReturnFor(orderId: number | string): WorkshopReturn {
 export function dropIdleWorkshopReturn(orderId: number | string): void {
   const key = String(orderId);
   const entry = returns.get(key);
-  if (entry && !entry.clearBusy && !entry.holder.isListening()) returns.delete(key);
+  if (entry && !entry.endWait && !entry.holder.isListening()) returns.delete(key);
 }
 
 /** For tests: removes every held listener. */

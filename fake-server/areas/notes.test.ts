@@ -1,0 +1,68 @@
+import { startFakeServer, type FakeServer } from '../index';
+import { rawRequest } from '../testing';
+
+let server: FakeServer;
+
+beforeAll(async () => {
+  server = await startFakeServer({ port: 0 });
+});
+afterEach(() => server.control.reset());
+afterAll(() => server.close());
+
+const CUSTOMER = 'test-token-customer';
+
+async function call(method: string, path: string, body?: unknown, token: string | null = CUSTOMER) {
+  const answer = await rawRequest(server.origin, `/api${path}`, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: answer.status, body: JSON.parse(answer.text) };
+}
+
+describe('notes', () => {
+  test('each account lists, adds, edits and deletes only its own notes', async () => {
+    const own = await call('GET', '/notes');
+    expect(own.body.data.map((n: { id: number }) => n.id)).toEqual([301, 302]);
+    expect(own.body.data[0]).not.toHaveProperty('account_id');
+
+    const added = await call('POST', '/notes', { note: '😊'.repeat(1000) });
+    expect(added.status).toBe(200);
+    const { id, created_at } = added.body.data;
+    expect((await call('GET', '/notes')).body.data[0].id).toBe(id);
+
+    const edited = await call('PUT', `/notes/${id}`, { note: 'خرید هارد' });
+    expect(edited.body.data).toEqual(
+      expect.objectContaining({ note: 'خرید هارد', created_at, updated_at: expect.any(String) }),
+    );
+
+    expect((await call('DELETE', `/notes/${id}`)).status).toBe(200);
+    expect((await call('GET', `/notes/${id}`)).status).toBe(404);
+  });
+
+  test.each<[string, string, string, unknown, string | null, number]>([
+    ['no text', 'POST', '/notes', {}, CUSTOMER, 422],
+    ['only white space', 'POST', '/notes', { note: ' \n ' }, CUSTOMER, 422],
+    ['2001 characters', 'POST', '/notes', { note: 'a'.repeat(2001) }, CUSTOMER, 422],
+    [
+      'an emoji past the limit',
+      'PUT',
+      '/notes/302',
+      { note: `${'😊'.repeat(1000)}a` },
+      CUSTOMER,
+      422,
+    ],
+    ["another account's note", 'PUT', '/notes/303', { note: 'x' }, CUSTOMER, 404],
+    ["deleting another account's note", 'DELETE', '/notes/303', undefined, CUSTOMER, 404],
+    ['no sign-in', 'GET', '/notes', undefined, null, 401],
+  ])('%s is refused', async (_, method, path, body, token, status) => {
+    const before = server.control.state().notes;
+    const answer = await call(method, path, body, token);
+    expect(answer.status).toBe(status);
+    if (status === 422) expect(answer.body.errors.note).toEqual([answer.body.message]);
+    expect(server.control.state().notes).toEqual(before);
+  });
+});

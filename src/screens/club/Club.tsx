@@ -1,0 +1,156 @@
+import { useContext, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Image, Pressable, RefreshControl, Text, View } from 'react-native';
+
+import { CustomStatusBar, Loader, ScreenHeaders } from '../../components';
+import { Filters } from '../../components/Filters';
+import { MenuContext } from '../../components/menu/MenuContext';
+import { useRealtimeRefresh } from '../../hooks/useRealtimeRefresh';
+import type { ScreenProps } from '../../navigation/types';
+import { imageUri } from '../../services/urls';
+import {
+  createDirectionalStyles,
+  deviceWidth,
+  langIsRTL,
+  NewStyles,
+  shadow,
+  themeColor0,
+  themeColor1,
+  themeColor4,
+} from '../../theme';
+import { DiscountItem } from './DiscountItem';
+import { OfferItem } from './OfferItem';
+import { useClubCatalogue } from './useClubCatalogue';
+import { useLuckyWheel } from './wheel/useLuckyWheel';
+import { WheelWindow } from './wheel/WheelWindow';
+import { WinnerModal } from './wheel/WinnerModal';
+
+const REALTIME_TOPICS = ['wallet', 'catalog'] as const;
+
+/** The points club: the week's offers, the lucky wheel's card and the discount catalogue. */
+export default function Club({ navigation }: ScreenProps<'Club'>) {
+  const { t, i18n } = useTranslation();
+  const club = useClubCatalogue();
+  const wheel = useLuckyWheel();
+  // Outside the menu frame (tests) there is no dock to keep clear of.
+  const footerSpace = useContext(MenuContext)?.footerSpace ?? 0;
+  const { fetchData } = club;
+
+  useEffect(() => {
+    void fetchData();
+  }, [fetchData]);
+  useRealtimeRefresh(REALTIME_TOPICS, fetchData);
+
+  if (club.firstLoad) return <Loader />;
+
+  const top = (
+    <View style={styles.top}>
+      <ScreenHeaders title={t('Promotional Plans')} />
+      <Pressable
+        onPress={() => navigation.navigate('GemTransactions')}
+        style={styles.historyButton}
+        accessibilityRole="button"
+        testID="club-history-button"
+      >
+        <Text style={NewStyles.title4}>{t('Your Wheel History')}</Text>
+      </Pressable>
+      <Pressable
+        onPress={() => void wheel.handleOpenWheel()}
+        style={[styles.wheelCard, NewStyles.row]}
+        accessibilityRole="button"
+        testID="club-wheel-card"
+      >
+        <Image source={{ uri: `${imageUri}/userfolder/gift.png` }} style={styles.gift} />
+        <View style={styles.wheelTexts}>
+          <Text style={NewStyles.title}>{t('Lucky Wheel')}</Text>
+          <Text style={[NewStyles.text, styles.faded]}>{t('Spin to earn points!')}</Text>
+          {wheel.totalGems > 0 ? (
+            <Text style={NewStyles.title1} testID="club-wheel-points">
+              {`${t('Your Points:')} ${wheel.totalGems} 💎`}
+            </Text>
+          ) : null}
+        </View>
+      </Pressable>
+      <Text style={[NewStyles.title, styles.heading]}>{t("This Week's Offers")}</Text>
+      <FlatList
+        horizontal
+        // The week's offers start at the right edge in every language.
+        inverted
+        data={club.offers}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => <OfferItem item={item} navigation={navigation} />}
+        showsHorizontalScrollIndicator={false}
+        testID="club-offers"
+      />
+      <View style={styles.banner}>
+        <Text style={NewStyles.title4}>{t('Promotional Plans')}</Text>
+      </View>
+      <Filters
+        data={club.chips}
+        activeIndex={club.position}
+        setActiveIndex={club.setPosition}
+        isRtl={langIsRTL(i18n.language)}
+        testID="club-chips"
+      />
+    </View>
+  );
+
+  return (
+    <View style={NewStyles.container} testID="club-screen">
+      <CustomStatusBar />
+      <FlatList
+        data={club.shown}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => <DiscountItem item={item} navigation={navigation} />}
+        ListHeaderComponent={top}
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={[styles.page, { paddingBottom: footerSpace + 20 }]}
+        refreshControl={<RefreshControl refreshing={club.pulling} onRefresh={club.onRefresh} />}
+        testID="club-catalogue"
+      />
+      <WheelWindow wheel={wheel} />
+      <WinnerModal
+        visible={wheel.winnerShown}
+        onClose={wheel.handleCloseWinner}
+        prize={wheel.wonPrize}
+        totalGems={wheel.totalGems}
+      />
+    </View>
+  );
+}
+
+const Gap = () => <View style={styles.gap} />;
+
+const styles = createDirectionalStyles(() => ({
+  page: { paddingBottom: 20 },
+  top: { gap: 12, paddingBottom: 12 },
+  historyButton: {
+    alignSelf: 'center',
+    backgroundColor: themeColor0.bgColor(1),
+    borderRadius: 9999,
+    paddingVertical: 8,
+    paddingHorizontal: 24,
+    marginTop: 12,
+  },
+  wheelCard: {
+    width: deviceWidth * 0.9,
+    alignSelf: 'center',
+    backgroundColor: themeColor4.bgColor(1),
+    borderRadius: 12,
+    padding: 12,
+    gap: 12,
+    ...shadow.sm,
+  },
+  gift: { width: 100, height: 100 },
+  wheelTexts: { flex: 1, gap: 6 },
+  faded: { opacity: 0.7 },
+  heading: { paddingHorizontal: '5%' },
+  banner: {
+    width: deviceWidth * 0.9,
+    alignSelf: 'center',
+    backgroundColor: themeColor1.bgColor(1),
+    borderRadius: 10,
+    paddingVertical: 10,
+  },
+  gap: { height: 10 },
+}));

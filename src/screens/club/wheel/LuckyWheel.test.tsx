@@ -1,0 +1,75 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+
+import { LuckyWheel } from './LuckyWheel';
+import type { WheelPrize } from './wheelRules';
+
+const prizes = (n: number): WheelPrize[] =>
+  Array.from({ length: n }, (_, i) => ({
+    id: i + 1,
+    label: `P${i + 1}`,
+    points: 10,
+    action_key: 'k',
+  }));
+
+const sequence = (...values: number[]) => {
+  const queue = [...values];
+  return () => queue.shift() ?? 0;
+};
+
+// The spin runs on the native driver, out of the test's sight: what it was asked to do shows.
+const spins = () =>
+  (timing.mock.calls as [unknown, Animated.TimingAnimationConfig][]).map(([, config]) => config);
+let timing: jest.SpyInstance;
+
+beforeEach(() => {
+  timing = jest.spyOn(Animated, 'timing');
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('a press turns the wheel to the drawn turns and extra angle, eased out over 4000 ms', () => {
+  const onSpinStart = jest.fn();
+  render(
+    <LuckyWheel
+      prizes={prizes(3)}
+      onSpinStart={onSpinStart}
+      spinning={false}
+      disabled={false}
+      // 12 turns and 90 degrees.
+      random={sequence(0.5, 0.25)}
+    />,
+  );
+  fireEvent.press(screen.getByTestId('lucky-wheel-spin'));
+  expect(onSpinStart).toHaveBeenCalledTimes(1);
+  const [spin] = spins();
+  expect(spin).toMatchObject({ toValue: 12 * 360 + 90, duration: 4000, useNativeDriver: true });
+  expect(spin.easing?.(0.5)).toBeCloseTo(0.875);
+});
+
+test('each press draws afresh and starts from rest', () => {
+  render(
+    <LuckyWheel
+      prizes={prizes(3)}
+      onSpinStart={() => undefined}
+      spinning={false}
+      disabled={false}
+      random={sequence(0, 0, 0.9999, 0.9999)}
+    />,
+  );
+  fireEvent.press(screen.getByTestId('lucky-wheel-spin'));
+  fireEvent.press(screen.getByTestId('lucky-wheel-spin'));
+  expect(spins().map((spin) => spin.toValue)).toEqual([10 * 360, 14 * 360 + 359]);
+  const [value] = timing.mock.calls[1] as [Animated.Value];
+  expect((value as unknown as { __getValue(): number }).__getValue()).toBe(0);
+});
+
+test.each([
+  ['while a spin is under way', { spinning: true, disabled: false }],
+  ['while the week allows no spin', { spinning: false, disabled: true }],
+])('%s a press does nothing', (_name, flags) => {
+  const onSpinStart = jest.fn();
+  const random = jest.fn(() => 0.5);
+  render(<LuckyWheel prizes={prizes(2)} onSpinStart={onSpinStart} random={random} {...flags} />);
+  fireEvent.press(screen.getByTestId('lucky-wheel-spin'));
+  expect([onSpinStart.mock.calls.length, random.mock.calls.length, spins()]).toEqual([0, 0, []]);
+});

@@ -1,0 +1,152 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { showToastOrAlert } from '../../../helpers/Common';
+import { createLogger } from '../../../helpers/log';
+import { GemApi, type GemAction, type SpinAnswer } from '../../../services/api/gems';
+import { summarizeFailure } from '../../../services/http';
+import { useAppSelector } from '../../../slices/hooks';
+import { spinRefusal, wheelActionsFailureText } from '../../../helpers/failureText';
+import { SPIN_MS, toPrizes, WINNER_DELAY_MS, type WheelPrize } from './wheelRules';
+
+const log = createLogger('[LuckyWheel]');
+
+export type WonPrize = NonNullable<NonNullable<SpinAnswer['data']>['won_action']>;
+
+const totalOf = (value: unknown) => {
+  const total = Number(value);
+  return Number.isFinite(total) ? total : 0;
+};
+
+/** The weekly wheel as the club screen holds it: the window, the sectors, the spin, the win. */
+export function useLuckyWheel() {
+  const { t } = useTranslation();
+  const token = useAppSelector((state) => state.auth.token);
+  const [wheelOpen, setWheelOpen] = useState(false);
+  const [wheelLoading, setWheelLoading] = useState(false);
+  const [prizes, setPrizes] = useState<WheelPrize[]>([]);
+  const [canPlay, setCanPlay] = useState(false);
+  const [nextDate, setNextDate] = useState('');
+  const [spinning, setSpinning] = useState(false);
+  const [wonPrize, setWonPrize] = useState<WonPrize | null>(null);
+  const [winnerShown, setWinnerShown] = useState(false);
+  const [totalGems, setTotalGems] = useState(0);
+  // The reveal outlives the wheel's window but not the club screen: leaving drops it.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+  const later = useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  const fetchPrizes = useCallback(async () => {
+    if (!token) return;
+    try {
+      const answer = await GemApi.getGemActions();
+      const actions = answer?.data?.actions;
+      if (answer?.success === true && Array.isArray(actions)) {
+        setPrizes(toPrizes(actions as GemAction[]));
+      }
+    } catch (failure) {
+      log.warn('actions load failed:', summarizeFailure(failure));
+      const text = wheelActionsFailureText(failure, t);
+      if (text) showToastOrAlert(text);
+    }
+  }, [t, token]);
+
+  const checkCanPlay = useCallback(async () => {
+    if (!token) return;
+    try {
+      const answer = await GemApi.canPlayWheel();
+      setCanPlay(answer?.data?.can_play === true);
+      setNextDate(answer?.data?.next_available_date ?? '');
+    } catch (failure) {
+      // The button stays as it was: disabled until the server says yes.
+      log.warn('can-play check failed:', summarizeFailure(failure));
+    }
+  }, [token]);
+
+  const handleOpenWheel = useCallback(async () => {
+    if (!token) {
+      showToastOrAlert(t('Please log in first'));
+      return;
+    }
+    setWheelOpen(true);
+    setWheelLoading(true);
+    await Promise.all([fetchPrizes(), checkCanPlay()]);
+    setWheelLoading(false);
+  }, [checkCanPlay, fetchPrizes, t, token]);
+
+  const closeWheel = useCallback(() => setWheelOpen(false), []);
+
+  const handleSpinWheel = useCallback(async () => {
+    if (!canPlay) {
+      showToastOrAlert(t('You have already participated this week. Please try again next week.'));
+      return;
+    }
+    setSpinning(true);
+    let answer: SpinAnswer;
+    try {
+      answer = await GemApi.spinWheel();
+    } catch (failure) {
+      log.warn('spin refused:', summarizeFailure(failure));
+      const refusal = spinRefusal(failure, t);
+      setSpinning(false);
+      if (refusal.alreadyPlayed) {
+        setCanPlay(false);
+        if (refusal.nextDate) setNextDate(refusal.nextDate);
+      }
+      showToastOrAlert(refusal.text);
+      return;
+    }
+    if (answer?.success !== true) {
+      // An answer that is not a win must not leave the button locked.
+      setSpinning(false);
+      showToastOrAlert(t('Error participating in the wheel'));
+      return;
+    }
+    // Revealed once the wheel has surely stopped, however fast the answer came.
+    later(SPIN_MS, () => {
+      setWonPrize(answer.data?.won_action ?? null);
+      setTotalGems(totalOf(answer.data?.total_gems));
+      setSpinning(false);
+      setCanPlay(false);
+      later(WINNER_DELAY_MS, () => setWinnerShown(true));
+    });
+  }, [canPlay, later, t]);
+
+  const handleCloseWinner = useCallback(() => {
+    setWinnerShown(false);
+    setWheelOpen(false);
+    setWonPrize(null);
+  }, []);
+
+  return {
+    wheelOpen,
+    wheelLoading,
+    prizes,
+    canPlay,
+    nextDate,
+    spinning,
+    wonPrize,
+    winnerShown,
+    totalGems,
+    handleOpenWheel,
+    closeWheel,
+    fetchPrizes,
+    checkCanPlay,
+    handleSpinWheel,
+    handleCloseWinner,
+  };
+}
+
+export type LuckyWheelState = ReturnType<typeof useLuckyWheel>;

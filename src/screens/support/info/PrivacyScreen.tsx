@@ -1,0 +1,21 @@
+import { createLogger } from '../../../helpers/log';
+import { infoAPI } from '../../../services/api/info';
+import { summarizeFailure } from '../../../services/http';
+import { InfoListScreen } from './InfoListScreen';
+
+const log = createLogger('[info]');
+const logFailure = (error: unknown) =>
+  log.error('Error loading privacies:', summarizeFailure(error));
+
+/** The privacy policy the platform keeps on its server. */
+export default function PrivacyScreen() {
+  return (
+    <InfoListScreen
+      testID="privacy-screen"
+      title="Privacy Policy"
+      load={infoAPI.getPrivacy}
+      failureKey="Error loading privacy"
+      logFailure={logFailure}
+    />
+  );
+}

@@ -1,0 +1,99 @@
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
+
+import { ScreenHeaders } from '../../../components/ScreenHeaders';
+import type { ScreenProps } from '../../../navigation/types';
+import { letterRatesAPI, rateCategoryPathId, type LetterRate } from '../../../services/api/info';
+import {
+  createDirectionalStyles,
+  getFontFamily,
+  NewStyles,
+  radius,
+  spacing,
+  themeColor0,
+  themeColor1,
+  themeColor3,
+  themeColor4,
+} from '../../../theme';
+import { amountText, ratesOfData } from './rateLists';
+import { useRateLoad } from './useRateLoad';
+
+/** The rates of one category, as a push message names it. */
+export default function RateListScreen({ route }: ScreenProps<'RateListScreen'>) {
+  const { t, i18n } = useTranslation();
+  // A push without a usable category id opens an empty list and asks the server nothing.
+  const categoryId = rateCategoryPathId(route.params?.id);
+  const title = route.params?.title ?? '';
+  const [rates, setRates] = useState<LetterRate[]>([]);
+
+  const fetchLetterRates = useCallback(async () => {
+    if (categoryId === null) return;
+    setRates(ratesOfData(await letterRatesAPI.getLetterRates(categoryId)));
+  }, [categoryId]);
+  const { pulling, onRefresh } = useRateLoad(fetchLetterRates);
+
+  const light = getFontFamily('light', i18n.language);
+
+  return (
+    <View style={NewStyles.container} testID="rate-list-screen">
+      <ScreenHeaders title={t('Rate List')} />
+      <View style={styles.titleBox}>
+        <Text style={[NewStyles.title, styles.title]} testID="rate-list-title">
+          {title}
+        </Text>
+      </View>
+      <FlatList
+        data={rates}
+        keyExtractor={(rate, index) => (rate.id === undefined ? `#${index}` : String(rate.id))}
+        renderItem={({ item, index }) => (
+          <View style={styles.rate} testID={`rate-list-rate-${index}`}>
+            <Text style={[styles.rateTitle, { fontFamily: light }]}>{item.title}</Text>
+            <Text style={[styles.amount, { fontFamily: light }]}>{amountText(item.amount)}</Text>
+          </View>
+        )}
+        refreshControl={
+          <RefreshControl
+            refreshing={pulling}
+            onRefresh={onRefresh}
+            tintColor={themeColor1.color}
+          />
+        }
+        contentContainerStyle={styles.list}
+        testID="rate-list"
+      />
+    </View>
+  );
+}
+
+const styles = createDirectionalStyles((isRTL) => ({
+  titleBox: {
+    marginHorizontal: spacing.lg,
+    marginVertical: spacing.md,
+    padding: spacing.md,
+    borderRadius: radius.md,
+    backgroundColor: themeColor4.bgColor(1),
+    minHeight: 48,
+  },
+  title: { fontSize: 20, textAlign: 'center' },
+  list: { paddingHorizontal: spacing.lg, paddingBottom: 100 },
+  rate: {
+    backgroundColor: themeColor4.bgColor(1),
+    borderRadius: radius.sm,
+    padding: spacing.md,
+    marginBottom: spacing.sm,
+  },
+  rateTitle: {
+    color: themeColor0.color,
+    fontSize: 15,
+    textAlign: isRTL ? 'right' : 'left',
+    writingDirection: isRTL ? 'rtl' : 'ltr',
+  },
+  amount: {
+    color: themeColor3.color,
+    fontSize: 13,
+    marginTop: spacing.xs,
+    textAlign: isRTL ? 'right' : 'left',
+    writingDirection: isRTL ? 'rtl' : 'ltr',
+  },
+}));
