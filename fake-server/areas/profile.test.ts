@@ -61,7 +61,7 @@ describe('the customer profile', () => {
   test('a PUT keeps what it is given and answers the whole record', async () => {
     const answer = await call('PUT', '/profile', {
       name: 'سارا جان',
-      email: 'sara@example.com',
+      postal_code: '1234567890',
       region_id: 5,
       region: '5',
       home_number: '0',
@@ -73,7 +73,7 @@ describe('the customer profile', () => {
       requires_verification: false,
       user: { name: 'سارا جان', region_id: 5, home_number: '0' },
     });
-    expect(customer()).toMatchObject({ name: 'سارا جان', email: 'sara@example.com' });
+    expect(customer()).toMatchObject({ name: 'سارا جان', postal_code: '1234567890' });
   });
 
   test.each([
@@ -88,6 +88,28 @@ describe('the customer profile', () => {
     expect(answer.status).toBe(422);
     expect(Object.keys(answer.body.errors)).toEqual([field]);
     expect(customer().name).toBe('سارا');
+  });
+
+  test('a profile completed for the first time asks for a new sign-in and revokes the old one', async () => {
+    const first = await call('PUT', '/profile', { email: 'sara@example.com' });
+    expect(first.body).toMatchObject({ success: true, requires_relogin: true });
+    expect((await call('GET', '/profile', undefined)).status).toBe(401);
+  });
+
+  test('editing a profile that was complete keeps the sign-in', async () => {
+    await call('PUT', '/profile', { email: 'sara@example.com' });
+    const { body } = await call(
+      'POST',
+      '/auth/login',
+      {
+        phone: '09120000001',
+        password: readSettings().customerPassword,
+      },
+      null,
+    );
+    const again = await call('PUT', '/profile', { name: 'سارا جان' }, body.data.token);
+    expect(again.body.requires_relogin).toBe(false);
+    expect((await call('GET', '/profile', undefined, body.data.token)).status).toBe(200);
   });
 
   test('a new second number is texted a code and asks for verification', async () => {
@@ -219,6 +241,18 @@ describe('the organization profile', () => {
     );
     expect(answer.status).toBe(422);
     expect(Object.keys(answer.body.errors)).toEqual([field]);
+  });
+
+  test('an organization asked to sign in again hears it from the load and the save', async () => {
+    const [profile] = fake.server.control.state().organizationProfiles;
+    fake.server.control.replaceState({
+      organizationProfiles: [{ ...profile, relogin_required: true }],
+    });
+    const loaded = await call('GET', '/organization/profile', undefined, ORGANIZATION);
+    expect(loaded.body.requires_relogin).toBe(true);
+    expect(loaded.body.data).not.toHaveProperty('relogin_required');
+    const saved = await call('POST', '/organization/update-profile', request, ORGANIZATION);
+    expect(saved.body.requires_relogin).toBe(true);
   });
 
   test('an image sent in a form goes with the request', async () => {

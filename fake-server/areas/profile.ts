@@ -7,7 +7,7 @@ import type {
 } from '../fixtures/organizationProfiles';
 import { parseMultipart, type MultipartBody } from '../multipart';
 import { hashPassword, matchesPassword, newPasswordHash, sameHash } from '../passwords';
-import { fail, json, orgOk, type ApiRequest, type Reply, type Router } from '../router';
+import { fail, json, type ApiRequest, type Reply, type Router } from '../router';
 import { sendSms } from '../sms';
 import { isPicture, storePicture } from './orderUploads';
 
@@ -124,6 +124,10 @@ function profileErrors(fields: Body, ctx: AreaContext): FieldErrors {
   return errors;
 }
 
+/** Name, last name and e-mail: what an order needs of a customer's profile. */
+const isComplete = (user: UserRecord) =>
+  Boolean(user.name?.trim() && user.last_name?.trim() && user.email?.trim());
+
 const invalid = (errors: FieldErrors): Reply =>
   fail(422, 'اطلاعات وارد شده نامعتبر است', { errors });
 
@@ -139,6 +143,7 @@ export function register(router: Router, ctx: AreaContext): void {
     }
     if (Object.keys(errors).length > 0) return invalid(errors);
 
+    const wasComplete = isComplete(account.user);
     const user = account.user as unknown as Record<string, unknown>;
     for (const field of EDITABLE) {
       if (!(field in fields)) continue;
@@ -158,12 +163,18 @@ export function register(router: Router, ctx: AreaContext): void {
     const mobile = text(fields.mobile_number);
     const verify = mobile !== '' && mobile !== account.user.mobile_number;
     if (verify) sendSms(data, mobile, 'کد تأیید شماره جدید کوو: 482913', '482913');
+    // A profile completed for the first time takes effect with a new sign-in: the tokens
+    // issued before it are revoked.
+    const relogin = !wasComplete && isComplete(account.user);
+    if (relogin) data.sessions = data.sessions.filter((s) => s.account_id !== account.id);
     return json(200, {
       success: true,
-      message: 'پروفایل با موفقیت به‌روزرسانی شد',
+      message: relogin
+        ? 'اطلاعات تکمیل شد. لطفاً دوباره وارد حساب شوید.'
+        : 'پروفایل با موفقیت به‌روزرسانی شد',
       user: account.user,
       requires_verification: verify,
-      requires_relogin: false,
+      requires_relogin: relogin,
     });
   }
 
@@ -241,14 +252,23 @@ export function register(router: Router, ctx: AreaContext): void {
     return profile ?? json(404, { status: 'error', message: 'اطلاعات سازمان یافت نشد' });
   }
 
-  const publicProfile = ({ account_id: _owner, ...profile }: OrganizationProfile) => profile;
+  const publicProfile = ({
+    account_id: _owner,
+    relogin_required: _relogin,
+    ...profile
+  }: OrganizationProfile) => profile;
+  const reloginOf = (profile: OrganizationProfile) => profile.relogin_required === true;
 
   router.get('/organization/profile', (req) => {
     const profile = organizationOf(req);
     if (!('account_id' in profile)) return profile;
     return {
       status: 200,
-      json: { status: 'success', data: publicProfile(profile), requires_relogin: false },
+      json: {
+        status: 'success',
+        data: publicProfile(profile),
+        requires_relogin: reloginOf(profile),
+      },
     };
   });
 
@@ -292,9 +312,14 @@ export function register(router: Router, ctx: AreaContext): void {
       request.profile_image = storePicture(ctx.db, profile.account_id, image, PROFILE_FOLDER).path;
     }
     profile.edited_organization = request;
-    return orgOk(
-      { ...publicProfile(profile), profile_image: request.profile_image ?? profile.profile_image },
-      'درخواست ویرایش ثبت شد و پس از بررسی اعمال می‌شود',
-    );
+    return json(200, {
+      status: 'success',
+      message: 'درخواست ویرایش ثبت شد و پس از بررسی اعمال می‌شود',
+      data: {
+        ...publicProfile(profile),
+        profile_image: request.profile_image ?? profile.profile_image,
+      },
+      requires_relogin: reloginOf(profile),
+    });
   });
 }

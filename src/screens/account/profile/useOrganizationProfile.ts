@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useStore } from 'react-redux';
 
 import { showAlert } from '../../../helpers/Common';
 import { createLogger } from '../../../helpers/log';
@@ -9,8 +8,7 @@ import type { AppNavigation } from '../../../navigation/types';
 import { imagePicker, type PickedImage } from '../../../platform/imagePicker';
 import { organizationProfileAPI } from '../../../services/api/profile';
 import { summarizeFailure } from '../../../services/http';
-import { readStoredOrganization } from '../../../services/session';
-import type { RootState } from '../../../slices/store';
+import { readStoredOrganization, sessionStore } from '../../../services/session';
 import { organizationPasswordProblems, type OrganizationPasswordErrors } from './passwordChange';
 import {
   buildingOf,
@@ -48,7 +46,6 @@ const nonEmptyText = (value: unknown) =>
  */
 export function useOrganizationProfile(navigation: Pick<AppNavigation, 'navigate'>) {
   const { t } = useTranslation();
-  const store = useStore<RootState>();
   const checkRelogin = useProfileRelogin('organization');
 
   const [loading, setLoading] = useState(true);
@@ -78,8 +75,9 @@ export function useOrganizationProfile(navigation: Pick<AppNavigation, 'navigate
   const lock = useRef(false);
   const loads = useRef(0);
 
-  // The load, the save and the password change all ask the same sign-in.
-  const signedIn = useCallback(() => Boolean(store.getState().auth.token), [store]);
+  // The load, the save and the password change ask the session for the same sign-in, the
+  // one their requests carry: a sign-in that can load can also save.
+  const signedIn = useCallback(() => Boolean(sessionStore().auth().token), []);
 
   const load = useCallback(async () => {
     const run = ++loads.current;
