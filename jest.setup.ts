@@ -13,6 +13,8 @@ import { fakeImagePicker } from './src/platform/imagePicker/fake';
 import { fakeKeyValueStorage } from './src/platform/keyValueStorage/fake';
 import { fakeLinks } from './src/platform/links/fake';
 import { fakePageLanguage } from './src/platform/pageLanguage/fake';
+import { fakeDeviceLocation } from './src/platform/location/fake';
+import { fakePickerMap } from './src/platform/pickerMap/fake';
 import { fakePush } from './src/platform/push/fake';
 import { fakeQrScanner } from './src/platform/qrScanner/fake';
 import { fakeRandomIds } from './src/platform/randomId/fake';
@@ -23,6 +25,7 @@ import { fakeSplash } from './src/platform/splash/fake';
 import { fakeToasts } from './src/platform/toast/fake';
 import { fakeVideo } from './src/platform/video/fake';
 import { fakeUpdater } from './src/platform/updater/fake';
+import { fakeWebView } from './src/platform/webView/fake';
 import { fakeVibration } from './src/platform/vibration/fake';
 
 jest.mock('./src/platform/alert', () => jest.requireActual('./src/platform/alert/fake'));
@@ -44,6 +47,8 @@ jest.mock('./src/platform/keyValueStorage', () =>
   jest.requireActual('./src/platform/keyValueStorage/fake'),
 );
 jest.mock('./src/platform/links', () => jest.requireActual('./src/platform/links/fake'));
+jest.mock('./src/platform/location', () => jest.requireActual('./src/platform/location/fake'));
+jest.mock('./src/platform/pickerMap', () => jest.requireActual('./src/platform/pickerMap/fake'));
 jest.mock('./src/platform/overlays', () => ({ PlatformOverlays: () => null }));
 jest.mock('./src/platform/pageLanguage', () =>
   jest.requireActual('./src/platform/pageLanguage/fake'),
@@ -62,6 +67,7 @@ jest.mock('./src/platform/splash', () => jest.requireActual('./src/platform/spla
 jest.mock('./src/platform/toast', () => jest.requireActual('./src/platform/toast/fake'));
 jest.mock('./src/platform/video', () => jest.requireActual('./src/platform/video/fake'));
 jest.mock('./src/platform/updater', () => jest.requireActual('./src/platform/updater/fake'));
+jest.mock('./src/platform/webView', () => jest.requireActual('./src/platform/webView/fake'));
 jest.mock('./src/platform/vibration', () => jest.requireActual('./src/platform/vibration/fake'));
 
 jest.mock(
@@ -82,6 +88,8 @@ beforeEach(() => {
   fakeKeyValueStorage.reset();
   fakeLinks.reset();
   fakePageLanguage.reset();
+  fakeDeviceLocation.reset();
+  fakePickerMap.reset();
   fakePush.reset();
   fakeQrScanner.reset();
   fakeRandomIds.reset();
@@ -92,6 +100,7 @@ beforeEach(() => {
   fakeToasts.reset();
   fakeVideo.reset();
   fakeUpdater.reset();
+  fakeWebView.reset();
   fakeVibration.reset();
 });
 

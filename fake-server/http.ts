@@ -4,7 +4,7 @@ import type { FaultSpec } from './faults';
 import { HttpError, notFound, type ApiRequest, type Reply, type Router } from './router';
 
 const CORS_ALLOWED_HEADERS =
-  'Authorization, Content-Type, Accept, Accept-Language, X-Requested-With';
+  'Authorization, Content-Type, Accept, Accept-Language, X-Requested-With, Api-Key';
 
 export function isLoopback(address: string | undefined): boolean {
   return !!address && (address === '::1' || /^(::ffff:)?127\./.test(address));

@@ -13,6 +13,7 @@ import { Faults } from './faults';
 import { resolveInside, sendFile } from './files';
 import type { Seed } from './fixtures';
 import { createRealtimeHub } from './realtime';
+import { summarizeMultipart } from './multipart';
 import { RequestLog } from './requestLog';
 import { faultReply, isLoopback, runHandler, setCors, writeReply } from './http';
 import {
@@ -196,7 +197,12 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
         path: pathname,
         query: Object.fromEntries(url.searchParams),
         headers: req.headers,
-        body: apiReq?.body,
+        // A form is logged as its parts, so that tests can read what it carried.
+        body:
+          apiReq?.body ??
+          (apiReq
+            ? summarizeMultipart(apiReq.rawBody, req.headers['content-type'] ?? '')
+            : undefined),
       });
       res.on('finish', () => (entry.status = res.statusCode));
     }

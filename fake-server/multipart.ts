@@ -103,3 +103,30 @@ export function parseMultipart(
     start = next + 2;
   }
 }
+
+/** What the request log keeps of a form: its parts in order, its texts, and of each file its facts. */
+export interface MultipartSummary {
+  parts: string[];
+  fields: Record<string, string>;
+  files: { name: string; filename: string; contentType: string; bytes: number }[];
+}
+
+/** The log's view of a multipart body, or undefined for any other body or one that does not parse. */
+export function summarizeMultipart(raw: Buffer, contentType: string): MultipartSummary | undefined {
+  if (!boundaryOf(contentType)) return undefined;
+  try {
+    const body = parseMultipart(raw, contentType);
+    return {
+      parts: body.order,
+      fields: Object.fromEntries(body.fields.map((field) => [field.name, field.value])),
+      files: body.files.map(({ name, filename, contentType: type, data }) => ({
+        name,
+        filename,
+        contentType: type,
+        bytes: data.length,
+      })),
+    };
+  } catch {
+    return undefined;
+  }
+}

@@ -22,6 +22,8 @@ const KEPT_HEADERS = [
   'accept',
   'origin',
   'x-requested-with',
+  // the map vendor's key header
+  'api-key',
 ];
 const LIMIT = 200;
 

@@ -15,6 +15,8 @@ export interface FakeServerSettings {
    * server's default page. 0 answers every order.
    */
   ordersPageSize: number;
+  /** The REST key the stand-in for the map vendor accepts in `Api-Key`. */
+  neshanServiceKey: string;
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): FakeServerSettings {
@@ -26,5 +28,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): FakeServerSe
     customerPassword: env.FAKE_CUSTOMER_PASSWORD || 'quvo-test-pass',
     organizationPassword: env.FAKE_ORGANIZATION_PASSWORD || 'quvo-org-pass',
     ordersPageSize: 50,
+    neshanServiceKey: env.FAKE_NESHAN_SERVICE_KEY || 'quvo-test-neshan-key',
   };
 }

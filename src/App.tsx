@@ -17,6 +17,7 @@ import { RootNavigator } from './navigation/RootNavigator';
 // Test builds only: lets the browser harness open routes that nothing in the app opens.
 import './navigation/testRouteHook';
 import type { RootStackParamList } from './navigation/types';
+import './navigation/routeTestHook';
 import { useExitConfirmation } from './navigation/useExitConfirmation';
 import { fonts } from './platform/fonts';
 // Loaded at start: in a browser a page opened by the app's own link hands it to the app's tab.

@@ -11,6 +11,7 @@ import { register as info } from './info';
 import { register as faultReports } from './faultReports';
 import { register as localization } from './localization';
 import { register as locations } from './locations';
+import { register as neshan } from './neshan';
 import { register as notifications } from './notifications';
 import { register as orders } from './orders';
 import { register as orderDecisions } from './orderDecisions';
@@ -64,6 +65,7 @@ export const areas: RegisterArea[] = [
   orgSignUp,
   recovery,
   procurement,
+  neshan,
   gems,
   info,
   tickets,

@@ -4,7 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AreaContext } from '../context';
 import type { Db } from '../db';
 import type { OrderUpload } from '../fixtures/orderUploads';
-import { parseMultipart } from '../multipart';
+import { parseMultipart, type MultipartFile } from '../multipart';
 import { fail, json, ok, type Router } from '../router';
 
 /** Only pictures: anything else served from this origin could run as a page of the app. */
@@ -103,4 +103,25 @@ export function register(router: Router, ctx: AreaContext): void {
       'فایل‌ها با موفقیت بارگذاری شدند',
     );
   });
+}
+
+export const isPicture = (file: MultipartFile) =>
+  PICTURE_TYPES.includes(file.contentType.toLowerCase());
+
+/** Keeps an uploaded picture in memory, served under /storage at the path it answers. */
+export function storePicture(
+  db: Db,
+  accountId: number,
+  file: MultipartFile,
+  folder: string,
+): OrderUpload {
+  const upload: OrderUpload = {
+    path: `${folder}/${accountId}/${randomBytes(8).toString('hex')}-${safeName(file.filename)}`,
+    account_id: accountId,
+    original_name: file.filename,
+    content_type: file.contentType.toLowerCase(),
+    data_base64: file.data.toString('base64'),
+  };
+  db.data.orderUploads.push(upload);
+  return upload;
 }

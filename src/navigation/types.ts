@@ -56,6 +56,12 @@ export type RouteParams = {
   Invoice: { orderId: number | string };
   /** The chat with the order's technician; older push messages name only a room. */
   ChatRoom: { technicianId?: number | string | null; roomId?: string } | undefined;
+  /** The first page's address. */
+  WebView: { url: string };
+  /** "picker": the map only takes a point for the new address form; otherwise it saves. */
+  Map: { mode?: string } | undefined;
+  /** A point the map picker hands back. */
+  AddressScreen: { selectedLocation?: { latitude: number; longitude: number } } | undefined;
   /** A discount of the club's catalogue, sent to the server as it was received. */
   DiscountDetail: { discountId: number | string };
   /** The older organization menu: the header's title and a category it only passes on. */

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
+import { isRouteRegistered } from '../../navigation/openRoute';
 import type { AnyRouteParamList } from '../../navigation/types';
 import { fakeDialer } from '../../platform/dialer/fake';
 import { SUPPORT_PHONE_NUMBER } from '../../services/supportPhone';
@@ -56,7 +57,7 @@ describe('the menu sheet', () => {
 
   test('an entry whose screen is not built yet opens nothing', () => {
     restoreRouteTable();
-    const unbuilt = MENU_ENTRIES.find((entry) => entry.route === 'Profile');
+    const unbuilt = MENU_ENTRIES.find((entry) => !isRouteRegistered(entry.route));
     const { current } = renderFooter();
     fireEvent.press(dockButton('menu'));
     fireEvent.press(screen.getByTestId(`footer-menu-entry-${unbuilt?.id}`));

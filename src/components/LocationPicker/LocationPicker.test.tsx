@@ -127,7 +127,7 @@ describe('picking', () => {
     // پونک holds ونک too.
     expect(options()).toEqual([3, 5]);
     fireEvent.press(screen.getByTestId('location-picker-option-3'));
-    expect(onRegionChange).toHaveBeenCalledWith({ id: 3, title: 'منطقه ۳ - ونک' });
+    expect(onRegionChange).toHaveBeenCalledWith({ id: 3, title: 'منطقه ۳ - ونک', code: '3' });
     expect(screen.queryByTestId('location-picker-search')).toBeNull();
 
     await openLoaded();

@@ -679,6 +679,8 @@ export const enTranslation: Readonly<Record<string, string>> = {
   '⚠️ Update is not enabled yet': '⚠️ Update is not enabled yet',
   'Organization information not found.': 'Organization information not found.',
   'Error updating profile': 'Error updating profile',
+  'Unfortunately, the backend has not enabled organizational profile editing yet.\n\n📋 Current status:\n✅ View profile: enabled\n❌ Edit profile: disabled\n\n🔧 Required backend endpoint:\n- POST /api/organization/profile (with _method=PUT)\n- or PUT /api/organization/profile\n\n📞 Please coordinate with the backend team to enable this endpoint.':
+    'Unfortunately, the backend has not enabled organizational profile editing yet.\n\n📋 Current status:\n✅ View profile: enabled\n❌ Edit profile: disabled\n\n🔧 Required backend endpoint:\n- POST /api/organization/profile (with _method=PUT)\n- or PUT /api/organization/profile\n\n📞 Please coordinate with the backend team to enable this endpoint.',
   'Current password is required': 'Current password is required',
   'New password is required': 'New password is required',
   'New password must be at least 8 characters': 'New password must be at least 8 characters',

@@ -538,4 +538,20 @@ export const EN_FALLBACKS: Readonly<Record<string, string>> = {
   'توضیحات :': 'Description:',
   'آدرسهای منتخب': 'Selected addresses',
   'محدوده هزینه (ریال)': 'Cost range (rial)',
+  // Maps: the address picker and the map picker screen
+  'جستوجوی خیابان، محله یا مرکز خرید': 'Search for a street, neighbourhood or shopping centre',
+  'موقعیت انتخابشده': 'Selected location',
+  'در حال جابهجایی نقشه…': 'Moving the map…',
+  'در حال یافتن آدرس…': 'Finding the address…',
+  'نقشه را حرکت دهید تا موقعیت انتخاب شود': 'Move the map to choose a location',
+  'این نقطه خارج از محدودهی سرویسدهی است. نقشه را داخل دایرهی آبی ببرید.':
+    'This point is outside the service area. Move the map inside the blue circle.',
+  'پاک کردن': 'Clear',
+  '✔ انتخاب این موقعیت': '✔ Choose this location',
+  // Addresses: the new address form and its map
+  'انتخاب آدرس از روی نقشه': 'Choose the address on the map',
+  'موقعیت روی نقشه انتخاب شد': 'A location on the map is chosen',
+  'موقعیت را روی نقشهی نشان مشخص کنید تا آدرس خودکار پر شود':
+    'Mark the location on the map to fill in the address automatically',
+  'ثبت این موقعیت': 'Save this location',
 };

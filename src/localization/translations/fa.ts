@@ -671,6 +671,8 @@ export const faTranslation: Readonly<Record<string, string>> = {
   '⚠️ Update is not enabled yet': '⚠️ قابلیت بهروزرسانی هنوز فعال نشده',
   'Organization information not found.': 'اطلاعات سازمان یافت نشد',
   'Error updating profile': 'خطا در بهروزرسانی پروفایل',
+  'Unfortunately, the backend has not enabled organizational profile editing yet.\n\n📋 Current status:\n✅ View profile: enabled\n❌ Edit profile: disabled\n\n🔧 Required backend endpoint:\n- POST /api/organization/profile (with _method=PUT)\n- or PUT /api/organization/profile\n\n📞 Please coordinate with the backend team to enable this endpoint.':
+    'متأسفانه Backend هنوز امکان ویرایش پروفایل سازمانی را فعال نکرده است.\n\n📋 اطلاعات فعلی:\n✅ مشاهده پروفایل: فعال\n❌ ویرایش پروفایل: غیرفعال\n\n🔧 Endpoint مورد نیاز Backend:\n- POST /api/organization/profile (با _method=PUT)\n- یا PUT /api/organization/profile\n\n📞 لطفاً با تیم Backend هماهنگ کنید تا این endpoint را فعال کنند.',
   'Current password is required': 'رمز عبور فعلی الزامی است',
   'New password is required': 'رمز عبور جدید الزامی است',
   'New password must be at least 8 characters': 'رمز عبور جدید باید حداقل 8 کاراکتر باشد',

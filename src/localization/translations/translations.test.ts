@@ -42,7 +42,7 @@ test('both tables hold the same keys in the same order, apart from the one-sided
   expect(en.filter((key) => !EN_ONLY.includes(key))).toEqual(
     fa.filter((key) => !FA_ONLY.includes(key)),
   );
-  expect([en.length, fa.length]).toEqual([967, 968]);
+  expect([en.length, fa.length]).toEqual([968, 969]);
 });
 
 test('every row of both tables is well formed', () => {
@@ -102,4 +102,14 @@ test('the notes tips row spans four lines in both tables', () => {
   expect(key.split('\n')).toHaveLength(4);
   expect(faTranslation[key].split('\n')).toHaveLength(4);
   expect(placeholders(faTranslation[key])).toEqual(['{{count}}']);
+});
+
+test('the organization profile notice spans eleven lines in both tables, three of them empty', () => {
+  const key = Object.keys(enTranslation).find((k) => k.startsWith('Unfortunately, the backend'))!;
+  for (const text of [key, faTranslation[key]]) {
+    const lines = text.split('\n');
+    expect(lines).toHaveLength(11);
+    expect([lines[1], lines[5], lines[9]]).toEqual(['', '', '']);
+    expect(lines.filter((line) => line === '')).toHaveLength(3);
+  }
 });

@@ -56,12 +56,13 @@ test('a rejected profile shows its reason, the steps in order, and the fixing bu
   expect(navigation.goBack).not.toHaveBeenCalled();
   fireEvent.press(screen.getByTestId('access-step-1'));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
-  // The organization profile opens once it is built; until then the button opens nothing.
-  fireEvent.press(screen.getByTestId('access-edit-profile'));
-  expect(navigation.navigate).not.toHaveBeenCalled();
-  setRouteRegistered('OrganizationProfile', true);
   fireEvent.press(screen.getByTestId('access-edit-profile'));
   expect(navigation.navigate).toHaveBeenCalledWith('OrganizationProfile');
+  // Without its route the button opens nothing rather than a dead end.
+  navigation.navigate.mockClear();
+  setRouteRegistered('OrganizationProfile', false);
+  fireEvent.press(screen.getByTestId('access-edit-profile'));
+  expect(navigation.navigate).not.toHaveBeenCalled();
   restoreRouteTable();
 });
 

@@ -78,12 +78,13 @@ test('signed out: nothing is asked; the local tiles answer taps without the serv
   await tap('laptop');
   expect(fakeToasts.messages()).toEqual([COMING_SOON, 'این دستهبندی فعلاً در دسترس نیست.']);
 
-  // The account screen opens once it is built; until then its tile opens nothing.
-  await tap('user_account');
-  expect(navigation.navigate).not.toHaveBeenCalled();
-  setRouteRegistered('Profile', true);
   await tap('user_account');
   expect(navigation.navigate).toHaveBeenCalledWith('Profile');
+  // Without its route the tile opens nothing rather than a dead end.
+  navigation.navigate.mockClear();
+  setRouteRegistered('Profile', false);
+  await tap('user_account');
+  expect(navigation.navigate).not.toHaveBeenCalled();
 });
 
 test('a server category with children opens the tree under the catalogue title', async () => {

@@ -2,6 +2,25 @@ import type { AddressRecord } from '../../types/addresses';
 import { baseApiClient, DIRECT_CALL, isRecord } from '../http';
 import type { CustomerAnswer } from './types';
 
+/** A new saved address: only the fields that hold a value, in the server's order. */
+export type NewAddressBody = Partial<
+  Record<
+    | 'title'
+    | 'fname'
+    | 'lname'
+    | 'telephone'
+    | 'mobile'
+    | 'city'
+    | 'region'
+    | 'address'
+    | 'unit'
+    | 'number'
+    | 'floor',
+    string
+  > &
+    Record<'latitude' | 'longitude', number>
+>;
+
 /**
  * GET a list straight from the server with the sign-in's token (none: no Authorization
  * header). The body's `data` when present, else the body as it came, else an empty list.
@@ -43,5 +62,20 @@ export const addressAPI = {
       expect: 'any',
     });
     return answer.status;
+  },
+
+  /**
+   * Saves a new address. The map screen tells its own failures and reads the status, so the
+   * request is direct; its time-out keeps the save button from spinning for ever.
+   */
+  create: async (
+    body: NewAddressBody,
+  ): Promise<{ status: number; data: CustomerAnswer<AddressRecord> }> => {
+    const answer = await baseApiClient.post<CustomerAnswer<AddressRecord>>('/addresses', body, {
+      ...DIRECT_CALL,
+      language: false,
+      headers: { Accept: 'application/json' },
+    });
+    return { status: answer.status, data: answer.data };
   },
 };

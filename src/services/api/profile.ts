@@ -1,6 +1,6 @@
 import type { UserRecord } from '../../types/user';
 import { API_ENDPOINTS } from '../ApiEndpoints';
-import { baseApiClient } from '../http';
+import { baseApiClient, DIRECT_CALL } from '../http';
 import { failureLogger } from './failureLog';
 import type { CustomerAnswer } from './types';
 
@@ -57,5 +57,58 @@ export const userAPI = {
         password: newPassword,
         current_password: currentPassword,
       })
+    ).data,
+};
+
+/** The organization answer of a profile load or save. */
+export type OrganizationProfileAnswer = {
+  status?: string;
+  message?: string;
+  data?: Record<string, unknown> | null;
+  errors?: Record<string, string[] | string>;
+  requires_relogin?: boolean;
+};
+
+// The organization profile tells every failure itself, in its own alerts: its requests are
+// direct, with the sign-in the screens show.
+const ORGANIZATION_CALL = {
+  ...DIRECT_CALL,
+  language: false,
+  headers: { Accept: 'application/json' },
+};
+
+export const organizationProfileAPI = {
+  load: async (): Promise<OrganizationProfileAnswer> =>
+    (await baseApiClient.get<OrganizationProfileAnswer>('/organization/profile', ORGANIZATION_CALL))
+      .data,
+
+  /** A form when it carries a new image, otherwise JSON. */
+  update: async (changes: FormData | Record<string, unknown>): Promise<OrganizationProfileAnswer> =>
+    (
+      await baseApiClient.post<OrganizationProfileAnswer>(
+        '/organization/update-profile',
+        changes,
+        isForm(changes)
+          ? {
+              ...ORGANIZATION_CALL,
+              headers: { ...ORGANIZATION_CALL.headers, 'Content-Type': 'multipart/form-data' },
+            }
+          : ORGANIZATION_CALL,
+      )
+    ).data,
+
+  changePassword: async ({
+    currentPassword,
+    newPassword,
+  }: {
+    currentPassword: string;
+    newPassword: string;
+  }): Promise<CustomerAnswer> =>
+    (
+      await baseApiClient.patch<CustomerAnswer>(
+        USER.CHANGE_PASSWORD,
+        { current_password: currentPassword, password: newPassword },
+        ORGANIZATION_CALL,
+      )
     ).data,
 };

@@ -3,6 +3,7 @@
 export { connectSession, sessionStore, type SessionAuth, type SessionStore } from './connection';
 export {
   localizationCache,
+  readStoredOrganization,
   shownAgreementNotice,
   storedLanguage,
   storedNavigationState,
@@ -11,6 +12,7 @@ export {
 export { STORED_KEYS, type KeyStore, type SignOutRemoval, type StoredKey } from './keys';
 export {
   disableAutoLogin,
+  enableAutoLogin,
   isAutoLoginEnabled,
   readSavedOrganizationLogin,
   readSavedPhone,

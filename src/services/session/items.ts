@@ -16,3 +16,16 @@ export const shownAgreementNotice = (mark: string): StoredItem =>
 
 /** A navigation state older builds kept; the organization login removes it. */
 export const storedNavigationState: StoredItem = storedItem('navigationState');
+
+/** The organization record the organization login stored, parsed; null when none or unreadable. */
+export async function readStoredOrganization(): Promise<Record<string, unknown> | null> {
+  try {
+    const text = await storedItem('organizationRecord').read();
+    const parsed: unknown = text ? JSON.parse(text) : null;
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}

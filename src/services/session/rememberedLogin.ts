@@ -31,3 +31,12 @@ export async function isAutoLoginEnabled(): Promise<boolean> {
 export function disableAutoLogin(): Promise<void> {
   return storedItem('autoLogin').remove();
 }
+
+/**
+ * Automatic sign-in switched on from the profile: the customer login then signs in by itself
+ * with the stored token, and fills in what it remembers. No number is stored here.
+ */
+export async function enableAutoLogin(): Promise<void> {
+  await storedItem('autoLogin').write('true');
+  await storedItem('rememberLogin').write('true');
+}

@@ -15,6 +15,7 @@ import type { AnyRouteParamList } from '../../../navigation/types';
 import { fakeBrowser } from '../../../platform/browser/fake';
 import { fakeLinks } from '../../../platform/links/fake';
 import { fakeToasts } from '../../../platform/toast/fake';
+import { fakeWebView } from '../../../platform/webView/fake';
 import { setUpFakeServer } from '../../../testing/fakeServer';
 import { emitRealtimeChange } from '../../../services/realtime';
 import { setToken } from '../../../slices/authSlice';
@@ -238,4 +239,23 @@ test('realtime notices reload the order quietly, only while the screen is in fro
   act(() => emitRealtimeChange({ topics: ['orders'] }));
   await new Promise((done) => setTimeout(done, 300));
   expect(detailRequests()).toBe(hidden);
+});
+
+describe('the order location', () => {
+  const seeded = defaultSeed.orders.find((order) => order.id === 1001);
+  test.each<[string, Partial<SeedOrder>, string]>([
+    ['its point on a map', {}, 'center:[35.7575,51.4098],zoom:16'],
+    [
+      '"Location not found" without coordinates',
+      { user_address: { ...(seeded?.user_address as object), latitude: null } },
+      'Location not found',
+    ],
+  ])('the order details show %s, 250 points high', async (_, change, page) => {
+    withOrder(1001, change);
+    await openDetails(1001);
+    fireEvent.press(await screen.findByTestId('details-section-orderDetails'));
+    await screen.findByTestId('map-preview');
+    expect(screen.getByTestId('order-detail-map')).toHaveStyle({ height: 250 });
+    expect(fakeWebView.html('map-preview-webview')).toContain(page);
+  });
 });

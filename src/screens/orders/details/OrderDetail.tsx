@@ -135,7 +135,7 @@ export function OrderDetail({ order, user }: { order: OrderRecord; user: UserRec
       ) : null}
       <CustomerOrderAttachments order={order} />
       {LocationMap ? (
-        <View style={{ height: 250 }}>
+        <View style={{ height: 250 }} testID="order-detail-map">
           <LocationMap
             latitude={order.user_address?.latitude}
             longitude={order.user_address?.longitude}

@@ -2,6 +2,7 @@
 // while it is null; the piece's owner puts its component here.
 import type { ComponentType } from 'react';
 
+import { ShowMapDetailComponent } from '../../../components/maps/ShowMapDetailComponent';
 import type { OrderRecord } from '../../../slices/orderTypes';
 import type { DetailCardProps } from './detailProps';
 import { CustomerVisitDecisionCard } from './sections/CustomerVisitDecisionCard';
@@ -25,5 +26,5 @@ export const DETAIL_SLOTS: DetailSlots = {
   quoteCard: OrderQuoteCard,
   visitDecision: CustomerVisitDecisionCard,
   procurementDetails: OrderProcurementSummary,
-  locationMap: null,
+  locationMap: ShowMapDetailComponent,
 };

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '../../../components';
+import { ShowMapDetailComponent } from '../../../components/maps/ShowMapDetailComponent';
 import type { AddressRecord } from '../../../slices/addressSlice';
 import {
   createDirectionalStyles,
@@ -20,18 +21,15 @@ type Props = {
   testID: string;
 };
 
-/**
- * Where the address lies. The read-only map of the account screens is not in the app yet,
- * so the point is named rather than drawn.
- */
-function AddressPoint({ latitude, longitude }: Pick<AddressRecord, 'latitude' | 'longitude'>) {
-  const known = latitude !== null && latitude !== undefined && longitude !== null;
+/** Where the address lies, on a small round map. */
+function AddressPoint({
+  latitude,
+  longitude,
+  testID,
+}: Pick<AddressRecord, 'latitude' | 'longitude'> & { testID: string }) {
   return (
-    <View
-      style={[styles.point, NewStyles.center]}
-      accessibilityLabel={known ? `${latitude}, ${longitude}` : undefined}
-    >
-      <Icon name="location" size={36} color={themeColor0.bgColor(1)} />
+    <View style={styles.point}>
+      <ShowMapDetailComponent latitude={latitude} longitude={longitude} testID={testID} />
     </View>
   );
 }
@@ -53,7 +51,11 @@ function AddressCardView({ address, chosen, onChoose, onDelete, testID }: Props)
       aria-checked={chosen}
       testID={testID}
     >
-      <AddressPoint latitude={address.latitude} longitude={address.longitude} />
+      <AddressPoint
+        latitude={address.latitude}
+        longitude={address.longitude}
+        testID={`${testID}-map`}
+      />
       <View style={styles.words}>
         <Text style={[NewStyles.title, text]}>{address.title ?? ''}</Text>
         <Text style={[NewStyles.text, text]}>{line}</Text>

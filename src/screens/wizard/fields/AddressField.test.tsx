@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider, useSelector } from 'react-redux';
 
 import { fakeToasts } from '../../../platform/toast/fake';
+import { fakeWebView } from '../../../platform/webView/fake';
 import { setUpFakeServer } from '../../../testing/fakeServer';
 import { restoreRouteTable, setRouteRegistered } from '../../../testing/routeTable';
 import { setToken } from '../../../slices/authSlice';
@@ -81,6 +82,16 @@ describe('address field', () => {
     expect(checkPage(store.getState().step.data[0])).toBe('pass');
   });
 
+  test('each card shows its address on a small map of its point', async () => {
+    await drawField();
+    expect(fakeWebView.html(`field-9-address-${HOME}-map-webview`)).toContain(
+      'center:[35.7575,51.4098],zoom:16',
+    );
+    expect(fakeWebView.html(`field-9-address-${WORK}-map-webview`)).toContain(
+      'center:[35.7571,51.4102],zoom:16',
+    );
+  });
+
   test('deleting another address, answered 200, reloads the list and clears the choice', async () => {
     const { store, chosen } = await drawField();
     fireEvent.press(screen.getByTestId(`field-9-address-${WORK}`));
@@ -124,10 +135,11 @@ describe('address field', () => {
     const { navigate } = await drawField({ token: null });
     expect(requests('GET')).toEqual([]);
     fireEvent.press(screen.getByTestId('field-9-add'));
-    // The address entry is still to be built: nothing opens until it is.
-    expect(navigate).not.toHaveBeenCalled();
-    setRouteRegistered('AddNewAddress', true);
-    fireEvent.press(screen.getByTestId('field-9-add'));
     expect(navigate).toHaveBeenCalledWith('AddNewAddress');
+    // Without its route the bar opens nothing rather than a dead end.
+    navigate.mockClear();
+    setRouteRegistered('AddNewAddress', false);
+    fireEvent.press(screen.getByTestId('field-9-add'));
+    expect(navigate).not.toHaveBeenCalled();
   });
 });

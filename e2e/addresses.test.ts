@@ -1,0 +1,212 @@
+// A customer's saved addresses: added from the order form with a point on the map, used for an
+// order, and removed again from the saved addresses screen.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { LAPTOP_REPAIR } from '../fake-server/fixtures/steps';
+import { byTestId } from './support/byTestId';
+import { openCustomerHome, turnPage } from './support/customer';
+import { createHarness } from './support/harness';
+import { fa, waitForRequests } from './support/signInForms';
+
+const harness = createHarness();
+
+const ADDRESSES = '/api/addresses';
+const SUBMIT = '/api/orders/submit';
+const MAP_VIEW = 'neshan-map-webview';
+// Azadi square: inside the seeded service area around the city centre.
+const AZADI = { lat: 35.6997, lng: 51.3381 };
+
+const NEW_ADDRESS = {
+  title: 'خانه مادر',
+  fname: 'مینا',
+  lname: 'کریمی',
+  // Typed in full, with its zero: it is saved with one zero, not two.
+  mobile: '09121234567',
+  region: '5',
+  number: '14',
+  unit: '2',
+  floor: '1',
+  address: 'پونک، خیابان سردار جنگل',
+};
+
+const pageErrors = (errors: string[]) => errors.filter((line) => line.startsWith('page error'));
+const checked = (page: Page, id: string) => byTestId(page, id).getAttribute('aria-checked');
+
+/** The map page's message, as the page in the web view would post it. */
+async function postMapMessage(page: Page, message: object): Promise<void> {
+  const taken = await page.evaluate(
+    ([id, data]) => {
+      const hook = (
+        globalThis as { __quvoWebViews?: { postMessage(d: string, t?: string): boolean } }
+      ).__quvoWebViews;
+      if (!hook) throw new Error('__quvoWebViews is missing: is this a test build?');
+      return hook.postMessage(data, id);
+    },
+    [MAP_VIEW, JSON.stringify(message)] as const,
+  );
+  assert.equal(taken, true, 'the map takes page messages');
+}
+
+/** The map opened, its page ready on a point inside the area, and its confirm pressable. */
+async function settleMap(page: Page, confirmText: string) {
+  await byTestId(page, 'address-map-screen').waitFor({ state: 'visible' });
+  await byTestId(page, 'screen-header-title').filter({ hasText: 'موقعیت مکانی' }).waitFor();
+  await postMapMessage(page, { type: 'READY', ...AZADI });
+  await postMapMessage(page, { type: 'MOVE_START' });
+  await postMapMessage(page, { type: 'MOVE_END', ...AZADI });
+  const confirm = byTestId(page, 'neshan-map-confirm');
+  await confirm.filter({ hasText: confirmText }).waitFor();
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="neshan-map-confirm"]')
+        ?.getAttribute('aria-disabled') !== 'true',
+  );
+  return confirm;
+}
+
+/** From the home to the address page of a laptop repair, as an urgent order. */
+async function openAddressPage(page: Page) {
+  await openCustomerHome(page);
+  await byTestId(page, 'home-tile-laptop').click();
+  await byTestId(page, `category-tile-${LAPTOP_REPAIR}`).click();
+  await byTestId(page, 'steps-page-0').waitFor({ state: 'visible' });
+  await byTestId(page, 'field-3102-header').click();
+  await byTestId(page, 'field-3102-option-31021').click();
+  await turnPage(page, 'next', 1);
+  await byTestId(page, 'field-3108-checkbox').click();
+  await turnPage(page, 'next', 2);
+}
+
+async function fillForm(page: Page) {
+  await byTestId(page, 'new-address-screen').waitFor({ state: 'visible' });
+  for (const [field, value] of Object.entries(NEW_ADDRESS)) {
+    // The mobile input shows the number after its zero; typing the zero as well is fine.
+    await byTestId(page, `new-address-${field}`).fill(value);
+  }
+}
+
+async function toast(page: Page, text: string) {
+  await page.getByTestId('toast').getByText(text, { exact: true }).waitFor();
+}
+
+test('a customer without saved addresses adds one from the order form, orders with it, then deletes it', async () => {
+  await harness.control.replaceState({ addresses: [] });
+  const { page, errors } = await harness.newPhone();
+  await openAddressPage(page);
+  assert.equal(await page.getByTestId(/^field-3109-address-\d+$/).count(), 0);
+
+  await byTestId(page, 'field-3109-add').click();
+  await fillForm(page);
+  assert.equal(await byTestId(page, 'new-address-telephone-prefix').textContent(), '021');
+
+  // The point first, on the map in picker mode.
+  await byTestId(page, 'new-address-map-card').click();
+  const pick = await settleMap(page, 'ثبت این موقعیت');
+  await pick.click();
+  await byTestId(page, 'new-address-map-card-chosen').waitFor({ state: 'visible' });
+  assert.equal(await byTestId(page, 'new-address-title').inputValue(), NEW_ADDRESS.title);
+
+  // "Next Step" leads to the saving map, whose back would skip the form.
+  await byTestId(page, 'new-address-next').click();
+  const save = await settleMap(page, fa('Confirm'));
+  await save.click();
+  await toast(page, 'آدرس با موفقیت ثبت شد');
+  await byTestId(page, 'steps-page-2').waitFor({ state: 'visible' });
+
+  const [saved] = await waitForRequests(harness.control, { path: ADDRESSES, method: 'POST' });
+  assert.equal(saved.status, 201);
+  assert.deepEqual(saved.body, {
+    ...NEW_ADDRESS,
+    city: 'تهران',
+    latitude: AZADI.lat,
+    longitude: AZADI.lng,
+  });
+  const { addresses } = await harness.control.state();
+  const id = addresses.at(-1)?.id;
+  assert.ok(id, 'the address is stored');
+
+  // Listed in the order form, not chosen by itself; a tap chooses it.
+  const card = `field-3109-address-${id}`;
+  await byTestId(page, card).waitFor({ state: 'visible' });
+  assert.equal(await checked(page, card), 'false');
+  await byTestId(page, card).click();
+  assert.equal(await checked(page, card), 'true');
+  await byTestId(page, 'field-3110-male').click();
+  await byTestId(page, 'steps-next').click();
+  await byTestId(page, 'preview-screen').waitFor({ state: 'visible' });
+  await byTestId(page, 'preview-submit').click();
+  await byTestId(page, 'orders-screen').waitFor({ state: 'visible' });
+  const [order] = await waitForRequests(harness.control, { path: SUBMIT, method: 'POST' });
+  assert.equal(order.status, 200);
+  assert.equal((order.body as { address_id?: unknown }).address_id, id);
+
+  // The saved addresses screen, from the side menu: deleting asks first.
+  await byTestId(page, 'dock-menu').click();
+  await byTestId(page, 'side-menu-entry-9').click();
+  await byTestId(page, `address-card-${id}`).waitFor({ state: 'visible' });
+  assert.equal(await byTestId(page, `address-card-${id}-title`).textContent(), NEW_ADDRESS.title);
+  await byTestId(page, `address-card-${id}-delete`).click();
+  await byTestId(page, 'alert-title')
+    .filter({ hasText: fa('Delete Address') })
+    .waitFor();
+  const buttons = byTestId(page, 'alert').locator('[data-testid^="alert-button-"]');
+  await buttons.filter({ hasText: fa('Cancel') }).click();
+  await byTestId(page, 'alert').waitFor({ state: 'detached' });
+  assert.equal(await byTestId(page, `address-card-${id}`).isVisible(), true);
+
+  await byTestId(page, `address-card-${id}-delete`).click();
+  await buttons.filter({ hasText: fa('Delete') }).click();
+  await toast(page, fa('Address deleted successfully'));
+  await byTestId(page, 'address-screen-empty').waitFor({ state: 'visible' });
+  const [deleted] = await waitForRequests(harness.control, {
+    path: `${ADDRESSES}/${id}`,
+    method: 'DELETE',
+  });
+  assert.equal(deleted.status, 200);
+  assert.deepEqual(pageErrors(errors), []);
+});
+
+test('the form refuses what is missing; a refused save keeps the map and everything typed', async () => {
+  const { page, errors } = await harness.newPhone();
+  await openAddressPage(page);
+  await byTestId(page, 'field-3109-add').click();
+  await fillForm(page);
+
+  await byTestId(page, 'new-address-region').fill('۲۳');
+  await byTestId(page, 'new-address-next').click();
+  await toast(page, fa('You can only choose from twenty-two regions.'));
+  await byTestId(page, 'new-address-region').fill(NEW_ADDRESS.region);
+  await byTestId(page, 'new-address-floor').fill('');
+  await byTestId(page, 'new-address-next').click();
+  await toast(page, fa('Please fill in all the required fields.'));
+  await byTestId(page, 'new-address-floor').fill(NEW_ADDRESS.floor);
+  await byTestId(page, 'new-address-next').click();
+
+  await harness.control.fault({
+    method: 'POST',
+    path: ADDRESSES,
+    status: 400,
+    body: { success: false, message: 'ثبت آدرس در این ساعت ممکن نیست' },
+    times: 1,
+  });
+  const save = await settleMap(page, fa('Confirm'));
+  await save.click();
+  await toast(page, 'ثبت آدرس در این ساعت ممکن نیست');
+  assert.equal(await byTestId(page, 'address-map-screen').isVisible(), true);
+
+  // The same press, once the server takes it, saves what was typed.
+  await save.click();
+  await toast(page, 'آدرس با موفقیت ثبت شد');
+  await byTestId(page, 'steps-page-2').waitFor({ state: 'visible' });
+  const saves = await waitForRequests(harness.control, { path: ADDRESSES, method: 'POST' }, 2);
+  assert.deepEqual(
+    saves.map((request) => request.status),
+    [400, 201],
+  );
+  assert.deepEqual(saves[0].body, saves[1].body);
+  assert.deepEqual(pageErrors(errors), []);
+});

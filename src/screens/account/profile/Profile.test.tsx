@@ -1,0 +1,356 @@
+/**
+ * @jest-environment node
+ */
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { defaultSeed } from '../../../../fake-server/fixtures';
+import { readSettings } from '../../../../fake-server/settings';
+import type { RootStackParamList } from '../../../navigation/types';
+import { fakeImagePicker } from '../../../platform/imagePicker/fake';
+import { fakeKeyValueStorage } from '../../../platform/keyValueStorage/fake';
+import { fakeSecureStorage } from '../../../platform/secureStorage/fake';
+import { fakeToasts } from '../../../platform/toast/fake';
+import { setToken } from '../../../slices/authSlice';
+import { createAppStore, type AppStore } from '../../../slices/store';
+import { fetchUser } from '../../../slices/userSlice';
+import { setUpFakeServer } from '../../../testing/fakeServer';
+import type { UserRecord } from '../../../types/user';
+import Profile from './Profile';
+
+const server = setUpFakeServer();
+jest.setTimeout(60_000);
+const WIDE = { timeout: 15_000 };
+const TOKEN = 'test-token-customer';
+const PROFILE = '/api/profile';
+const PASSWORD = '/api/profile/password';
+const VALIDATE = '/api/auth/validate-token';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const LoginStandIn = () => <Text testID="login-stand-in">login</Text>;
+
+let store: AppStore;
+
+/** The user section as a record the server sent. */
+function showUser(record: Partial<UserRecord> | null) {
+  act(() => {
+    store.dispatch({
+      type: fetchUser.fulfilled.type,
+      payload: record,
+      meta: { generation: store.getState().user.generation },
+    });
+  });
+}
+
+async function openProfile(accountType: string | null = 'individual') {
+  fakeSecureStorage.seed({ userToken: TOKEN });
+  store = createAppStore();
+  store.dispatch(setToken(TOKEN));
+  if (accountType !== null) showUser({ id: 1, account_type: accountType });
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Profile" component={Profile} />
+          <Stack.Screen name="LoginScreen" component={LoginStandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return navigation;
+}
+
+/** The seeded customer, with an e-mail so that the profile can be saved. */
+function withEmail() {
+  server().control.replaceState({
+    accounts: defaultSeed.accounts.map((account) =>
+      account.id === 1
+        ? { ...account, user: { ...account.user, email: 'sara@example.com' } }
+        : account,
+    ),
+  });
+}
+
+const requests = (path: string, method?: string) =>
+  server()
+    .control.requests({ path, method })
+    .filter((request) => request.status !== null);
+const answered = (path: string, count: number, method?: string) =>
+  waitFor(() => expect(requests(path, method)).toHaveLength(count), WIDE);
+const value = (id: string) => screen.getByTestId(id).props.value as string;
+const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+const type = (id: string, text: string) =>
+  act(() => fireEvent.changeText(screen.getByTestId(id), text));
+
+async function loaded() {
+  await answered(PROFILE, 1, 'GET');
+  await waitFor(() => expect(value('profile-name')).toBe('سارا'), WIDE);
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the view', () => {
+  test('without an account type only the spinner shows; "indiviual" brings the filled profile', async () => {
+    await openProfile(null);
+    expect(screen.getByTestId('profile-loading')).toHaveTextContent('در حال بارگذاری...');
+    expect(screen.queryByTestId('profile-screen')).toBeNull();
+    showUser({ id: 1, account_type: 'indiviual' });
+    await screen.findByTestId('profile-screen', {}, WIDE);
+    // Once while the type was unknown, once more when it came.
+    await answered(PROFILE, 2, 'GET');
+    await waitFor(() => expect(value('profile-name')).toBe('سارا'), WIDE);
+    expect(value('profile-phone')).toBe('');
+    expect(screen.getByTestId('profile-phone').props.editable).toBe(false);
+  });
+
+  test('an organization account sees the organization profile and loads no customer profile', async () => {
+    await openProfile('company');
+    await screen.findByTestId('organization-profile-screen', {}, WIDE);
+    expect(requests(PROFILE, 'GET')).toEqual([]);
+  });
+});
+
+describe('saving', () => {
+  test('the four required values are checked at each press and nothing is sent', async () => {
+    await openProfile();
+    await loaded();
+    await type('profile-name', '');
+    await press('profile-save');
+    expect(screen.getByTestId('profile-name-error')).toHaveTextContent('لطفا نام خود را وارد کنید');
+    expect(screen.getByTestId('profile-email-error')).toHaveTextContent(
+      'لطفا آدرس ایمیل خود را وارد کنید.',
+    );
+    await type('profile-name', 'سارا');
+    await press('profile-save');
+    expect(screen.queryByTestId('profile-name-error')).toBeNull();
+    // The e-mail cannot be typed: a record without one can never be saved.
+    expect(screen.getByTestId('profile-email-error')).toBeTruthy();
+    expect(requests(PROFILE, 'PUT')).toEqual([]);
+  });
+
+  test('without a new photo: a PUT of the non-empty fields, then the user record follows', async () => {
+    withEmail();
+    await openProfile();
+    await loaded();
+    await type('profile-name', '  سارا جان ');
+    await type('profile-postal_code', ' ');
+    await type('building-home_floor', '۳');
+    const validations = requests(VALIDATE).length;
+    await press('profile-save');
+    await answered(PROFILE, 1, 'PUT');
+    expect(requests(PROFILE, 'PUT')[0].body).toEqual({
+      name: 'سارا جان',
+      last_name: 'احمدی',
+      email: 'sara@example.com',
+      mobile_number: '09120000001',
+      city: 'تهران',
+      home_floor: '3',
+    });
+    await waitFor(() => expect(store.getState().user.data?.name).toBe('سارا جان'), WIDE);
+    expect(requests(VALIDATE).length).toBe(validations + 1);
+    expect(fakeToasts.messages()).toContain('پروفایل با موفقیت به‌روزرسانی شد');
+  });
+
+  test('a picked photo goes by a multipart POST named "PUT"; the next save is a PUT again', async () => {
+    withEmail();
+    await openProfile();
+    await loaded();
+    await press('profile-photo');
+    expect(fakeToasts.last()).toBe(
+      'تصویر انتخاب شد برای ذخیره کردن، روی دکمه ی ذخیره اطلاعات کاربر کلیک کنید.',
+    );
+    expect(fakeImagePicker.picks()).toEqual([{ quality: 0.8 }]);
+    expect(screen.getByTestId('profile-picture').props.source).toEqual({
+      uri: 'file:///cache/picked/photo.png',
+    });
+    await press('profile-save');
+    await answered(PROFILE, 1, 'POST');
+    const form = requests(PROFILE, 'POST')[0].body as {
+      parts: string[];
+      fields: Record<string, string>;
+      files: { filename: string; contentType: string }[];
+    };
+    expect(form.parts.slice(0, 4)).toEqual(['_method', 'profile_photo_path', 'name', 'last_name']);
+    expect(form.parts).not.toContain('phone');
+    expect(form.fields).toMatchObject({ _method: 'PUT', melicode: '', home_number: '' });
+    expect(form.files).toEqual([
+      expect.objectContaining({ filename: 'photo.png', contentType: 'image/png' }),
+    ]);
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('profile-picture').props.source.uri).toMatch(
+          /\/storage\/profiles\/1\/[0-9a-f]+-photo\.png$/,
+        ),
+      WIDE,
+    );
+    await press('profile-save');
+    await answered(PROFILE, 1, 'PUT');
+  });
+
+  test('a 422 shows the known fields under their inputs and every text in the toast', async () => {
+    withEmail();
+    await openProfile();
+    await loaded();
+    server().control.fault({
+      method: 'PUT',
+      path: PROFILE,
+      status: 422,
+      body: {
+        message: 'نامعتبر',
+        errors: { email: ['ایمیل تکراری است'], phone_number: ['کوتاه'] },
+      },
+    });
+    await type('profile-phone_number', '123');
+    await press('profile-save');
+    await waitFor(() => expect(fakeToasts.last()).toBe('ایمیل تکراری است\nکوتاه'), WIDE);
+    expect(fakeToasts.messages()).toEqual(['نامعتبر', 'ایمیل تکراری است\nکوتاه']);
+    expect(screen.getByTestId('profile-email-error')).toHaveTextContent('ایمیل تکراری است');
+    expect(screen.queryByTestId('profile-phone_number-error')).toBeNull();
+    expect(value('profile-phone_number')).toBe('123');
+  });
+
+  test('an answer asking for a new sign-in signs out and opens the login, with no reload after', async () => {
+    withEmail();
+    const navigation = await openProfile();
+    await loaded();
+    server().control.fault({
+      method: 'PUT',
+      path: PROFILE,
+      status: 200,
+      body: { success: true, requires_relogin: true },
+    });
+    const validations = requests(VALIDATE).length;
+    await type('profile-name', 'سارا جان');
+    await press('profile-save');
+    await screen.findByTestId('login-stand-in', {}, WIDE);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['LoginScreen']);
+    expect(fakeToasts.messages()).toContain('اطلاعات تکمیل شد. لطفاً دوباره وارد حساب شوید.');
+    expect(fakeSecureStorage.dump()).not.toHaveProperty('userToken');
+    await act(async () => new Promise((done) => setTimeout(done, 200)));
+    expect(requests(VALIDATE)).toHaveLength(validations);
+  });
+
+  test('a profile answer that comes after typing fills only what was not typed', async () => {
+    server().control.fault({ method: 'GET', path: PROFILE, delayMs: 400 });
+    await openProfile();
+    await screen.findByTestId('profile-screen', {}, WIDE);
+    await type('profile-name', 'مینا');
+    await answered(PROFILE, 1, 'GET');
+    await waitFor(() => expect(value('profile-last_name')).toBe('احمدی'), WIDE);
+    expect(value('profile-name')).toBe('مینا');
+  });
+});
+
+describe('the password and automatic sign-in', () => {
+  const code = () => String(screen.getByTestId('profile-password-captcha').props.children);
+
+  async function attempt(current: string, next: string, typedCode = code()) {
+    await type('profile-password-current', current);
+    await type('profile-password-new', next);
+    await type('profile-password-code', typedCode);
+    await press('profile-password-change');
+  }
+
+  test('the code is checked first, then both passwords and the length, before anything is sent', async () => {
+    await openProfile();
+    await loaded();
+    const first = code();
+    await attempt('old-pass', '12345678', first === '1000' ? '1001' : '1000');
+    expect(fakeToasts.last()).toBe('کد امنیتی صحیح نیست');
+    expect(value('profile-password-code')).toBe('');
+    expect(value('profile-password-current')).toBe('old-pass');
+
+    const drawn = code();
+    await attempt('old-pass', '');
+    expect(fakeToasts.last()).toBe('لطفا رمز عبور فعلی و رمز عبور جدید را وارد کنید.');
+    expect(code()).toBe(drawn);
+    await attempt('old-pass', '1234567');
+    expect(fakeToasts.last()).toBe('رمز عبور جدید باید حداقل 8 کاراکتر باشد');
+    expect(requests(PASSWORD)).toEqual([]);
+  });
+
+  test('a changed password empties both inputs and the typed code', async () => {
+    await openProfile();
+    await loaded();
+    const { customerPassword } = readSettings();
+    await attempt(customerPassword, 'new-pass-123');
+    await answered(PASSWORD, 1);
+    expect(requests(PASSWORD)[0].body).toEqual({
+      password: 'new-pass-123',
+      current_password: customerPassword,
+    });
+    await waitFor(() => expect(fakeToasts.last()).toBe('رمز عبور با موفقیت تغییر کرد'), WIDE);
+    expect(value('profile-password-current')).toBe('');
+    expect(value('profile-password-new')).toBe('');
+    expect(value('profile-password-code')).toBe('');
+  });
+
+  test.each([
+    [
+      'a 422 naming the new password shows it under that input',
+      { status: 422, body: { errors: { new_password: ['رمز ضعیف است'] } } },
+      { under: 'profile-password-new-error', text: 'رمز ضعیف است' },
+    ],
+    [
+      'a 400 says the current password is wrong',
+      { status: 400, body: { message: 'x' } },
+      { toast: 'Current password is incorrect' },
+    ],
+  ])('%s and keeps the passwords', async (_, fault, shown) => {
+    await openProfile();
+    await loaded();
+    server().control.fault({ method: 'PATCH', path: PASSWORD, ...fault });
+    await attempt('old-pass', '12345678');
+    await answered(PASSWORD, 1);
+    if ('under' in shown) {
+      expect(await screen.findByTestId(shown.under, {}, WIDE)).toHaveTextContent(shown.text);
+    } else {
+      await waitFor(() => expect(fakeToasts.last()).toBe(shown.toast), WIDE);
+    }
+    expect(value('profile-password-new')).toBe('12345678');
+    expect(value('profile-password-code')).toBe('');
+  });
+
+  test('the box needs a stored sign-in; clearing it removes only the automatic sign-in flag', async () => {
+    await openProfile();
+    await loaded();
+    const box = () => screen.getByTestId('profile-auto-login').props.accessibilityState.checked;
+    fakeSecureStorage.reset();
+    await press('profile-auto-login');
+    await waitFor(() => expect(fakeToasts.last()).toBe('Please log in first to enable auto-login'));
+    expect(box()).toBe(false);
+    expect(fakeKeyValueStorage.dump()).toEqual({});
+
+    fakeSecureStorage.seed({ userToken: TOKEN });
+    await press('profile-auto-login');
+    await waitFor(() => expect(fakeToasts.last()).toBe('ورود خودکار فعال شد'));
+    expect(box()).toBe(true);
+    expect(fakeKeyValueStorage.dump()).toMatchObject({
+      autoLoginEnabled: 'true',
+      rememberLogin: 'true',
+    });
+    await press('profile-auto-login');
+    await waitFor(() => expect(fakeToasts.last()).toBe('ورود خودکار غیرفعال شد'));
+    expect(fakeKeyValueStorage.dump()).toEqual({ rememberLogin: 'true' });
+  });
+
+  test('an opening ticks the box from the stored flag', async () => {
+    fakeKeyValueStorage.seed({ autoLoginEnabled: 'true' });
+    await openProfile();
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('profile-auto-login').props.accessibilityState.checked).toBe(
+          true,
+        ),
+      WIDE,
+    );
+  });
+});

@@ -1,0 +1,275 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { showAlert } from '../../../helpers/Common';
+import { createLogger } from '../../../helpers/log';
+import { isRecord } from '../../../helpers/looseValues';
+import type { AppNavigation } from '../../../navigation/types';
+import { imagePicker, type PickedImage } from '../../../platform/imagePicker';
+import { organizationProfileAPI } from '../../../services/api/profile';
+import { summarizeFailure } from '../../../services/http';
+import { readStoredOrganization, sessionStore } from '../../../services/session';
+import { organizationPasswordProblems, type OrganizationPasswordErrors } from './passwordChange';
+import {
+  buildingOf,
+  EDIT_NOT_ENABLED,
+  emptyTexts,
+  organizationPasswordFailure,
+  organizationSaveFailure,
+  organizationSaveFields,
+  textsOf,
+  type OrganizationBuilding,
+  type OrganizationRecord,
+  type OrganizationText,
+} from './organizationProfileForm';
+import { absoluteImage, pictureExtension } from './profilePhoto';
+import { useProfileRelogin } from './useProfileRelogin';
+
+const log = createLogger('[OrganizationProfile]');
+
+const NO_PASSWORD_ERRORS: OrganizationPasswordErrors = { current: '', next: '', confirm: '' };
+const NO_BUILDING: OrganizationBuilding = { work_number: '', work_unit: '', work_floor: '' };
+
+/** The image: an address of the server's, or a picture picked on this visit. */
+type ShownImage = { uri: string; picked: PickedImage | null };
+
+const nonEmptyText = (value: unknown) =>
+  typeof value === 'string' && value !== ''
+    ? value
+    : typeof value === 'number'
+      ? String(value)
+      : '';
+
+/**
+ * The organization profile: the record and its pending change request, the edit request, the
+ * password change and the lock they share. Every request reads the sign-in the screens show.
+ */
+export function useOrganizationProfile(navigation: Pick<AppNavigation, 'navigate'>) {
+  const { t } = useTranslation();
+  const checkRelogin = useProfileRelogin('organization');
+
+  const [loading, setLoading] = useState(true);
+  const [record, setRecord] = useState<OrganizationRecord | null>(null);
+  const [pending, setPending] = useState<OrganizationRecord | null>(null);
+  const [texts, setTexts] = useState(emptyTexts);
+  const [nationalCode, setNationalCode] = useState('');
+  const [managerMobile, setManagerMobile] = useState('');
+  const [building, setBuilding] = useState<OrganizationBuilding>(NO_BUILDING);
+  const [image, setImage] = useState<ShownImage | null>(null);
+  const [editing, setEditing] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [passwords, setPasswords] = useState({ current: '', next: '', confirm: '' });
+  const [passwordErrors, setPasswordErrors] = useState(NO_PASSWORD_ERRORS);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const latest = useRef({ texts, building, image, passwords, record, pending, editing });
+  useEffect(() => {
+    latest.current = { texts, building, image, passwords, record, pending, editing };
+  });
+  const lock = useRef(false);
+  const loads = useRef(0);
+
+  // The load, the save and the password change ask the session for the same sign-in, the
+  // one their requests carry: a sign-in that can load can also save.
+  const signedIn = useCallback(() => Boolean(sessionStore().auth().token), []);
+
+  const load = useCallback(async () => {
+    const run = ++loads.current;
+    setLoading(true);
+    try {
+      if (!signedIn()) {
+        showAlert(t('Error'), t('Please log in first.'));
+        navigation.navigate('Login');
+        return;
+      }
+      const answer = await organizationProfileAPI.load();
+      if (run !== loads.current || !mounted.current || answer?.status !== 'success') return;
+      if (await checkRelogin(answer)) return;
+      const data = isRecord(answer.data) ? answer.data : {};
+      setRecord(data);
+      setPending(isRecord(data.edited_organization) ? data.edited_organization : null);
+      setTexts(textsOf(data));
+      setNationalCode(nonEmptyText(data.manager_national_code));
+      const mobile =
+        nonEmptyText(data.manager_mobile) ||
+        nonEmptyText((await readStoredOrganization())?.manager_mobile);
+      if (mobile) setManagerMobile(mobile);
+      setBuilding(buildingOf(data));
+      if (typeof data.profile_image === 'string' && data.profile_image !== '') {
+        setImage({ uri: absoluteImage(data.profile_image), picked: null });
+      }
+    } catch (error) {
+      // The screen stays as it was; the user may open it again.
+      log.warn('profile load failed:', summarizeFailure(error));
+    } finally {
+      if (run === loads.current && mounted.current) setLoading(false);
+    }
+  }, [checkRelogin, navigation, signedIn, t]);
+
+  /** Fills the edited texts, and the image when it has one, from a record or a request. */
+  const fillFrom = useCallback((source: OrganizationRecord) => {
+    setTexts(textsOf(source));
+    if (typeof source.profile_image === 'string' && source.profile_image !== '') {
+      setImage({ uri: absoluteImage(source.profile_image), picked: null });
+    }
+  }, []);
+
+  const toggleEdit = useCallback(() => {
+    const { editing: on, pending: request, record: loaded } = latest.current;
+    if (on) {
+      if (loaded) fillFrom(loaded);
+      setEditing(false);
+      return;
+    }
+    // A pending request is taken up where it was left.
+    if (request) fillFrom(request);
+    setEditing(true);
+  }, [fillFrom]);
+
+  const setText = useCallback((field: OrganizationText, value: string) => {
+    setTexts((current) => ({ ...current, [field]: value }));
+  }, []);
+  const setBuildingField = useCallback((field: string, digits: string) => {
+    setBuilding((current) => ({ ...current, [field]: digits }));
+  }, []);
+  const setPassword = useCallback((field: 'current' | 'next' | 'confirm', value: string) => {
+    setPasswords((current) => ({ ...current, [field]: value }));
+  }, []);
+
+  const pickImage = useCallback(async () => {
+    try {
+      if (!(await imagePicker.requestLibraryAccess())) {
+        showAlert(t('Error'), t('Gallery access is required.'));
+        return;
+      }
+      const picked = await imagePicker.pickSquareImage({ quality: 0.8 });
+      if (picked && mounted.current) setImage({ uri: picked.uri, picked });
+    } catch (error) {
+      log.error('image pick failed:', error);
+      showAlert(t('Error'), t('Error selecting image'));
+    }
+  }, [t]);
+
+  const leaveEditAndReload = useCallback(() => {
+    setEditing(false);
+    void load();
+  }, [load]);
+
+  const save = useCallback(async () => {
+    if (lock.current) return;
+    lock.current = true;
+    setBusy(true);
+    setPasswordErrors(NO_PASSWORD_ERRORS);
+    try {
+      if (!signedIn()) {
+        showAlert(t('Error'), t('Please log in first.'));
+        return;
+      }
+      const { texts: typed, building: numbers, image: shown } = latest.current;
+      const fields = organizationSaveFields(typed, numbers);
+      let body: FormData | Record<string, string>;
+      if (shown?.picked) {
+        const ext = pictureExtension(shown.picked);
+        const form = new FormData();
+        const file = await imagePicker.toFilePart(shown.picked, `profile.${ext}`, `image/${ext}`);
+        form.append('profile_image', file as Blob);
+        for (const [name, value] of fields) form.append(name, value);
+        body = form;
+      } else {
+        body = Object.fromEntries(fields);
+      }
+      const answer = await organizationProfileAPI.update(body);
+      if (answer?.status !== 'success') return;
+      if (await checkRelogin(answer)) return;
+      const saved = isRecord(answer.data) ? answer.data.profile_image : undefined;
+      if (typeof saved === 'string' && saved !== '' && mounted.current) {
+        setImage({ uri: absoluteImage(saved), picked: null });
+      }
+      showAlert(t('Success'), t('Profile updated successfully.'));
+      if (mounted.current) leaveEditAndReload();
+    } catch (failure) {
+      log.error('profile save failed:', summarizeFailure(failure));
+      const shown = organizationSaveFailure(failure);
+      if (shown.kind === 'not-enabled') {
+        showAlert(t('⚠️ Update is not enabled yet'), t(EDIT_NOT_ENABLED), [
+          { text: t('Got it'), onPress: () => mounted.current && leaveEditAndReload() },
+        ]);
+      } else {
+        showAlert(t(shown.title), shown.translate ? t(shown.message) : shown.message);
+      }
+    } finally {
+      lock.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  }, [checkRelogin, leaveEditAndReload, signedIn, t]);
+
+  const changePassword = useCallback(async () => {
+    const { current, next, confirm } = latest.current.passwords;
+    const problems = organizationPasswordProblems(current, next, confirm);
+    setPasswordErrors(problems);
+    if (problems.current || problems.next || problems.confirm) return;
+    if (lock.current) return;
+    lock.current = true;
+    setBusy(true);
+    try {
+      if (!signedIn()) {
+        showAlert(t('Error'), t('Please log in first.'));
+        return;
+      }
+      const answer = await organizationProfileAPI.changePassword({
+        currentPassword: current,
+        newPassword: next,
+      });
+      if (answer?.success !== true) return;
+      const message = typeof answer.message === 'string' && answer.message ? answer.message : '';
+      showAlert(t('Success'), message || t('Password changed successfully.'));
+      if (mounted.current) {
+        setPasswords({ current: '', next: '', confirm: '' });
+        setPasswordErrors(NO_PASSWORD_ERRORS);
+      }
+    } catch (failure) {
+      log.error('password change failed:', summarizeFailure(failure));
+      const shown = organizationPasswordFailure(failure);
+      showAlert(t('Error'), shown.translate ? t(shown.message) : shown.message);
+    } finally {
+      lock.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  }, [signedIn, t]);
+
+  // Loaded once when the screen opens; later loads follow a save or the 405 notice.
+  const loadRef = useRef(load);
+  useEffect(() => {
+    loadRef.current = load;
+  });
+  useEffect(() => {
+    void loadRef.current();
+  }, []);
+
+  return {
+    loading,
+    pending,
+    texts,
+    setText,
+    nationalCode,
+    managerMobile,
+    building,
+    setBuildingField,
+    image,
+    pickImage,
+    editing,
+    toggleEdit,
+    busy,
+    save,
+    passwords,
+    setPassword,
+    passwordErrors,
+    changePassword,
+  };
+}

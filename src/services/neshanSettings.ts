@@ -1,0 +1,98 @@
+// The map vendor's settings, fixed when the app is built. Each is empty unless the build
+// supplies it (EXPO_PUBLIC_...), so no key is written in the code. Expo inlines only literal
+// `process.env.EXPO_PUBLIC_...` reads, hence one line per setting.
+
+/** The web key, handed to the web map kit inside the map pages; never sent by the REST calls. */
+export let NESHAN_WEB_KEY = clean(process.env.EXPO_PUBLIC_NESHAN_WEB_KEY);
+/** The REST key, sent in the `Api-Key` header of every lookup. */
+export let NESHAN_SERVICE_KEY = clean(process.env.EXPO_PUBLIC_NESHAN_SERVICE_KEY);
+
+let apiOrigin = webAddress(process.env.EXPO_PUBLIC_NESHAN_API_ORIGIN);
+let kitFolder = secureAddress(process.env.EXPO_PUBLIC_NESHAN_KIT_URL);
+let kitIntegrity = {
+  style: integrity(process.env.EXPO_PUBLIC_NESHAN_KIT_STYLE_INTEGRITY),
+  script: integrity(process.env.EXPO_PUBLIC_NESHAN_KIT_SCRIPT_INTEGRITY),
+};
+
+/** The web kit's release the map pages load; a newer one is taken on purpose, never by chance. */
+export const NESHAN_KIT_VERSION = '1.4.0';
+
+function clean(value: string | undefined): string {
+  return value?.trim() ?? '';
+}
+
+/** An http(s) address without its trailing slashes; anything else counts as unset. */
+function webAddress(value: string | undefined): string {
+  const text = clean(value).replace(/\/+$/, '');
+  return /^https?:\/\/[^\s/?#]+(\/[^\s?#]*)?$/i.test(text) ? text : '';
+}
+
+// The kit runs inside the map pages: it comes over HTTPS or not at all.
+function secureAddress(value: string | undefined): string {
+  const text = webAddress(value);
+  return /^https:\/\//i.test(text) ? text : '';
+}
+
+/** A subresource integrity value ("sha384-..."), or nothing. */
+function integrity(value: string | undefined): string {
+  const text = clean(value);
+  return /^sha(256|384|512)-[A-Za-z0-9+/]+={0,2}$/.test(text) ? text : '';
+}
+
+/** The vendor's REST origin (with any path prefix); "" when the build names none. */
+export const neshanApiOrigin = (): string => apiOrigin;
+
+export type NeshanKitFiles = {
+  style: string;
+  script: string;
+  /** Integrity values the build pinned for the two files; "" when it pinned none. */
+  styleIntegrity: string;
+  scriptIntegrity: string;
+};
+
+/** The kit's two files at the pinned release; null when the build names no kit address. */
+export function neshanKitFiles(): NeshanKitFiles | null {
+  if (!kitFolder) return null;
+  const release = `${kitFolder}/${NESHAN_KIT_VERSION}`;
+  return {
+    style: `${release}/leaflet.css`,
+    script: `${release}/leaflet.js`,
+    styleIntegrity: kitIntegrity.style,
+    scriptIntegrity: kitIntegrity.script,
+  };
+}
+
+export type NeshanSettingsForTests = Partial<{
+  webKey: string;
+  serviceKey: string;
+  apiOrigin: string;
+  kitUrl: string;
+  kitStyleIntegrity: string;
+  kitScriptIntegrity: string;
+}>;
+
+const BUILT = {
+  webKey: process.env.EXPO_PUBLIC_NESHAN_WEB_KEY,
+  serviceKey: process.env.EXPO_PUBLIC_NESHAN_SERVICE_KEY,
+  apiOrigin: process.env.EXPO_PUBLIC_NESHAN_API_ORIGIN,
+  kitUrl: process.env.EXPO_PUBLIC_NESHAN_KIT_URL,
+  kitStyleIntegrity: process.env.EXPO_PUBLIC_NESHAN_KIT_STYLE_INTEGRITY,
+  kitScriptIntegrity: process.env.EXPO_PUBLIC_NESHAN_KIT_SCRIPT_INTEGRITY,
+};
+let given: NeshanSettingsForTests = { ...BUILT };
+
+/**
+ * Tests only: settings as a build would give them, laid over the ones given before; null
+ * puts the built values back.
+ */
+export function setNeshanSettingsForTests(next: NeshanSettingsForTests | null): void {
+  given = next ? { ...given, ...next } : { ...BUILT };
+  NESHAN_WEB_KEY = clean(given.webKey);
+  NESHAN_SERVICE_KEY = clean(given.serviceKey);
+  apiOrigin = webAddress(given.apiOrigin);
+  kitFolder = secureAddress(given.kitUrl);
+  kitIntegrity = {
+    style: integrity(given.kitStyleIntegrity),
+    script: integrity(given.kitScriptIntegrity),
+  };
+}
