@@ -3,9 +3,14 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { readSettings } from '../fake-server/settings';
+import { enTranslation } from '../src/localization/translations/en';
 import { byTestId } from './support/byTestId';
-import { createHarness } from './support/harness';
-import { seedStorage } from './support/signIn';
+import { CUSTOMER } from './support/customer';
+import { createHarness, START_TIMEOUT_MS } from './support/harness';
+import { keepScreenshot } from './support/layout';
+import { seedSignIn, seedStorage } from './support/signIn';
+import { fa, readSecurityCode } from './support/signInForms';
 
 const harness = createHarness();
 const BOOTSTRAP_PATH = '/api/localization/bootstrap';
@@ -98,4 +103,73 @@ test('a language chosen earlier starts in English, left to right, and survives a
   await labelAgain.waitFor();
   assert.equal(await direction(labelAgain), 'ltr');
   assert.equal(await page.evaluate(() => localStorage.getItem('language')), 'en');
+});
+
+/** The selector, the page's lang and dir, and a translated text with its direction agree. */
+async function assertShownIn(page: Page, code: 'fa' | 'en', screenshot: string) {
+  await byTestId(page, 'language-selector')
+    .filter({ hasText: `${code.toUpperCase()} ▾` })
+    .waitFor();
+  await keepScreenshot(page, screenshot);
+  assert.deepEqual(
+    await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
+    [code, code === 'fa' ? 'rtl' : 'ltr'],
+  );
+  await byTestId(page, 'dock-menu').click();
+  const orders = byTestId(page, 'side-menu-entry-3');
+  const title = code === 'fa' ? fa('Orders') : (enTranslation.Orders ?? 'Orders');
+  await orders.getByText(title, { exact: true }).waitFor();
+  assert.equal(
+    await direction(orders.getByText(title, { exact: true })),
+    code === 'fa' ? 'rtl' : 'ltr',
+  );
+}
+
+const pressAlertButton = (page: Page, text: string) =>
+  byTestId(page, 'alert').getByRole('button', { name: text, exact: true }).click();
+
+test('English, then a logout: texts, selector, direction and page turn back to Persian together, and stay so on signing in again', async () => {
+  const { page, errors } = await harness.newPhone();
+  await seedSignIn(page, { userToken: 'test-token-customer', userType: 'individual' });
+  await page.goto('/');
+  await byTestId(page, 'list-screen').waitFor({ state: 'visible', timeout: START_TIMEOUT_MS });
+  await byTestId(page, 'language-selector').click();
+  await byTestId(page, 'language-option-en').click();
+  await assertShownIn(page, 'en', 'language-english');
+
+  await byTestId(page, 'side-menu-logout').click();
+  await pressAlertButton(page, enTranslation['Log Out'] ?? 'Log Out');
+  await byTestId(page, 'alert-title')
+    .filter({ hasText: enTranslation.Successful ?? 'Successful' })
+    .waitFor();
+  await pressAlertButton(page, enTranslation.Ok ?? 'Ok');
+  const welcome = byTestId(page, 'welcome-screen');
+  await welcome.waitFor({ state: 'visible' });
+  assert.deepEqual(
+    await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
+    ['fa', 'rtl'],
+  );
+  await harness.control.clearRequests();
+
+  await welcome.click();
+  await byTestId(page, 'signin-landing-login').click();
+  await byTestId(page, 'login-phone').fill(CUSTOMER);
+  await byTestId(page, 'login-password').fill(readSettings().customerPassword);
+  await byTestId(page, 'login-captcha-input').fill(await readSecurityCode(page, 'login'));
+  await byTestId(page, 'login-submit').click();
+  await byTestId(page, 'folder-screen').waitFor({ state: 'visible' });
+  await assertShownIn(page, 'fa', 'language-after-logout-and-login');
+
+  // What the app asks for from now on is Persian too.
+  const asked = (await harness.control.requests({ path: BOOTSTRAP_PATH })).map(
+    (r) => r.query.locale,
+  );
+  assert.ok(
+    asked.every((locale) => locale === 'fa'),
+    `asked for ${asked.join(', ')}`,
+  );
+  assert.deepEqual(
+    errors.filter((line) => line.startsWith('page error')),
+    [],
+  );
 });

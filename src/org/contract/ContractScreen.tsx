@@ -6,6 +6,7 @@ import { Button } from '../../components/Button';
 import { CustomStatusBar } from '../../components/CustomStatusBar';
 import { ScreenHeaders } from '../../components/ScreenHeaders';
 import { ScreenTitle } from '../../components/ScreenTitle';
+import { DockSpacer } from '../../components/menu/DockSpacer';
 import { createLogger } from '../../helpers/log';
 import { documentPicker, type PickedDocument } from '../../platform/documentPicker';
 import { colors, fontSize, getFontFamily, spacing } from '../../theme';
@@ -66,6 +67,7 @@ export default function ContractScreen() {
         ) : null}
         <Text style={[styles.text, styles.note, light, direction.text]}>{L(NOTE)}</Text>
         {inert(LOWER_BUTTONS, 'contract-lower')}
+        <DockSpacer />
       </ScrollView>
     </View>
   );

@@ -6,6 +6,7 @@ import { Button } from '../../components/Button';
 import { CustomStatusBar } from '../../components/CustomStatusBar';
 import { HintBadge } from '../../components/HintBadge';
 import { ScreenHeaders } from '../../components/ScreenHeaders';
+import { DockSpacer } from '../../components/menu/DockSpacer';
 import type { ScreenProps } from '../../navigation/types';
 import { colors, fontSize, getFontFamily, radius, spacing } from '../../theme';
 import { PointerBox } from '../entry/PointerBox';
@@ -103,6 +104,7 @@ export default function DiscountCodeScreen({ navigation }: ScreenProps<'Discount
           onPress={() => navigation.navigate('List')}
           testID="discount-code-continue"
         />
+        <DockSpacer />
       </ScrollView>
     </View>
   );

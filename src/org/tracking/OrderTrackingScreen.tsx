@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomStatusBar } from '../../components/CustomStatusBar';
 import { ScreenBackground } from '../../components/ScreenBackground';
 import { ScreenHeaders } from '../../components/ScreenHeaders';
+import { DockSpacer } from '../../components/menu/DockSpacer';
 import type { ScreenProps } from '../../navigation/types';
 import { OrderTouchable } from '../../screens/orders/OrderControls';
 import {
@@ -100,6 +101,7 @@ export default function OrderTrackingScreen({
         >
           <Text style={styles.buttonText}>{L('ثبت سفارش جدید')}</Text>
         </OrderTouchable>
+        <DockSpacer />
       </ScrollView>
     </ScreenBackground>
   );
