@@ -77,6 +77,7 @@ export const routes = [
   entry('DiscountDetail', () => require('./screenGroups/club').DiscountDetail()),
   entry('GemTransactions', () => require('./screenGroups/club').GemTransactions()),
   entry('UserDiscounts', () => require('./screenGroups/club').UserDiscounts()),
+  entry('Increase', () => require('./screenGroups/club').Increase()),
   entry('LearnMoreScreen', () => require('./screenGroups/support').LearnMoreScreen()),
   entry('AboutScreen', () => require('./screenGroups/support').AboutScreen()),
   entry('OrganizationTermsScreen', () =>

@@ -13,6 +13,7 @@ import Club from '../screens/club/Club';
 import DiscountDetail from '../screens/club/DiscountDetail';
 import GemTransactions from '../screens/club/GemTransactions';
 import UserDiscounts from '../screens/club/UserDiscounts';
+import Increase from '../screens/club/Increase';
 
 export const CUSTOMER_TOKEN = 'test-token-customer';
 
@@ -35,7 +36,7 @@ export async function settle(rounds = 40) {
   });
 }
 
-type ClubRoute = 'Club' | 'DiscountDetail' | 'GemTransactions' | 'UserDiscounts';
+type ClubRoute = 'Club' | 'DiscountDetail' | 'GemTransactions' | 'UserDiscounts' | 'Increase';
 
 /** Renders the club's stack on the route, over a placeholder first screen. */
 export async function openClubRoute<K extends ClubRoute>(
@@ -55,6 +56,7 @@ export async function openClubRoute<K extends ClubRoute>(
           <Stack.Screen name="DiscountDetail" component={DiscountDetail} />
           <Stack.Screen name="GemTransactions" component={GemTransactions} />
           <Stack.Screen name="UserDiscounts" component={UserDiscounts} />
+          <Stack.Screen name="Increase" component={Increase} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
