@@ -78,6 +78,7 @@ export const routes = [
   entry('GemTransactions', () => require('./screenGroups/club').GemTransactions()),
   entry('UserDiscounts', () => require('./screenGroups/club').UserDiscounts()),
   entry('Increase', () => require('./screenGroups/club').Increase()),
+  entry('TransactionsScreen', () => require('./screenGroups/club').TransactionsScreen()),
   entry('LearnMoreScreen', () => require('./screenGroups/support').LearnMoreScreen()),
   entry('AboutScreen', () => require('./screenGroups/support').AboutScreen()),
   entry('OrganizationTermsScreen', () =>

@@ -14,3 +14,4 @@ export const UserDiscounts = () => require('../../screens/club/UserDiscounts').d
 
 // The wallet: top-up through the gateway (with the agents' commission panel), transactions.
 export const Increase = () => require('../../screens/club/Increase').default;
+export const TransactionsScreen = () => require('../../screens/club/TransactionsScreen').default;
