@@ -7,9 +7,11 @@ import axios from 'axios';
 import i18n from '../../localization/i18n';
 import { fakeBrowser } from '../../platform/browser/fake';
 import { fakeLinks } from '../../platform/links/fake';
+import { fakeSecureStorage } from '../../platform/secureStorage/fake';
 import { fakeToasts } from '../../platform/toast/fake';
+import { TOKEN_KEY } from '../../services/session/keys';
 import { fetchUser } from '../../slices/userSlice';
-import { currentRoute, openClubRoute, settle } from '../../testing/clubScreens';
+import { CUSTOMER_TOKEN, currentRoute, openClubRoute, settle } from '../../testing/clubScreens';
 import { setUpFakeServer } from '../../testing/fakeServer';
 
 const server = setUpFakeServer();
@@ -42,7 +44,11 @@ async function finishAtGateway(page: string, outcome: 'OK' | 'NOK') {
   return String(finish.headers.location);
 }
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  // Signed in as the app is: the panel's client reads the token the phone stores.
+  fakeSecureStorage.seed({ [TOKEN_KEY]: CUSTOMER_TOKEN });
+});
 afterEach(() => jest.restoreAllMocks());
 
 test('a paid top-up: the new balance, the success text, and the screen goes back', async () => {

@@ -14,6 +14,7 @@ import {
   themeColor4,
   themeColor6,
 } from '../../theme';
+import { ReferralWalletPanel } from './ReferralWalletPanel';
 import { amountTextOf, AMOUNT_FIELD_LENGTH, groupDigits } from './topUpAmount';
 import { useWalletTopUp } from './useWalletTopUp';
 
@@ -34,6 +35,7 @@ export default function Increase(_props: ScreenProps<'Increase'>) {
       <CustomStatusBar />
       <ScreenHeaders title={t('Wallet recharge')} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ReferralWalletPanel />
         <Text style={[NewStyles.title, styles.line]}>
           {t('Enter your desired amount in Tomans.')}
           <Text style={styles.required}> *</Text>
