@@ -7,12 +7,14 @@ import { fakeBackButton } from './src/platform/backButton/fake';
 import { fakeBrowser } from './src/platform/browser/fake';
 import { fakeClipboard } from './src/platform/clipboard/fake';
 import { fakeDialer } from './src/platform/dialer/fake';
+import { fakeDocumentPicker } from './src/platform/documentPicker/fake';
 import { fakeFonts } from './src/platform/fonts/fake';
 import { fakeImagePicker } from './src/platform/imagePicker/fake';
 import { fakeKeyValueStorage } from './src/platform/keyValueStorage/fake';
 import { fakeLinks } from './src/platform/links/fake';
 import { fakePush } from './src/platform/push/fake';
 import { fakeQrScanner } from './src/platform/qrScanner/fake';
+import { fakeRandomIds } from './src/platform/randomId/fake';
 import { fakeSecureStorage } from './src/platform/secureStorage/fake';
 import { fakeShareSheet } from './src/platform/share/fake';
 import { fakeSmsRetriever } from './src/platform/smsRetriever/fake';
@@ -29,6 +31,9 @@ jest.mock('./src/platform/blur', () => jest.requireActual('./src/platform/blur/f
 jest.mock('./src/platform/browser', () => jest.requireActual('./src/platform/browser/fake'));
 jest.mock('./src/platform/clipboard', () => jest.requireActual('./src/platform/clipboard/fake'));
 jest.mock('./src/platform/dialer', () => jest.requireActual('./src/platform/dialer/fake'));
+jest.mock('./src/platform/documentPicker', () =>
+  jest.requireActual('./src/platform/documentPicker/fake'),
+);
 jest.mock('./src/platform/fonts', () => jest.requireActual('./src/platform/fonts/fake'));
 jest.mock('./src/platform/imagePicker', () =>
   jest.requireActual('./src/platform/imagePicker/fake'),
@@ -41,6 +46,7 @@ jest.mock('./src/platform/links', () => jest.requireActual('./src/platform/links
 jest.mock('./src/platform/overlays', () => ({ PlatformOverlays: () => null }));
 jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push/fake'));
 jest.mock('./src/platform/qrScanner', () => jest.requireActual('./src/platform/qrScanner/fake'));
+jest.mock('./src/platform/randomId', () => jest.requireActual('./src/platform/randomId/fake'));
 jest.mock('./src/platform/secureStorage', () =>
   jest.requireActual('./src/platform/secureStorage/fake'),
 );
@@ -66,12 +72,14 @@ beforeEach(() => {
   fakeBrowser.reset();
   fakeClipboard.reset();
   fakeDialer.reset();
+  fakeDocumentPicker.reset();
   fakeFonts.reset();
   fakeImagePicker.reset();
   fakeKeyValueStorage.reset();
   fakeLinks.reset();
   fakePush.reset();
   fakeQrScanner.reset();
+  fakeRandomIds.reset();
   fakeSecureStorage.reset();
   fakeShareSheet.reset();
   fakeSmsRetriever.reset();

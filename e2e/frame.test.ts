@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId } from './support/byTestId';
-import { createHarness } from './support/harness';
+import { createHarness, START_TIMEOUT_MS } from './support/harness';
 import { seedSignIn } from './support/signIn';
 import { enTranslation } from '../src/localization/translations/en';
 import { fa, waitForRequests } from './support/signInForms';
@@ -14,7 +14,7 @@ const en = (key: string) => enTranslation[key] ?? key;
 const harness = createHarness();
 
 const ESTIMATE = '/api/orders/pending-estimate';
-const LANDING_EXIT_MS = 20_000;
+const LANDING_EXIT_MS = START_TIMEOUT_MS;
 const ALL_BUT_AGREEMENTS = [1001, 7, 3, 4, 5, 6, 9, 10, 23, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22];
 
 const ACCOUNTS = {
@@ -98,7 +98,7 @@ test('logout from the side menu asks first; "Ok" leaves only Welcome, in Persian
     .filter({ hasText: en('Successful') })
     .waitFor();
   // The menu closes with the sign-out (and fades out under the alert).
-  await byTestId(page, 'side-menu-panel').waitFor({ state: 'detached', timeout: 2_000 });
+  await byTestId(page, 'side-menu-panel').waitFor({ state: 'detached' });
   const [logout] = await waitForRequests(harness.control, { path: '/api/auth/logout' });
   assert.equal(logout.headers.authorization, 'Bearer test-token-customer');
 

@@ -5,14 +5,14 @@ import type { Page } from 'playwright-core';
 
 import type { LetterRateCategory } from '../fake-server/fixtures/info';
 import { byTestId } from './support/byTestId';
-import { createHarness } from './support/harness';
+import { createHarness, START_TIMEOUT_MS } from './support/harness';
 import { seedSignIn } from './support/signIn';
 import { fa, waitForRequests } from './support/signInForms';
 
 const harness = createHarness();
 
 const CUSTOMER_CHANNEL = 'private-user.1';
-const LANDING_EXIT_MS = 30_000;
+const LANDING_EXIT_MS = START_TIMEOUT_MS;
 
 async function signedInPhone() {
   const phone = await harness.newPhone();
@@ -140,14 +140,15 @@ test('a "rates" push opens that category\'s rates; one without a usable id asks 
   await byTestId(page, 'list-screen').waitFor({ state: 'visible' });
   await harness.control.clearRequests();
   await tap({ screen: 'rates', category_id: '../orders', title: 'x' });
+  // A tap on the same notice with a usable id still opens: the refused one opened nothing.
+  await tap({ screen: 'rates', category_id: '2', title: network.title });
   await byTestId(page, 'rate-list-screen').waitFor({ state: 'visible' });
-  await page.waitForTimeout(500);
+  await waitForRequests(harness.control, { path: '/api/info/letter-rates/category/*' });
   assert.deepEqual(
-    await harness.control.requests({ path: '/api/info/letter-rates/*' }),
-    [],
+    (await harness.control.requests({ path: '/api/info/letter-rates/*' })).map((r) => r.path),
+    ['/api/info/letter-rates/category/2'],
     'nothing is asked for a category id that is not digits',
   );
-  assert.equal(await byTestId(page, 'rate-list-rate-0').count(), 0);
 });
 
 test('the information menu leads to the fixed questions, one answer at a time, and to the organization terms', async () => {

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId } from './support/byTestId';
-import { createHarness } from './support/harness';
+import { createHarness, START_TIMEOUT_MS } from './support/harness';
 import { fa, waitForRequests } from './support/signInForms';
 
 const harness = createHarness();
@@ -17,7 +17,7 @@ const PASSWORD = 'secret-pass';
 async function openRegistration(page: Page) {
   await page.goto('/');
   const welcome = byTestId(page, 'welcome-screen');
-  await welcome.waitFor({ state: 'visible', timeout: 20_000 });
+  await welcome.waitFor({ state: 'visible', timeout: START_TIMEOUT_MS });
   await welcome.click();
   await byTestId(page, 'signin-landing-organization').click();
   await byTestId(page, 'grouping-login').click();

@@ -7,30 +7,20 @@ import { accessRestrictedBody } from '../fake-server/fixtures/failures';
 import { readSettings } from '../fake-server/settings';
 import { byTestId } from './support/byTestId';
 import { createHarness } from './support/harness';
-import { fa, openEntryChoice, readSecurityCode, waitForRequests } from './support/signInForms';
+import {
+  fa,
+  openEntryChoice,
+  openOrganizationLogin,
+  readLetterCode,
+  readSecurityCode,
+  waitForRequests,
+} from './support/signInForms';
 
 const harness = createHarness();
 
 const ORGANIZATION_CODE = '2001';
 const ORGANIZATION_PASSWORD = readSettings().organizationPassword;
 const ORG_LOGIN = '/api/organization/login';
-
-/** The letters and digits drawn in the organization's security-code chip. */
-async function readLetterCode(page: Page): Promise<string> {
-  const text = (await byTestId(page, 'org-login-captcha').textContent()) ?? '';
-  return text.replace(/[^A-Z0-9]/g, '');
-}
-
-/** A fresh start through Welcome, the entry choice and the organization entry to Login. */
-async function openOrganizationLogin(page: Page) {
-  await page.goto('/');
-  const welcome = byTestId(page, 'welcome-screen');
-  await welcome.waitFor({ state: 'visible', timeout: 20_000 });
-  await welcome.click();
-  await byTestId(page, 'signin-landing-organization').click();
-  await byTestId(page, 'grouping-login').click();
-  await byTestId(page, 'org-login-screen').waitFor({ state: 'visible' });
-}
 
 async function pressBack(page: Page): Promise<boolean> {
   return page.evaluate(() => {

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId } from './support/byTestId';
-import { createHarness } from './support/harness';
+import { createHarness, START_TIMEOUT_MS } from './support/harness';
 
 const harness = createHarness();
 
@@ -33,7 +33,7 @@ test('the page keeps the phone’s width; a toast shows above an alert raised wh
   await harness.control.fault({ path: '/api/pdf-documents', status: 500 });
   await page.goto('/');
   const welcome = byTestId(page, 'welcome-screen');
-  await welcome.waitFor({ state: 'visible', timeout: 20_000 });
+  await welcome.waitFor({ state: 'visible', timeout: START_TIMEOUT_MS });
   await welcome.click();
   await byTestId(page, 'signin-landing-screen').waitFor({ state: 'visible' });
   // A background picture at its own size must not widen the page past the phone's screen.

@@ -2,14 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { byTestId } from './support/byTestId';
-import { createHarness } from './support/harness';
+import { createHarness, START_TIMEOUT_MS } from './support/harness';
 import { seedSignIn } from './support/signIn';
 import type { Account } from '../fake-server/fixtures/accounts';
 
 const harness = createHarness();
 
 const CUSTOMER_CHANNEL = 'private-user.1';
-const LANDING_EXIT_MS = 20_000;
+const LANDING_EXIT_MS = START_TIMEOUT_MS;
 
 async function openSideMenu() {
   const phone = await harness.newPhone();

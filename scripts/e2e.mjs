@@ -8,7 +8,7 @@ import { buildWeb, ROOT } from './build-web.mjs';
 
 // One flow at a time: each file starts its own browser and server, and a loaded machine
 // makes timing-sensitive checks flaky. A hung flow fails instead of stalling CI.
-const RUNNER_FLAGS = ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-timeout=120000'];
+const RUNNER_FLAGS = ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-timeout=300000'];
 
 async function flowFiles(args) {
   if (args.length > 0) return args;

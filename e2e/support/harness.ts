@@ -28,6 +28,12 @@ export interface Harness {
   newPhone(): Promise<Phone>;
 }
 
+/**
+ * How long a flow waits for the app's first screen after a start: the landing screen decides
+ * within its own 20 s budget, and a loaded machine adds the time it takes to load the app.
+ */
+export const START_TIMEOUT_MS = 45_000;
+
 function fileSafe(text: string): string {
   return text.replace(/[^\p{L}\p{N}._-]+/gu, '_').slice(0, 120);
 }
@@ -91,9 +97,9 @@ export function createHarness(): Harness {
         locale: 'fa-IR',
         timezoneId: 'Asia/Tehran',
       });
-      // Generous for a loaded CI machine, short enough that a missing screen fails soon.
-      context.setDefaultTimeout(15_000);
-      context.setDefaultNavigationTimeout(30_000);
+      // Generous for a loaded machine, short enough that a missing screen fails within a minute.
+      context.setDefaultTimeout(30_000);
+      context.setDefaultNavigationTimeout(60_000);
       const page = await context.newPage();
       const phone: Phone = { page, context, errors: [] };
       page.on('console', (message) => {

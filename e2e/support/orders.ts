@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId } from './byTestId';
-import type { Harness, Phone } from './harness';
+import { START_TIMEOUT_MS, type Harness, type Phone } from './harness';
 import { seedSignIn } from './signIn';
 
 /** A signed-in customer reaches the order list through the dock's side menu. */
@@ -10,7 +10,7 @@ export async function openOrderList(harness: Harness): Promise<Phone> {
   const { page } = phone;
   await seedSignIn(page, { userToken: 'test-token-customer', userType: 'individual' });
   await page.goto('/');
-  await byTestId(page, 'list-screen').waitFor({ state: 'visible', timeout: 30_000 });
+  await byTestId(page, 'list-screen').waitFor({ state: 'visible', timeout: START_TIMEOUT_MS });
   await byTestId(page, 'dock-menu').click();
   await byTestId(page, 'side-menu-entry-3').click();
   await byTestId(page, 'orders-list').waitFor({ state: 'visible' });

@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 
 import { byTestId } from './byTestId';
-import type { Harness, Phone } from './harness';
+import { START_TIMEOUT_MS, type Harness, type Phone } from './harness';
 import { seedSignIn } from './signIn';
 
 export interface MenuRoad {
@@ -24,7 +24,7 @@ export async function openFromSideMenu(harness: Harness, road: MenuRoad): Promis
     storage: road.language ? { language: road.language } : {},
   });
   await page.goto('/');
-  await byTestId(page, 'list-screen').waitFor({ state: 'visible', timeout: 30_000 });
+  await byTestId(page, 'list-screen').waitFor({ state: 'visible', timeout: START_TIMEOUT_MS });
   await byTestId(page, 'dock-menu').click();
   await byTestId(page, `side-menu-entry-${road.entry}`).click();
   await byTestId(page, road.screen).waitFor({ state: 'visible', timeout: 20_000 });

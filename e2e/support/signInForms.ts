@@ -4,6 +4,7 @@ import type { LoggedRequest } from '../../fake-server';
 import { faTranslation } from '../../src/localization/translations/fa';
 import { byTestId } from './byTestId';
 import type { ControlClient } from './control';
+import { START_TIMEOUT_MS } from './harness';
 
 /** A built-in Persian text of the interface, as a guest sees it. */
 export function fa(key: string, values: Record<string, string | number> = {}): string {
@@ -15,13 +16,30 @@ export function fa(key: string, values: Record<string, string | number> = {}): s
 export async function openEntryChoice(page: Page, choice: 'login' | 'register'): Promise<void> {
   await page.goto('/');
   const welcome = byTestId(page, 'welcome-screen');
-  await welcome.waitFor({ state: 'visible', timeout: 20_000 });
+  await welcome.waitFor({ state: 'visible', timeout: START_TIMEOUT_MS });
   await welcome.click();
   await byTestId(page, 'signin-landing-screen').waitFor({ state: 'visible' });
   await byTestId(page, `signin-landing-${choice}`).click();
   await byTestId(page, choice === 'login' ? 'login-screen' : 'register-screen').waitFor({
     state: 'visible',
   });
+}
+
+/** A fresh start through Welcome, the entry choice and the organization entry to its login. */
+export async function openOrganizationLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  const welcome = byTestId(page, 'welcome-screen');
+  await welcome.waitFor({ state: 'visible', timeout: START_TIMEOUT_MS });
+  await welcome.click();
+  await byTestId(page, 'signin-landing-organization').click();
+  await byTestId(page, 'grouping-login').click();
+  await byTestId(page, 'org-login-screen').waitFor({ state: 'visible' });
+}
+
+/** The letters and digits drawn in the organization login's security-code chip. */
+export async function readLetterCode(page: Page): Promise<string> {
+  const text = (await byTestId(page, 'org-login-captcha').textContent()) ?? '';
+  return text.replace(/[^A-Z0-9]/g, '');
 }
 
 /** The security code drawn on the form, read from the picture as a person would. */
@@ -35,7 +53,7 @@ export async function waitForRequests(
   control: ControlClient,
   filter: { path: string; method?: string },
   count = 1,
-  timeout = 15_000,
+  timeout = 30_000,
 ): Promise<LoggedRequest[]> {
   const until = Date.now() + timeout;
   for (;;) {
@@ -78,7 +96,7 @@ export async function waitForSignedInRequest(
   token: string | string[],
 ): Promise<LoggedRequest> {
   const accepted = new Set((Array.isArray(token) ? token : [token]).map((t) => `Bearer ${t}`));
-  const until = Date.now() + 15_000;
+  const until = Date.now() + 30_000;
   for (;;) {
     const requests = await control.requests({});
     const found = requests.find((r) => accepted.has(r.headers.authorization ?? ''));

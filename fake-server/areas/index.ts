@@ -19,6 +19,7 @@ import { register as orderPayments } from './orderPayments';
 import { register as orderUploads } from './orderUploads';
 import { register as orderWorkshop } from './orderWorkshop';
 import { register as pendingEstimates } from './pendingEstimates';
+import { register as procurement } from './procurement';
 import { register as organization } from './organization';
 import { register as orgSignUp } from './orgSignUp';
 import { register as profile } from './profile';
@@ -64,6 +65,7 @@ export const areas: RegisterArea[] = [
   organization,
   orgSignUp,
   recovery,
+  procurement,
   gems,
   info,
   tickets,

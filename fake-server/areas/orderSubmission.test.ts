@@ -95,3 +95,99 @@ test.each([
   expect(answer.body.discount_code_percent).toBe(percent);
   expect(answer.body.message).toEqual(expect.any(String));
 });
+
+describe('the organization summary body', () => {
+  const ORGANIZATION = 'test-token-organization';
+
+  async function uploaded(token = ORGANIZATION): Promise<string[]> {
+    const form = new FormData();
+    form.append(
+      'file[]',
+      new Blob([new Uint8Array([0xff, 0xd8])], { type: 'image/jpeg' }),
+      'a.jpg',
+    );
+    const answer = await fetch(`${server.origin}/api/orders/upload`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+      body: form,
+    });
+    return ((await answer.json()) as { data: string[] }).data;
+  }
+
+  const summaryBody = (changes: Record<string, unknown> = {}) => ({
+    address_id: '21',
+    category_id: 3,
+    date: '2024-07-31',
+    time: '16-18',
+    platform: 'android',
+    total_price: 0,
+    description: 'دستهبندی: لپ تاپ\nاکبند: 1',
+    file_paths: [],
+    technician_gender: 'male',
+    procurement_items: [
+      { item_id: 'laptop', title: 'لپ تاپ', new_count: 1, used_count: 0, budget_rial: '5000000' },
+    ],
+    ...changes,
+  });
+
+  test('becomes a pending order of the organization, with its goods, files and visit', async () => {
+    const files = await uploaded();
+    const answer = await call(
+      '/api/orders/submit',
+      'POST',
+      summaryBody({ file_paths: files }),
+      ORGANIZATION,
+    );
+    expect(answer.status).toBe(200);
+    const list = await call('/api/orders', 'GET', undefined, ORGANIZATION);
+    expect(list.body.data[0]).toMatchObject({
+      id: answer.body.data.order_id,
+      status: 0,
+      category: { id: 3, title: 'تامین کالا و خدمات سازمانی' },
+      date: '2024-07-31',
+      time: '16:00:00',
+      des: 'دستهبندی: لپ تاپ\nاکبند: 1',
+      technician_gender: 'male',
+      file_paths: files,
+      user_address: { id: 21, title: 'دفتر مرکزی' },
+      procurement_items: [{ item_id: 'laptop', new_count: 1, budget_rial: '5000000' }],
+    });
+  });
+
+  test.each([
+    ['category_id', { category_id: '3' }],
+    ['category_id', { category_id: 999 }],
+    ['address_id', { address_id: 11 }],
+    ['date', { date: '1403/05/10' }],
+    ['time', { time: '18-16' }],
+    ['file_paths', { file_paths: ['orders/1/someone-else.jpg'] }],
+    ['technician_gender', { technician_gender: 'any' }],
+    ['delivery_mode', { delivery_mode: 'onsite' }],
+    [
+      'procurement_items.0.budget_rial',
+      { procurement_items: [{ title: 'x', new_count: 1, used_count: 0, budget_rial: '۵۰' }] },
+    ],
+    [
+      'procurement_items.0.new_count',
+      { procurement_items: [{ title: 'x', new_count: -1, used_count: 0 }] },
+    ],
+  ])('a wrong %s is refused with 422 and stores nothing', async (member, change) => {
+    const before = server.control.state().orders.length;
+    const answer = await call('/api/orders/submit', 'POST', summaryBody(change), ORGANIZATION);
+    expect(answer.status).toBe(422);
+    expect(Object.keys(answer.body.errors)).toEqual([member]);
+    expect(server.control.state().orders).toHaveLength(before);
+  });
+
+  test("another account's uploads cannot be attached", async () => {
+    const files = await uploaded('test-token-customer');
+    const answer = await call(
+      '/api/orders/submit',
+      'POST',
+      summaryBody({ file_paths: files }),
+      ORGANIZATION,
+    );
+    expect(answer.status).toBe(422);
+    expect(Object.keys(answer.body.errors)).toEqual(['file_paths']);
+  });
+});

@@ -1,4 +1,4 @@
-// The wizard's order as "/orders/submit" takes it, turned into a stored order.
+// The two bodies "/orders/submit" takes (the wizard's and the organization summary's), each turned into a stored order.
 import type { Account } from '../fixtures/accounts';
 import type { Seed } from '../fixtures';
 import type { SeedOrder } from '../fixtures/orders';
@@ -140,6 +140,151 @@ export function createWizardOrder(body: Body, seed: Seed, account: Account): See
     is_fixed: Number(body.is_fixed ?? 0),
     extra_price: 0,
     discount_price: Math.round((total * percent) / 100),
+    payment_status: 0,
+    workflow: {
+      current_quote: null,
+      awaiting_visit_decision: false,
+      visit_date: null,
+      visit_time: null,
+    },
+  };
+}
+
+// The organization summary's order: one body for the systematic, comprehensive and
+// goods-supply forms, told from the wizard's by its lines of goods and its lack of pages.
+
+/** Whether a submission body is the organization summary's rather than the wizard's. */
+export function isSummaryBody(body: Body): boolean {
+  return !('steps' in body) && 'procurement_items' in body;
+}
+
+const SLOT = /^(\d{1,2})-(\d{1,2})$/;
+const DIGITS = /^\d+$/;
+const GENDERS = ['male', 'female'];
+
+const isCount = (value: unknown) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
+function procurementErrors(items: unknown, add: (member: string, text: string) => void) {
+  if (!Array.isArray(items)) {
+    add('procurement_items', 'فهرست کالاها الزامی است');
+    return;
+  }
+  items.forEach((item, index) => {
+    const member = `procurement_items.${index}`;
+    if (!isRecord(item)) return add(member, 'ردیف کالا نامعتبر است');
+    if (typeof item.title !== 'string' || item.title.trim() === '')
+      add(`${member}.title`, 'عنوان کالا الزامی است');
+    if (!isCount(item.new_count) || !isCount(item.used_count))
+      add(`${member}.new_count`, 'تعداد کالا نامعتبر است');
+    if ('item_id' in item && typeof item.item_id !== 'string')
+      add(`${member}.item_id`, 'شناسه کالا نامعتبر است');
+    if ('description' in item && typeof item.description !== 'string')
+      add(`${member}.description`, 'توضیحات کالا نامعتبر است');
+    if (
+      'budget_rial' in item &&
+      !(typeof item.budget_rial === 'string' && DIGITS.test(item.budget_rial))
+    )
+      add(`${member}.budget_rial`, 'محدوده هزینه نامعتبر است');
+  });
+}
+
+/** Field errors of a summary body, by member; empty when it may be stored. */
+export function summaryOrderErrors(
+  body: Body,
+  seed: Seed,
+  account: Account,
+): Record<string, string[]> {
+  const errors: Record<string, string[]> = {};
+  const add = (member: string, text: string) => (errors[member] ??= []).push(text);
+  const category = body.category_id;
+  if (!(typeof category === 'number' && Number.isInteger(category) && category > 0)) {
+    add('category_id', 'دسته‌بندی سفارش الزامی است');
+  } else if (!seed.categories.some((c) => c.id === category)) {
+    add('category_id', 'دسته‌بندی انتخاب‌شده معتبر نیست');
+  }
+  if (!isId(body.address_id)) add('address_id', 'آدرس سفارش الزامی است');
+  else if (
+    !seed.addresses.some(
+      (a) => String(a.id) === String(body.address_id) && a.account_id === account.id,
+    )
+  ) {
+    add('address_id', 'آدرس انتخاب‌شده معتبر نیست');
+  }
+  if (typeof body.date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(body.date)) {
+    add('date', 'فرمت تاریخ مراجعه نامعتبر است');
+  }
+  const slot = typeof body.time === 'string' ? SLOT.exec(body.time) : null;
+  if (!slot || Number(slot[1]) >= Number(slot[2]) || Number(slot[2]) > 24) {
+    add('time', 'بازه ساعت مراجعه نامعتبر است');
+  }
+  if (typeof body.platform !== 'string' || body.platform === '')
+    add('platform', 'پلتفرم الزامی است');
+  if (
+    typeof body.total_price !== 'number' ||
+    !Number.isFinite(body.total_price) ||
+    body.total_price < 0
+  ) {
+    add('total_price', 'مبلغ سفارش نامعتبر است');
+  }
+  if (typeof body.description !== 'string') add('description', 'توضیحات سفارش نامعتبر است');
+  if (!Array.isArray(body.file_paths)) add('file_paths', 'فهرست فایل‌ها الزامی است');
+  else if (
+    // Only files this account uploaded: a path of someone else's would leak their file.
+    body.file_paths.some(
+      (path) => !seed.orderUploads.some((u) => u.path === path && u.account_id === account.id),
+    )
+  ) {
+    add('file_paths', 'فایل پیوست نامعتبر است');
+  }
+  if ('technician_gender' in body && !GENDERS.includes(String(body.technician_gender)))
+    add('technician_gender', 'جنسیت تکنسین نامعتبر است');
+  if (
+    'delivery_mode' in body &&
+    !(Array.isArray(body.delivery_mode) && body.delivery_mode.every((m) => typeof m === 'string'))
+  ) {
+    add('delivery_mode', 'نحوه تحویل نامعتبر است');
+  }
+  procurementErrors(body.procurement_items, add);
+  return errors;
+}
+
+/** A new pending order of the account, built from a summary body that passed the checks. */
+export function createSummaryOrder(body: Body, seed: Seed, account: Account): SeedOrder {
+  const category = seed.categories.find((c) => c.id === body.category_id);
+  const address = seed.addresses.find((a) => String(a.id) === String(body.address_id));
+  const { account_id: _owner, ...userAddress } = address ?? { account_id: 0 };
+  const [start] = String(body.time).split('-');
+  const gender = body.technician_gender;
+  const id = Math.max(1000, ...seed.orders.map((o) => o.id)) + 1;
+  return {
+    id,
+    account_id: account.id,
+    status: 0,
+    created_at: new Date().toISOString().replace(/\.(\d{3})Z$/, '.$1000Z'),
+    category: { id: category?.id, title: category?.title ?? '', has_gender: 1 },
+    is_urgent: 0,
+    date: body.date,
+    time: `${start.padStart(2, '0')}:00:00`,
+    male_count: gender === 'male' ? 1 : 0,
+    female_count: gender === 'female' ? 1 : 0,
+    unspecified_count: gender === undefined ? 1 : 0,
+    technician_gender: gender ?? null,
+    des: body.description === '' ? null : body.description,
+    order_details: [],
+    procurement_items: body.procurement_items,
+    delivery_mode: body.delivery_mode ?? null,
+    user_address: address ? userAddress : null,
+    file_paths: body.file_paths,
+    service_schedule: null,
+    discount_code: null,
+    technician_id: null,
+    technician: null,
+    technician_price: null,
+    zimel_price: Number(body.total_price),
+    is_fixed: 0,
+    extra_price: 0,
+    discount_price: 0,
     payment_status: 0,
     workflow: {
       current_quote: null,

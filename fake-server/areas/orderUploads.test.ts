@@ -65,3 +65,46 @@ test.each([
   expect((await upload(parts, token)).status).toBe(status);
   expect(server.control.state().orderUploads).toEqual([]);
 });
+
+describe('the order summary upload', () => {
+  async function attach(parts: Part[], token: string | null = 'test-token-organization') {
+    const form = new FormData();
+    for (const part of parts) {
+      form.append(
+        part.name ?? 'file[]',
+        new Blob([new Uint8Array(part.bytes ?? PNG)], { type: part.type }),
+        part.filename,
+      );
+    }
+    const answer = await fetch(`${server.origin}/api/orders/upload`, {
+      method: 'POST',
+      headers: token ? { Authorization: `Bearer ${token}`, Accept: 'application/json' } : {},
+      body: form,
+    });
+    return { status: answer.status, body: (await answer.json()) as Record<string, unknown> };
+  }
+
+  test('photos and a PDF letter are stored in order and answered under data', async () => {
+    const { status, body } = await attach([
+      { filename: 'order-photo-1.jpg', type: 'image/jpeg' },
+      { filename: 'letter.pdf', type: 'application/pdf' },
+    ]);
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ success: true });
+    expect(body.data).toEqual([
+      expect.stringMatching(/^orders\/2\/[0-9a-f]{16}-order-photo-1\.jpg$/),
+      expect.stringMatching(/^orders\/2\/[0-9a-f]{16}-letter\.pdf$/),
+    ]);
+    const served = await fetch(`${server.origin}/storage/${(body.data as string[])[1]}`);
+    expect(served.headers.get('content-type')).toBe('application/pdf');
+  });
+
+  test.each([
+    ['no token', [{ filename: 'a.jpg', type: 'image/jpeg' }], null, 401],
+    ['no file part', [{ name: 'photo', filename: 'a.jpg', type: 'image/jpeg' }], undefined, 422],
+    ['a page instead of a file', [{ filename: 'a.html', type: 'text/html' }], undefined, 422],
+  ])('%s is refused', async (_name, parts, token, status) => {
+    expect((await attach(parts, token)).status).toBe(status);
+    expect(server.control.state().orderUploads).toEqual([]);
+  });
+});

@@ -1,7 +1,13 @@
 import type { AreaContext } from '../context';
 import type { SeedOrder } from '../fixtures/orders';
 import { fail, json, ok, type ApiRequest, type Router } from '../router';
-import { createWizardOrder, wizardOrderErrors } from './orderSubmission';
+import {
+  createSummaryOrder,
+  createWizardOrder,
+  isSummaryBody,
+  summaryOrderErrors,
+  wizardOrderErrors,
+} from './orderSubmission';
 import { userChannel } from './realtime';
 
 const publicOrder = ({ account_id: _owner, ...order }: SeedOrder) => order;
@@ -107,10 +113,11 @@ export function register(router: Router, ctx: AreaContext): void {
       string,
       unknown
     >;
-    const errors = wizardOrderErrors(body, ctx.db.data, account);
+    const summary = isSummaryBody(body);
+    const errors = (summary ? summaryOrderErrors : wizardOrderErrors)(body, ctx.db.data, account);
     const first = Object.values(errors)[0];
     if (first) return fail(422, first[0], { errors });
-    const order = createWizardOrder(body, ctx.db.data, account);
+    const order = (summary ? createSummaryOrder : createWizardOrder)(body, ctx.db.data, account);
     ctx.db.data.orders.push(order);
     ctx.realtime.emit(userChannel(account), 'data.changed', { topics: ['orders'] });
     return ok({ order_id: order.id }, 'سفارش شما با موفقیت ثبت شد');

@@ -253,6 +253,35 @@ export function chatSendFailure(failure: unknown, t: Translate): { text: string;
   };
 }
 
+/**
+ * Every text of every field of the answer's `errors`, fields in the answer's order, one per
+ * line; else the answer's `message`; else `fallback`. For forms that show all refusals at once.
+ */
+export function describeEveryFieldError(failure: unknown, fallback: string): string {
+  const { body } = readFailure(failure);
+  if (!isRecord(body)) return fallback;
+  if (isRecord(body.errors)) {
+    const texts = Object.values(body.errors)
+      .flatMap((field) => (Array.isArray(field) ? field : [field]))
+      .filter(
+        (entry): entry is string | number => typeof entry === 'string' || typeof entry === 'number',
+      )
+      .map(String)
+      .filter((entry) => entry !== '');
+    if (texts.length > 0) return texts.join('\n');
+  }
+  return bodyMessage(body) ?? fallback;
+}
+
+/**
+ * A refusal told in the server's words, untranslated; anything else (no answer, a time-out,
+ * an answer that is not what was asked for, a failure before sending) the given fixed text.
+ */
+export function refusalOrFixedText(failure: unknown, fixed: string): string {
+  const { stage, kind } = readFailure(failure);
+  return stage === 'answered' && kind !== 'bad-body' ? describeApiError(failure) : fixed;
+}
+
 /** A screen's own load by a direct request: the same texts as the order screens' loads. */
 export const loadFailureText = orderFailureText;
 

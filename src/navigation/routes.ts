@@ -70,6 +70,32 @@ export const routes = [
   entry('Invoice', () => require('./screenGroups/orders').Invoice()),
   entry('ChatRoom', () => require('./screenGroups/orders').ChatRoom()),
   entry('TechnicianIdentity', () => require('./screenGroups/orders').TechnicianIdentity()),
+  entry('OrderSummaryScreen', () => require('./screenGroups/organization').OrderSummaryScreen()),
+  entry('OrderTrackingScreen', () => require('./screenGroups/organization').OrderTrackingScreen()),
+  entry('SystematicCategoryScreen', () =>
+    require('./screenGroups/organization').SystematicCategoryScreen(),
+  ),
+  entry('SystematicDeviceScreen', () =>
+    require('./screenGroups/organization').SystematicDeviceScreen(),
+  ),
+  entry('HardwareSelectionScreen', () =>
+    require('./screenGroups/organization').HardwareSelectionScreen(),
+  ),
+  entry('SystematicDeviceMenuScreen', () =>
+    require('./screenGroups/mockups').SystematicDeviceMenuScreen(),
+  ),
+  entry('TechnicianVisitScreen', () => require('./screenGroups/mockups').TechnicianVisitScreen()),
+  entry('ChooseTechnicianScreen', () => require('./screenGroups/mockups').ChooseTechnicianScreen()),
+  entry('TechnicianBookingScreen', () =>
+    require('./screenGroups/mockups').TechnicianBookingScreen(),
+  ),
+  entry('GuideScreen', () => require('./screenGroups/mockups').GuideScreen()),
+  entry('SoftwareInstallScreen', () => require('./screenGroups/mockups').SoftwareInstallScreen()),
+  entry('HardwareIssueScreen', () => require('./screenGroups/mockups').HardwareIssueScreen()),
+  entry('WindowsInstallScreen', () => require('./screenGroups/mockups').WindowsInstallScreen()),
+  entry('DeviceModelInfoScreen', () => require('./screenGroups/mockups').DeviceModelInfoScreen()),
+  entry('PartsSupplyScreen', () => require('./screenGroups/mockups').PartsSupplyScreen()),
+  entry('DeviceOrderSummary', () => require('./screenGroups/mockups').DeviceOrderSummary()),
   entry('GameMenu', () => require('./screenGroups/club').GameMenu()),
   entry('GamePlay', () => require('./screenGroups/club').GamePlay()),
   entry('GameResult', () => require('./screenGroups/club').GameResult()),

@@ -3,6 +3,8 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import type { OrderTrackingData } from '../org/tracking/OrderTrackingScreen';
+import type { OrderSummaryParams } from '../org/summary/types';
 import type { QuizLevelId } from '../screens/club/game/quizData';
 import type { PersonalNote } from '../services/api/notes';
 import type { AccessRestrictedParams } from '../services/apiErrors';
@@ -40,6 +42,12 @@ export type RouteParams = {
     backendCategoryId: number | null;
     categoryTitle?: string | null;
   };
+  /** The older organization menu passes its category; the form does not read it. */
+  HardwareSelectionScreen: { categoryId?: number | string; categoryTitle?: string } | undefined;
+  /** What an organization form hands over; a tapped notice gives only an order id. */
+  OrderSummaryScreen: OrderSummaryParams | undefined;
+  /** A notice opens the page with `orderId`, which it does not read. */
+  OrderTrackingScreen: { orderData?: OrderTrackingData; orderId?: string | number } | undefined;
   /** The order's id. */
   Details: { orderId: number | string };
   Invoice: { orderId: number | string };
@@ -47,6 +55,17 @@ export type RouteParams = {
   ChatRoom: { technicianId?: number | string | null; roomId?: string } | undefined;
   /** A discount of the club's catalogue, sent to the server as it was received. */
   DiscountDetail: { discountId: number | string };
+  /** The older organization menu: the header's title and a category it only passes on. */
+  SystematicDeviceMenuScreen: { categoryId?: number | string; categoryTitle?: string } | undefined;
+  /** The older organization menu passes its category; these pages do not read it. */
+  TechnicianVisitScreen: { categoryId?: number | string; categoryTitle?: string } | undefined;
+  ChooseTechnicianScreen: { categoryId?: number | string; categoryTitle?: string } | undefined;
+  /** The device's display title along the guide chain; a default stands in when it is missing. */
+  GuideScreen: { category?: string } | undefined;
+  SoftwareInstallScreen: { category?: string } | undefined;
+  HardwareIssueScreen: { category?: string } | undefined;
+  WindowsInstallScreen: { category?: string } | undefined;
+  DeviceModelInfoScreen: { category?: string } | undefined;
   /** The quiz level's id; easy when absent. */
   GamePlay: { level?: QuizLevelId } | undefined;
   /** A finished game; the result screen fills in what is missing. */

@@ -5,7 +5,7 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
-import { failureReason } from '../helpers/failureText';
+import { orderFailureText } from '../helpers/failureText';
 import { createLogger } from '../helpers/log';
 import { isLooselyOne, isLooselyZero } from '../helpers/looseValues';
 import { signedOut } from '../services/session';
@@ -44,6 +44,8 @@ export type StepState = {
   imagePath: string;
   files: StoredFile[];
   extraData: ExtraPages[];
+  /** The page load started last: an older one that ends later changes nothing. */
+  loadId: string | null;
 };
 
 const initialState: StepState = {
@@ -61,11 +63,16 @@ const initialState: StepState = {
   imagePath: '',
   files: [],
   extraData: [],
+  loadId: null,
 };
 
 export type FetchStepsArgs = { categoryId: LooseId | null | undefined };
 
-/** Loads a category's wizard pages; rejects with the server's message or the transport's. */
+/**
+ * Loads a category's wizard pages. Rejects with the text the wizard shows for the failure: the
+ * server's message, else the phrase for an answer without one or for no answer at all (a
+ * translation key; the library's own words are for the log).
+ */
 export const fetchSteps = createAsyncThunk<unknown, FetchStepsArgs, { rejectValue: string }>(
   'steps/steps',
   async ({ categoryId }, { rejectWithValue }) => {
@@ -73,10 +80,18 @@ export const fetchSteps = createAsyncThunk<unknown, FetchStepsArgs, { rejectValu
       return await stepsAPI.fetch(categoryId);
     } catch (error) {
       log.warn('fetchSteps failed:', summarizeFailure(error));
-      return rejectWithValue(failureReason(error));
+      return rejectWithValue(orderFailureText(error, (phrase) => phrase));
     }
   },
 );
+
+/** Whether a load is older than the one started last: its end changes nothing. */
+const overtaken = (state: StepState, requestId: string) =>
+  state.loadId !== null && state.loadId !== requestId;
+
+/** Whether a page load is still the one started last (a tap may wait on one overtaken). */
+export const isLatestStepLoad = (state: { step: StepState }, requestId: string) =>
+  !overtaken(state.step, requestId);
 
 export type DetailTarget = { step: number; fieldId: LooseId; fieldDetailId: LooseId };
 export type FieldTarget = { step: number; fieldId: LooseId };
@@ -276,10 +291,12 @@ export const stepSlice = createSlice({
     builder
       // An order half made belongs to the sign-in that ended.
       .addCase(signedOut, () => initialState)
-      .addCase(fetchSteps.pending, (state) => {
+      .addCase(fetchSteps.pending, (state, action) => {
         state.loading = true;
+        state.loadId = action.meta.requestId;
       })
       .addCase(fetchSteps.fulfilled, (state, action) => {
+        if (overtaken(state, action.meta.requestId)) return;
         state.loading = false;
         state.data = action.payload as WizardStep[];
         state.error = '';
@@ -287,6 +304,7 @@ export const stepSlice = createSlice({
         state.extraData = [];
       })
       .addCase(fetchSteps.rejected, (state, action) => {
+        if (overtaken(state, action.meta.requestId)) return;
         state.loading = false;
         state.data = [];
         state.error = action.payload ?? action.error.message ?? '';

@@ -438,4 +438,49 @@ export const EN_FALLBACKS: Readonly<Record<string, string>> = {
   'راهنمای اطلاعات اپراتور ۱': 'Guide: operator information',
   'راهنمای زمان نگهداری کوتاه مدت': 'Guide: short-term maintenance time',
   'زمان نگهداری و سرویس (کوتاه مدت)': 'Maintenance and service time (short term)',
+  // The order summary
+  'پیشنمایش نهایی ثبت سفارش': 'Final order preview',
+  'نوع سفارش:': 'Order type:',
+  'تاریخ مراجعه:': 'Visit date:',
+  'ساعت مراجعه:': 'Visit time:',
+  'آدرس:': 'Address:',
+  'شماره تماس:': 'Contact number:',
+  'هزینه:': 'Cost:',
+  'وضعیت سفارش:': 'Order status:',
+  'جزئیات انتخابهای شما': 'Details of your choices',
+  'ویرایش اطلاعات': 'Edit information',
+  'ثبت نهایی سفارش': 'Submit order',
+  'ثبت نشده': 'Not set',
+  'پس از بررسی کارشناس اعلام میشود': "Announced after the expert's review",
+  'برای ثبت سفارش، دستهبندی، آدرس و زمان مراجعه باید مشخص باشند.':
+    'To place the order, the category, address and visit time must be set.',
+  // The order tracking page
+  'شماره پیگیری ثبت سفارش': 'Order tracking number',
+  'کاربر گرامی': 'Dear user',
+  'ضمن تشکر از اعتماد شما': 'Thank you for your trust',
+  'سفارش شما': 'Your order',
+  'شماره سفارش:': 'Order number:',
+  'کد کاربری:': 'User code:',
+  'و شماره تماس:': 'and contact number:',
+  'در تاریخ': 'on',
+  'ثبت و در دست بررسی میباشد.': 'has been registered and is under review.',
+  'شما میتوانید مراحل سفارش خود را در بخش پیگیری سفارشهای جاری در اپلیکیشن کوو پیگیری کنید.':
+    'You can follow the steps of your order in the current orders section of the Quvo app.',
+  'اطمینان به شما داده میشود سفارش شما با نهایت دقت انجام میگیرد.':
+    'Rest assured that your order will be carried out with the utmost care.',
+  'پیگیری سفارش های جاری': 'Track current orders',
+  'ثبت سفارش جدید': 'New order',
+  // The systematic form and the goods-supply form
+  'برای کالای انتخابشده محدوده هزینه و برای کالای کارکرده توضیحات را تکمیل کنید.':
+    'Fill in the cost range for the chosen goods, and a description for used goods.',
+  'مدل لپ تاپ معمولاً از روشهای زیر قابل پیدا کردن است:\nداخل ویندوز: Win + R را بزنید، msinfo32 را وارد کنید و مقابل System Model مدل را ببینید.\nبرچسب مشخصات زیر یا کنار دستگاه، جعبه یا فاکتور خرید را بررسی کنید.\nاگر دستگاه روشن نمیشود از برچسب یا جعبه کمک بگیرید. مثال: X555':
+    'The laptop model can usually be found in these ways:\nIn Windows: press Win + R, enter msinfo32 and read the model next to System Model.\nCheck the specification label under or beside the device, its box or the purchase invoice.\nIf the device does not turn on, use the label or the box. Example: X555',
+  'اگر علاوه بر سرویس، نیاز به تامین دستگاه یا قطعه دارید، تعداد آکبند/کارکرده هر مورد را وارد کنید.':
+    'If besides the service you need a device or part supplied, enter the number of new/used items of each.',
+  'ویندوز 11 اورجینال': 'Windows 11 (genuine)',
+  '+ تامین قطعات / کالا': '+ Supply of parts / goods',
+  'دسته بندی قطعه / کالای مورد نیاز': 'Category of the part / goods needed',
+  'توضیحات :': 'Description:',
+  'آدرسهای منتخب': 'Selected addresses',
+  'محدوده هزینه (ریال)': 'Cost range (rial)',
 };

@@ -1,4 +1,4 @@
-import type { FilePart, ImagePicker, PickedImage } from './types';
+import type { FilePart, ImagePicker, PickedImage, PickOptions } from './types';
 
 export type { FilePart, ImagePicker, PickedImage, PickOptions } from './types';
 
@@ -21,22 +21,33 @@ export const FIXTURE_IMAGES: PickedImage[] = [
 ];
 
 let access = true;
+let cameraAccess = true;
 let next: PickedImage | null | Error = FIXTURE_IMAGE;
 const picks: { quality: number }[] = [];
 let nextImages: PickedImage[] | Error = FIXTURE_IMAGES;
 let imagePicks = 0;
+const imagePickOptions: (PickOptions | undefined)[] = [];
+let nextPhoto: PickedImage | null | Error = FIXTURE_IMAGE;
+const photoTakes: PickOptions[] = [];
 
 export const imagePicker = {
   requestLibraryAccess: async () => access,
+  requestCameraAccess: async () => cameraAccess,
   pickSquareImage: async (options) => {
     picks.push({ ...options });
     if (next instanceof Error) throw next;
     return next;
   },
-  pickImages: async () => {
+  pickImages: async (options) => {
     imagePicks += 1;
+    imagePickOptions.push(options && { ...options });
     if (nextImages instanceof Error) throw nextImages;
     return nextImages.map((image) => ({ ...image }));
+  },
+  takePhoto: async (options) => {
+    photoTakes.push({ ...options });
+    if (nextPhoto instanceof Error) throw nextPhoto;
+    return nextPhoto && { ...nextPhoto };
   },
   // Node's File where there is one, so that a test's upload carries real bytes over HTTP.
   toFilePart: async (image, name, type): Promise<FilePart> =>
@@ -51,6 +62,9 @@ export const fakeImagePicker = {
   refuseAccess() {
     access = false;
   },
+  refuseCameraAccess() {
+    cameraAccess = false;
+  },
   /** The next picks answer this image, null (cancelled) or fail with this error. */
   willPick(result: PickedImage | null | Error) {
     next = result;
@@ -61,11 +75,23 @@ export const fakeImagePicker = {
   willPickImages(result: PickedImage[] | Error) {
     nextImages = result;
   },
+  /** The options of every multiple pick, oldest first (undefined when none were given). */
+  imagePickOptions: () => imagePickOptions.map((options) => options && { ...options }),
+  /** The next camera shots answer this image, null (cancelled) or fail with this error. */
+  willTakePhoto(result: PickedImage | null | Error) {
+    nextPhoto = result;
+  },
+  /** The options of every camera shot, oldest first. */
+  photoTakes: () => photoTakes.map((options) => ({ ...options })),
   reset() {
     access = true;
+    cameraAccess = true;
     next = FIXTURE_IMAGE;
     picks.splice(0);
     nextImages = FIXTURE_IMAGES;
     imagePicks = 0;
+    imagePickOptions.splice(0);
+    nextPhoto = FIXTURE_IMAGE;
+    photoTakes.splice(0);
   },
 };

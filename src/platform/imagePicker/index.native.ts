@@ -8,6 +8,8 @@ export const imagePicker = {
   requestLibraryAccess: async () =>
     (await ExpoImagePicker.requestMediaLibraryPermissionsAsync()).granted,
 
+  requestCameraAccess: async () => (await ExpoImagePicker.requestCameraPermissionsAsync()).granted,
+
   pickSquareImage: async ({ quality }) => {
     const result = await ExpoImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
@@ -19,11 +21,12 @@ export const imagePicker = {
     return asset ? { uri: asset.uri, mimeType: asset.mimeType ?? undefined } : null;
   },
 
-  pickImages: async () => {
+  pickImages: async (options) => {
     const result = await ExpoImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsMultipleSelection: true,
       orderedSelection: true,
+      ...(options ? { quality: options.quality } : {}),
     });
     if (result.canceled || !result.assets) return [];
     return result.assets.map((asset) => ({
@@ -31,6 +34,14 @@ export const imagePicker = {
       mimeType: asset.mimeType ?? undefined,
       name: asset.fileName ?? undefined,
     }));
+  },
+
+  takePhoto: async ({ quality }) => {
+    const result = await ExpoImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality });
+    const asset = result.canceled ? undefined : result.assets?.[0];
+    return asset
+      ? { uri: asset.uri, mimeType: asset.mimeType ?? undefined, name: asset.fileName ?? undefined }
+      : null;
   },
 
   // React Native's FormData reads the file from the phone itself.

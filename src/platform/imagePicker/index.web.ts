@@ -49,6 +49,8 @@ async function centreSquare(url: string, mimeType: string, quality: number): Pro
 export const imagePicker = {
   // The browser asks nothing before its file chooser.
   requestLibraryAccess: async () => true,
+  // Nor before the camera: the file input's capture attribute hands over to the browser.
+  requestCameraAccess: async () => true,
 
   pickSquareImage: async ({ quality }): Promise<PickedImage | null> => {
     const result = await ExpoImagePicker.launchImageLibraryAsync({
@@ -64,7 +66,8 @@ export const imagePicker = {
     return { uri: URL.createObjectURL(square), mimeType: square.type, file: square };
   },
 
-  // expo-image-picker's web side is a hidden <input type="file" multiple>.
+  // expo-image-picker's web side is a hidden <input type="file" multiple>; the browser
+  // hands the files over as they are, so there is no quality to apply.
   pickImages: async () => {
     const result = await ExpoImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
@@ -77,6 +80,20 @@ export const imagePicker = {
       name: asset.fileName ?? undefined,
       file: asset.file,
     }));
+  },
+
+  // The same input with capture set: phones open their camera, desktops a file chooser.
+  takePhoto: async () => {
+    const result = await ExpoImagePicker.launchCameraAsync({ mediaTypes: ['images'] });
+    const asset = result.canceled ? undefined : result.assets?.[0];
+    return asset
+      ? {
+          uri: asset.uri,
+          mimeType: asset.mimeType ?? undefined,
+          name: asset.fileName ?? undefined,
+          file: asset.file,
+        }
+      : null;
   },
 
   toFilePart: async (image, name, type) => {

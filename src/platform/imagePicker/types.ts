@@ -21,10 +21,17 @@ export type PickOptions = {
 export interface ImagePicker {
   /** Asks for the photo library; true when access is granted. */
   requestLibraryAccess(): Promise<boolean>;
+  /** Asks for the camera; true when access is granted. */
+  requestCameraAccess(): Promise<boolean>;
   /** Opens the library for one image with a square crop; null when the user cancelled. */
   pickSquareImage(options: PickOptions): Promise<PickedImage | null>;
-  /** Opens the library for several images at once, uncropped, in the order picked; [] when cancelled. */
-  pickImages(): Promise<PickedImage[]>;
+  /**
+   * Opens the library for several images at once, uncropped, in the order picked; [] when
+   * cancelled. Without a quality the images come as stored.
+   */
+  pickImages(options?: PickOptions): Promise<PickedImage[]>;
+  /** Opens the camera for one photo; null when the user cancelled. */
+  takePhoto(options: PickOptions): Promise<PickedImage | null>;
   /** The image as a file part of a multipart form, under the given name and type. */
   toFilePart(image: PickedImage, name: string, type: string): Promise<FilePart>;
 }

@@ -18,7 +18,11 @@ const server = setUpFakeServer();
 const TOKEN = 'test-token-customer';
 const COMING_SOON = i18n.getFixedT('fa')('(Coming soon)');
 
-const spyNavigation = () => ({ navigate: jest.fn(), push: jest.fn() });
+const spyNavigation = () => ({
+  navigate: jest.fn(),
+  push: jest.fn(),
+  addListener: jest.fn(() => () => undefined),
+});
 
 async function renderHome({ signedIn }: { signedIn: boolean }) {
   const store = createAppStore();

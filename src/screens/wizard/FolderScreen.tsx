@@ -23,7 +23,7 @@ const ACCOUNT_TITLE = 'User Account';
 /** The customer home: the account tile and the seven device tiles. */
 export default function FolderScreen({ navigation }: ScreenProps<'FolderScreen'>) {
   const token = useAppSelector((state) => state.auth.token);
-  const { tiles, refreshing, refresh } = useHomeCategories(token);
+  const { tiles, refreshing, refresh } = useHomeCategories(token, navigation);
   const tapTile = useTileTap(navigation);
 
   const items: GridItem[] = [

@@ -3,11 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CustomStatusBar } from '../../components';
+import { BlankScreen } from '../../components/BlankScreen';
+import { Loader } from '../../components/Loader';
 import { MenuContext } from '../../components/menu/MenuContext';
 import { showToastOrAlert } from '../../helpers/Common';
 import type { ScreenProps } from '../../navigation/types';
 import { openRoute } from '../../navigation/openRoute';
-import { useAppSelector } from '../../slices/hooks';
+import { useAppDispatch, useAppSelector } from '../../slices/hooks';
+import { fetchSteps } from '../../slices/stepSlice';
 import type { StepField, WizardStep } from '../../slices/stepTypes';
 import { themeColor5 } from '../../theme';
 import { WizardField } from './fields/WizardField';
@@ -24,7 +27,10 @@ const fieldKey = (field: StepField, index: number) =>
 /** The customer's order form: the category's pages one at a time, checked on Next. */
 export default function Steps({ navigation, route }: ScreenProps<'Steps'>) {
   const { t } = useTranslation();
+  const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.step.data);
+  const loading = useAppSelector((state) => state.step.loading);
+  const loadError = useAppSelector((state) => state.step.error);
   const isUrgent = useAppSelector((state) => state.step.isUrgent);
   const userType = useAppSelector((state) => state.auth.userType);
   const [pageIndex, setPageIndex] = useState(0);
@@ -83,26 +89,48 @@ export default function Steps({ navigation, route }: ScreenProps<'Steps'>) {
 
   if (flowKey) return <View style={styles.screen} testID="steps-handover" />;
 
+  // The pages could not be loaded: say why and offer the load again; the header's Back still
+  // leads to the category, which can be opened again from there.
+  const failed = pages.length === 0 && Boolean(loadError);
+  const retry = () => {
+    if (categoryId !== undefined && categoryId !== null) void dispatch(fetchSteps({ categoryId }));
+  };
+  let body;
+  if (pages.length === 0 && loading) body = <Loader />;
+  else if (failed) {
+    body = (
+      <BlankScreen
+        icon="cloud-offline-outline"
+        message={loadError}
+        buttonText="Try again"
+        onButtonPress={retry}
+        testID="steps-failed"
+      />
+    );
+  }
+
   return (
     <View style={styles.screen} testID="steps-screen">
       <CustomStatusBar />
       <StepsHeader handleNextStep={handleNextStep} handlePreStep={handlePreStep} showPre />
-      <FlatList
-        // A new page starts at its top, with every field's body as it first opens.
-        key={`page-${pageIndex}`}
-        data={fields}
-        keyExtractor={fieldKey}
-        contentContainerStyle={[styles.content, { paddingBottom: footerSpace + 24 }]}
-        renderItem={({ item }) => (
-          <WizardField
-            step={pageIndex}
-            data={item}
-            setLoading={setLoading}
-            navigation={navigation}
-          />
-        )}
-        testID={`steps-page-${pageIndex}`}
-      />
+      {body ?? (
+        <FlatList
+          // A new page starts at its top, with every field's body as it first opens.
+          key={`page-${pageIndex}`}
+          data={fields}
+          keyExtractor={fieldKey}
+          contentContainerStyle={[styles.content, { paddingBottom: footerSpace + 24 }]}
+          renderItem={({ item }) => (
+            <WizardField
+              step={pageIndex}
+              data={item}
+              setLoading={setLoading}
+              navigation={navigation}
+            />
+          )}
+          testID={`steps-page-${pageIndex}`}
+        />
+      )}
     </View>
   );
 }

@@ -15,7 +15,7 @@ import { setUpFakeServer } from '../../testing/fakeServer';
 import { setToken } from '../../slices/authSlice';
 import { createAppStore } from '../../slices/store';
 import SubCategories from './SubCategories';
-import { childrenOf } from './tree/childrenOf';
+import { childrenOf, opensTree } from './tree/childrenOf';
 
 const server = setUpFakeServer();
 const TOKEN = 'test-token-customer';
@@ -134,6 +134,18 @@ test.each([500, 401])('a %i answer toasts and shows no tiles', async (status) =>
   await screen.findByTestId('subcategories-screen');
   expect(fakeToasts.messages()).toEqual(['خطا در دریافت زیردستهها']);
   expect(screen.queryByTestId(/^category-tile-/)).toBeNull();
+});
+
+test.each([
+  [1, true],
+  ['1', false],
+  [true, false],
+  [2, false],
+  [0, false],
+  [null, false],
+  [undefined, false],
+])('has_subcategory %p opens a level of the tree: %p', (flag, opens) => {
+  expect(opensTree({ has_subcategory: flag as never })).toBe(opens);
 });
 
 describe('childrenOf', () => {

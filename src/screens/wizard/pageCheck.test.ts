@@ -111,7 +111,8 @@ describe('urgent mode', () => {
 
   test.each([
     ['urgent: the hidden day and slot do not block', [day, slot], 1, 'pass'],
-    ['urgent as text', [day, slot], '1', 'pass'],
+    ['"1" as text is not urgent: the day blocks', [day, slot], '1', 'missing'],
+    ['true is not urgent either', [day, slot], true, 'missing'],
     ['not urgent: the day blocks', [day, slot], 0, 'missing'],
     ['urgent: a shown required field still blocks', [day, gender], 1, 'missing'],
   ])('%s', (_name, page, isUrgent, verdict) => {

@@ -72,12 +72,10 @@ export function checkField(field: StepField): PageVerdict {
 
 const VISIT_KINDS = ['date', 'time'];
 
-/** The fields the page draws: urgent mode hides the visit day and slot. */
+/** The fields the page draws: urgent mode (exactly 1) hides the visit day and slot. */
 export function shownFields(page: WizardStep | undefined, isUrgent: unknown): StepField[] {
   const all = Array.isArray(page) ? page : [];
-  return isLooselyOne(isUrgent)
-    ? all.filter((field) => !VISIT_KINDS.includes(String(field?.type)))
-    : all;
+  return isUrgent === 1 ? all.filter((field) => !VISIT_KINDS.includes(String(field?.type))) : all;
 }
 
 /**

@@ -16,10 +16,13 @@ const path = (orderId: OrderId, rest: string) =>
   `/orders/${encodeURIComponent(String(orderId))}/${rest}`;
 
 const JSON_ANSWER = { Accept: 'application/json' };
+// Each answer decides whether a decision was stored: a 2xx whose body is not the object
+// asked for (none, a list, a page) is a failure, never a success.
+const decided = { ...DIRECT_CALL, headers: JSON_ANSWER, expect: 'record' } as const;
 // The decision calls carry no language header; the initial confirmation and the visit
 // actions do.
-const withoutLanguage = { ...DIRECT_CALL, language: false, headers: JSON_ANSWER };
-const withLanguage = { ...DIRECT_CALL, headers: JSON_ANSWER };
+const withoutLanguage = { ...decided, language: false };
+const withLanguage = decided;
 // Only HTTP 200 counts for the visit actions; any other answer rejects as a failure with an answer.
 const only200 = { ...withLanguage, validateStatus: (status: number) => status === 200 };
 

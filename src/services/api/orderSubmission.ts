@@ -1,4 +1,6 @@
+import type { SummaryOrderPayload } from '../../types/organizationOrders';
 import type { LooseId, StoredFile, WizardStep } from '../../types/steps';
+import { API_ENDPOINTS } from '../ApiEndpoints';
 import { baseApiClient, DIRECT_CALL } from '../http';
 
 // The body the wizard's preview sends to "/orders/submit", and the service schedule in it.
@@ -51,4 +53,27 @@ export const orderSubmitAPI = {
     });
     return (answer.data ?? {}) as OrderSubmitAnswer;
   },
+};
+
+export type SummarySubmitAnswer = {
+  success?: unknown;
+  message?: unknown;
+  data?: { order_id?: unknown } | null;
+} | null;
+
+// The organization summary shows its own texts too: a 401 there is one more refusal and
+// ends no sign-in. No language header: the order's texts are the user's own.
+export const orderSubmissionAPI = {
+  /** Read at each submission, so that a server that never answers cannot hold it for good. */
+  timeouts: { submitMs: DIRECT_CALL.timeout as number },
+  /** The answer's body on a 2xx answer; any other answer, or none, rejects. */
+  submitSummaryOrder: async (payload: SummaryOrderPayload): Promise<SummarySubmitAnswer> =>
+    (
+      await baseApiClient.post<SummarySubmitAnswer>(API_ENDPOINTS.ORDERS.CREATE, payload, {
+        ...DIRECT_CALL,
+        language: false,
+        headers: { Accept: 'application/json' },
+        timeout: orderSubmissionAPI.timeouts.submitMs,
+      })
+    ).data,
 };

@@ -19,3 +19,22 @@ export const orderUploadAPI = {
       })
     ).data,
 };
+
+/**
+ * The order summary's photos and letter, one "file[]" part each. Quiet like the summary's
+ * submission: it shows its own texts, and a 401 ends no sign-in. The answer's body holds
+ * the stored references under `data`.
+ */
+export const orderAttachmentsAPI = {
+  /** Read at each upload, so that a server that never answers cannot hold the order for good. */
+  timeouts: { uploadMs: UPLOAD_TIMEOUT_MS },
+  uploadAttachments: async (form: FormData): Promise<unknown> =>
+    (
+      await baseApiClient.post<unknown>('/orders/upload', form, {
+        ...DIRECT_CALL,
+        language: false,
+        headers: { Accept: 'application/json' },
+        timeout: orderAttachmentsAPI.timeouts.uploadMs,
+      })
+    ).data,
+};

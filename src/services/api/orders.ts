@@ -72,6 +72,8 @@ export const orderAPI = {
           language: false,
           headers: JSON_ANSWER,
           validateStatus: (status) => status === 200,
+          // The answer decides the cancellation: a body that is not an object is no answer.
+          expect: 'record',
         },
       )
     ).data,

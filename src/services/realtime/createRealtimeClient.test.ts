@@ -120,13 +120,11 @@ describe('against the fake server', () => {
       { topics: ['*'], reconnect: true },
     ]);
 
-    // Only topic names reach the owner, whatever else the server sends along.
-    server().control.emit({
-      channel: USER_CHANNEL,
-      data: { topics: ['orders', 7, 'chat'], order_id: 55, reconnect: true },
-    });
+    // The notice reaches the owner whole and unchanged, whatever else the server sends along.
+    const notice = { topics: ['orders', 7, 'chat'], order_id: 55, revision: { n: 3 } };
+    server().control.emit({ channel: USER_CHANNEL, data: notice });
     await until(() => events.length === 3);
-    expect(events[2]).toEqual({ topics: ['orders', 'chat'] });
+    expect(events[2]).toEqual(notice);
   });
 
   test('answers the server’s ping with a pong', async () => {

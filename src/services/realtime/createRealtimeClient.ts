@@ -314,9 +314,8 @@ export function createRealtimeClient(options: RealtimeClientOptions): RealtimeCl
       case 'data.changed': {
         if (typeof message.channel !== 'string' || !subscribed.has(message.channel)) return;
         if (!isRecord(message.data) || !Array.isArray(message.data.topics)) return;
-        // Only the topic names travel on: a notice never carries server data into the app.
-        const topics = message.data.topics.filter((t): t is string => typeof t === 'string');
-        emit({ topics });
+        // The notice goes to the owner as the server sent it; each owner reads what it needs.
+        emit(message.data as RealtimeChange);
         return;
       }
       default:

@@ -12,11 +12,16 @@ export type RealtimeConfig = {
   channels: string[];
 };
 
-/** A change notice: what changed on the server, "*" meaning anything may have. */
+/**
+ * A change notice: what changed on the server, "*" meaning anything may have. A notice from
+ * the server comes whole, with any other members it carries; a topic that is not a text
+ * matches no watcher.
+ */
 export type RealtimeChange = {
   topics: string[];
   /** true on the notice that follows each successful channel subscription. */
   reconnect?: boolean;
+  [member: string]: unknown;
 };
 
 export type RealtimeState =

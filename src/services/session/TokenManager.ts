@@ -32,7 +32,7 @@ const log = createLogger('[TokenManager]');
 // reason to look further. The last is where older builds of the organization sign-ins put it.
 const USER_RECORDS = ['userRecord', 'sessionUserRecord', 'legacyUserRecord'] as const;
 
-/** The stored sign-in as its Part knows it. Every operation catches its own failures. */
+/** The stored sign-in: token, user record and checks. Every operation catches its own failures. */
 export class TokenManager {
   private constructor() {}
 

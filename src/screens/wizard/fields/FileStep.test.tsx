@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import i18n from '../../../localization/i18n';
-import { fakeImagePicker, type PickedImage } from '../../../platform/imagePicker/fake';
+import { fakeDocumentPicker, type PickedDocument } from '../../../platform/documentPicker/fake';
 import { fakeToasts } from '../../../platform/toast/fake';
 import { setUpFakeServer } from '../../../testing/fakeServer';
 import { setToken } from '../../../slices/authSlice';
@@ -27,8 +27,9 @@ const field: StepField = {
   is_required: 1,
 };
 
-const picture = (name?: string): PickedImage => ({
-  uri: `file:///cache/picked/${name ?? 'unnamed'}`,
+// A picker may hand back a file without a name.
+const picture = (name = ''): PickedDocument => ({
+  uri: `file:///cache/picked/${name || 'unnamed'}`,
   mimeType: 'image/png',
   name,
 });
@@ -68,12 +69,15 @@ afterEach(async () => {
 
 describe('file field', () => {
   test('three pictures go up in one request with three "file[]" parts, then show in every file field', async () => {
-    fakeImagePicker.willPickImages([picture('a.png'), picture(), picture('c.png')]);
+    fakeDocumentPicker.willPick([picture('a.png'), picture(), picture('c.png')]);
     const store = drawFields();
     expect(screen.getAllByText('*')).toHaveLength(1);
     await pickIn('field-7-pick');
 
-    expect(fakeImagePicker.imagePicks()).toBe(1);
+    // The document picker, for images, several at once, copied into the app's cache.
+    expect(fakeDocumentPicker.picks()).toEqual([
+      { types: ['image/*'], multiple: true, copyToCache: true },
+    ]);
     expect(server().control.requests({ path: UPLOAD })).toHaveLength(1);
     const uploads = server().control.state().orderUploads;
     // Unnamed pictures are named after the time and their place in the pick.
@@ -99,10 +103,10 @@ describe('file field', () => {
   });
 
   test('cancelling the picker sends nothing and shows no spinner', async () => {
-    fakeImagePicker.willPickImages([]);
+    fakeDocumentPicker.willPick([]);
     drawFields();
     await pickIn('field-7-pick');
-    expect(fakeImagePicker.imagePicks()).toBe(1);
+    expect(fakeDocumentPicker.picks()).toHaveLength(1);
     expect(server().control.requests({ path: UPLOAD })).toHaveLength(0);
     expect(screen.queryByTestId('field-7-busy')).toBeNull();
     expect(screen.getByTestId('field-7-pick')).toBeTruthy();

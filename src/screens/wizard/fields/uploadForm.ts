@@ -1,16 +1,23 @@
-import { imagePicker, type PickedImage } from '../../../platform/imagePicker';
+import { documentPicker, type PickedDocument } from '../../../platform/documentPicker';
 
 /** The name a picture goes up under: its own, else one made from the time and its place. */
-export function uploadName(image: PickedImage, index: number, now: number): string {
+export function uploadName(image: PickedDocument, index: number, now: number): string {
   return image.name || `image-${now}-${index}.jpg`;
 }
 
 /** One "file[]" part per picture, in the order picked. */
-export async function buildUploadForm(images: PickedImage[], now = Date.now()): Promise<FormData> {
+export async function buildUploadForm(
+  images: PickedDocument[],
+  now = Date.now(),
+): Promise<FormData> {
   const form = new FormData();
   const parts = await Promise.all(
     images.map((image, index) =>
-      imagePicker.toFilePart(image, uploadName(image, index, now), image.mimeType || 'image/jpeg'),
+      documentPicker.toFilePart(
+        image,
+        uploadName(image, index, now),
+        image.mimeType || 'image/jpeg',
+      ),
     ),
   );
   // React Native's FormData takes {uri, name, type} for a file; the browser's a File.

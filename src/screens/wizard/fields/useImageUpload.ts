@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { handleError } from '../../../helpers/Common';
 import { createLogger } from '../../../helpers/log';
-import { imagePicker } from '../../../platform/imagePicker';
+import { documentPicker } from '../../../platform/documentPicker';
 import { orderUploadAPI } from '../../../services/api/orderUploads';
 import { useAppDispatch } from '../../../slices/hooks';
 import { setFile } from '../../../slices/stepSlice';
@@ -12,6 +12,9 @@ import { buildUploadForm } from './uploadForm';
 import { summarizeFailure } from '../../../services/http';
 
 const log = createLogger('[FileStep]');
+
+// Several pictures at once, kept in the app's cache so that they can still be read on upload.
+const IMAGES = { types: ['image/*'], multiple: true, copyToCache: true } as const;
 
 /**
  * Picks several pictures and sends them up at once; what the server stored joins the
@@ -37,7 +40,7 @@ export function useImageUpload(): { uploading: boolean; pickAndUpload: () => Pro
     try {
       let images;
       try {
-        images = await imagePicker.pickImages();
+        images = await documentPicker.pick(IMAGES);
       } catch (error) {
         log.warn('picking failed:', error);
         handleError(error, t);

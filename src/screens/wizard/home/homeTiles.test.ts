@@ -103,10 +103,10 @@ describe('decideTileTap', () => {
     ['an empty code', server, { code: '' }, { kind: 'toast', text: COMPLETE_ACCOUNT }],
     ['children', withKids, user, { kind: 'tree', categoryId: 40, categoryTitle: 'لپ تاپ' }],
     [
-      'children flagged as text',
+      'children flagged as text: a leaf',
       { ...server, has_subcategory: '1' },
       user,
-      { kind: 'tree', categoryId: 40, categoryTitle: 'لپ تاپ' },
+      { kind: 'wizard', categoryId: 40, categoryTitle: 'لپ تاپ' },
     ],
     ['a leaf', server, user, { kind: 'wizard', categoryId: 40, categoryTitle: 'لپ تاپ' }],
     [

@@ -1,4 +1,3 @@
-import { isLooselyOne } from '../../../helpers/looseValues';
 import {
   SYSTEMATIC_CATEGORIES,
   resolveSystematicCategoryId,
@@ -7,6 +6,7 @@ import {
 } from '../../../org/systematic';
 import type { ServiceCategory } from '../../../slices/categorySlice';
 import type { UserRecord } from '../../../slices/userSlice';
+import { opensTree } from '../tree/childrenOf';
 
 /** The device tiles of the home, in the order they are shown. */
 export const HOME_CATEGORY_ORDER: readonly FlowKey[] = [
@@ -101,7 +101,5 @@ export function decideTileTap(
   if (!hasValue(tile.id)) return { kind: 'toast', text: UNAVAILABLE };
   if (!hasValue(user?.code)) return { kind: 'toast', text: COMPLETE_ACCOUNT };
   const target = { categoryId: tile.id as number, categoryTitle: tile.title };
-  return isLooselyOne(tile.has_subcategory)
-    ? { kind: 'tree', ...target }
-    : { kind: 'wizard', ...target };
+  return opensTree(tile) ? { kind: 'tree', ...target } : { kind: 'wizard', ...target };
 }

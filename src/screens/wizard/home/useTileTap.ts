@@ -1,11 +1,13 @@
 import { useCallback } from 'react';
+import { useStore } from 'react-redux';
 
 import { showToastOrAlert } from '../../../helpers/Common';
 import i18n from '../../../localization/i18n';
 import type { AppNavigation } from '../../../navigation/types';
 import { setCategory } from '../../../slices/categorySlice';
 import { useAppDispatch, useAppSelector } from '../../../slices/hooks';
-import { fetchSteps } from '../../../slices/stepSlice';
+import { fetchSteps, isLatestStepLoad } from '../../../slices/stepSlice';
+import type { RootState } from '../../../slices/store';
 import { decideTileTap, type CategoryTile } from './homeTiles';
 
 type Navigation = Pick<AppNavigation, 'navigate' | 'push'>;
@@ -13,6 +15,7 @@ type Navigation = Pick<AppNavigation, 'navigate' | 'push'>;
 /** The home's tap on a device tile. Taps are not locked: each leaf tap runs on its own. */
 export function useTileTap(navigation: Navigation) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const user = useAppSelector((state) => state.user.data);
 
   return useCallback(
@@ -27,11 +30,13 @@ export function useTileTap(navigation: Navigation) {
         navigation.push('SubCategories', params);
         return;
       }
-      // A failed load still opens the wizard, which shows the failure itself.
-      await dispatch(fetchSteps({ categoryId: tap.categoryId }));
+      // A failed load still opens the wizard, which shows the failure itself; a load that a
+      // later tap has overtaken opens nothing, or it would show that tap's pages as its own.
+      const load = await dispatch(fetchSteps({ categoryId: tap.categoryId }));
+      if (!isLatestStepLoad(store.getState(), load.meta.requestId)) return;
       dispatch(setCategory(tile));
       navigation.navigate('Steps', params);
     },
-    [dispatch, navigation, user],
+    [dispatch, navigation, store, user],
   );
 }

@@ -4,7 +4,7 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -28,6 +28,7 @@ import {
 } from '../../../slices/stepSlice';
 import type { WizardStep } from '../../../slices/stepTypes';
 import { rootReducer } from '../../../slices/store';
+import { fetchUser } from '../../../slices/userSlice';
 import i18n from '../../../localization/i18n';
 import Preview from './Preview';
 import { SUBMIT_REFUSED_TEXT } from './useOrderSubmit';
@@ -81,9 +82,11 @@ function recordingStore() {
   return { store, log };
 }
 
-async function openPreview() {
+/** The preview as a signed-in customer sees it; `user: false` before the user record came. */
+async function openPreview({ user = true }: { user?: boolean } = {}) {
   const { store, log } = recordingStore();
   store.dispatch(setToken(TOKEN));
+  if (user) await store.dispatch(fetchUser(TOKEN));
   store.dispatch(setUserType('individual'));
   store.dispatch(setCategory({ id: 32, title: 'نصب ویندوز', is_fixed: 1 }));
   store.dispatch(fetchSteps.fulfilled(pages, 'test', { categoryId: 32 }));
@@ -119,12 +122,15 @@ async function openPreview() {
 const price = () => screen.getByTestId('preview-price').props.children as string;
 const typeCode = (text: string) =>
   fireEvent.changeText(screen.getByTestId('preview-discount-input'), text);
+// Each waits until the request it started is answered and its answer shown.
 const checkCode = async () => {
   fireEvent.press(screen.getByTestId('preview-discount-check'));
+  await waitFor(() => expect(screen.queryByTestId('preview-discount-spinner')).toBeNull());
   await settle();
 };
 const submit = async () => {
   fireEvent.press(screen.getByTestId('preview-submit'));
+  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
   await settle();
 };
 
@@ -149,6 +155,30 @@ describe('the summary', () => {
     expect(screen.getByTestId('preview-description')).toHaveTextContent(
       'لطفا قبل از آمدن تماس بگیرید',
     );
+  });
+});
+
+describe('the amount banner and the discount entry', () => {
+  const withAppleCheck = (flag: 0 | 1) => {
+    const { accounts } = server().control.state();
+    server().control.replaceState({
+      accounts: accounts.map((a) =>
+        a.id === 1 ? { ...a, user: { ...a.user, apple_check: flag } } : a,
+      ),
+    });
+  };
+
+  test.each<[string, 0 | 1 | null, boolean]>([
+    ['apple_check 0 shows', 0, true],
+    ['apple_check 1 hides', 1, false],
+    ['no user record yet hides', null, false],
+  ])('%s them', async (_, flag, shown) => {
+    if (flag !== null) withAppleCheck(flag);
+    await openPreview({ user: flag !== null });
+    expect(screen.queryByTestId('preview-amount-banner') !== null).toBe(shown);
+    expect(screen.queryByTestId('preview-discount-block') !== null).toBe(shown);
+    // The price itself always shows.
+    expect(screen.getByTestId('preview-price')).toBeTruthy();
   });
 });
 
@@ -194,7 +224,8 @@ describe('the discount check', () => {
     await settle(5);
     expect(screen.getByTestId('preview-discount-spinner')).toBeTruthy();
     typeCode('OTHER');
-    await act(() => new Promise((done) => setTimeout(done, 300)));
+    // The spinner stays until the answer for the old code is in.
+    await waitFor(() => expect(screen.queryByTestId('preview-discount-spinner')).toBeNull());
     await settle();
     expect(screen.queryByTestId('preview-discount-percent')).toBeNull();
     expect(price()).toBe('650,000 تومان');
@@ -312,9 +343,7 @@ describe('the submission', () => {
     expect(screen.getByTestId('preview-submit')).toBeDisabled();
     expect(screen.getByTestId('loader')).toBeTruthy();
     fireEvent.press(screen.getByTestId('preview-submit'));
-    await act(() => new Promise((done) => setTimeout(done, 400)));
-    await settle();
-    expect(server().control.requests({ path: SUBMIT })).toHaveLength(1);
     expect(await screen.findByText('at OrdersScreen')).toBeTruthy();
+    expect(server().control.requests({ path: SUBMIT })).toHaveLength(1);
   });
 });

@@ -5,7 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { Button, CustomStatusBar, HintBadge, Loader, ScreenHeaders } from '../../../components';
 import { MenuContext } from '../../../components/menu/MenuContext';
 import { formatPrice } from '../../../helpers/Common';
-import { isLooselyOne } from '../../../helpers/looseValues';
+import { isLooselyZero } from '../../../helpers/looseValues';
 import type { ScreenProps } from '../../../navigation/types';
 import { selectSavedAddresses } from '../../../slices/addressSlice';
 import { useAppSelector } from '../../../slices/hooks';
@@ -44,8 +44,8 @@ export default function Preview({ navigation }: ScreenProps<'Preview'>) {
   const discount = useDiscountCheck();
   const { busy, submit } = useOrderSubmit(navigation, discount.code);
 
-  // A missing user record hides nothing.
-  const hidden = isLooselyOne(user?.apple_check);
+  // Only a user record whose apple_check is 0 shows the amount banner and the discount entry.
+  const hidden = !isLooselyZero(user?.apple_check);
   const schedule = useMemo(() => buildServiceSchedule(step.data), [step.data]);
   const fields = useMemo(() => chosenFields(step.data), [step.data]);
   const visit = scheduleVisit(schedule);

@@ -1,0 +1,88 @@
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type DimensionValue,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { colors, radius, shadow, spacing } from '../../theme';
+import { CountBadge } from './CountBadge';
+import { readCount } from './counting';
+import { deviceCardLooks } from './DeviceCountRow';
+import { KIT_BOLD } from './direction';
+import { MiniCounter } from './MiniCounter';
+
+export type DeviceCountTileProps = {
+  title: string;
+  image?: ImageSourcePropType;
+  count: number;
+  /** The tile's share of its row ("31%": three to a row). */
+  width?: DimensionValue;
+  onIncrement?: () => void;
+  onDecrement?: () => void;
+  testID?: string;
+};
+
+/** A device kind as a tile; the caller lays tiles out in a wrapping row. */
+export function DeviceCountTile({
+  title,
+  image,
+  count,
+  width = '31%',
+  onIncrement,
+  onDecrement,
+  testID = 'device-count-tile',
+}: DeviceCountTileProps) {
+  const active = readCount(count) > 0;
+  return (
+    <View
+      style={[styles.tile, { width }, active ? deviceCardLooks.active : deviceCardLooks.idle]}
+      accessibilityState={{ selected: active }}
+      testID={testID}
+    >
+      <View>
+        {image ? (
+          <Image source={image} style={styles.image} resizeMode="contain" />
+        ) : (
+          <View style={styles.image} />
+        )}
+        {active ? <CountBadge count={readCount(count)} testID={`${testID}-badge`} /> : null}
+      </View>
+      <Text style={[styles.title, active && styles.activeTitle]} numberOfLines={1}>
+        {title}
+      </Text>
+      <MiniCounter
+        count={count}
+        size="sm"
+        onIncrement={onIncrement}
+        onDecrement={onDecrement}
+        testID={`${testID}-counter`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.xs,
+    padding: spacing.sm,
+    marginBottom: spacing.sm,
+    borderWidth: 1,
+    borderRadius: radius.md,
+    ...shadow.sm,
+  },
+  image: { width: 56, height: 56 },
+  title: {
+    fontFamily: KIT_BOLD,
+    fontSize: 11,
+    color: colors.textPrimary.color,
+    textAlign: 'center',
+  },
+  activeTitle: { color: colors.primary.color },
+});
+
+export default DeviceCountTile;

@@ -1,0 +1,59 @@
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { colors, spacing } from '../../theme';
+import { cardStyles } from './CounterWithDescription';
+import { DescriptionInput } from './DescriptionInput';
+import { KIT_BOLD, useKitDirection } from './direction';
+import { HardwareIconBox } from './HardwareIconBox';
+import { MiniCounter } from './MiniCounter';
+
+export type HardwareCardProps = {
+  image?: ImageSourcePropType;
+  title: string;
+  count: number;
+  desc?: string;
+  onIncrement?: () => void;
+  onDecrement?: () => void;
+  onDescChange?: (text: string) => void;
+  testID?: string;
+};
+
+/** One hardware service: its picture, title, counter and a note. */
+export function HardwareCard({
+  image,
+  title,
+  count,
+  desc,
+  onIncrement,
+  onDecrement,
+  onDescChange,
+  testID = 'hardware-card',
+}: HardwareCardProps) {
+  const direction = useKitDirection();
+  return (
+    <View style={cardStyles.card} testID={testID}>
+      <View style={[itemRowStyles.row, direction.row]}>
+        <HardwareIconBox image={image} size={60} testID={`${testID}-icon`} />
+        <Text style={[itemRowStyles.title, direction.text]} numberOfLines={2}>
+          {title}
+        </Text>
+        <MiniCounter
+          count={count}
+          size="sm"
+          onIncrement={onIncrement}
+          onDecrement={onDecrement}
+          testID={`${testID}-counter`}
+        />
+      </View>
+      <DescriptionInput value={desc} onChangeText={onDescChange} testID={`${testID}-desc`} />
+    </View>
+  );
+}
+
+/** The picture-title row of the hardware and procurement cards. */
+export const itemRowStyles = StyleSheet.create({
+  row: { alignItems: 'center', gap: spacing.sm },
+  title: { flex: 1, fontFamily: KIT_BOLD, fontSize: 14, color: colors.textPrimary.color },
+});
+
+export default HardwareCard;

@@ -1,0 +1,327 @@
+/**
+ * @jest-environment node
+ */
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { RootStackParamList } from '../../navigation/types';
+import { fakeSecureStorage } from '../../platform/secureStorage/fake';
+import { fakeToasts } from '../../platform/toast/fake';
+import { orderSubmissionAPI } from '../../services/api/orderSubmission';
+import { orderAttachmentsAPI } from '../../services/api/orderUploads';
+import { setUpFakeServer } from '../../testing/fakeServer';
+import { setNavigationRef } from '../../services/navigationRef';
+import { TOKEN_KEY } from '../../services/session/keys';
+import { fetchAddresses, setMobile } from '../../slices/addressSlice';
+import { setToken } from '../../slices/authSlice';
+import { createAppStore } from '../../slices/store';
+import OrderSummaryScreen from './OrderSummaryScreen';
+import { SUBMIT_FAILED_TEXT } from './submissionErrors';
+import type { OrderSummaryParams } from './types';
+import { MISSING_DATA_TEXT } from './useSubmitOrder';
+
+const server = setUpFakeServer();
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const ORGANIZATION = 'test-token-organization';
+const UPLOAD = '/api/orders/upload';
+const SUBMIT = '/api/orders/submit';
+const WAIT = { timeout: 10_000 };
+
+const Placeholder = ({ route }: { route: { name: string } }) => <Text>{`at ${route.name}`}</Text>;
+
+/** What the systematic laptop form hands over, photos in two of its steps. */
+const SYSTEMATIC: OrderSummaryParams = {
+  source: 'systematic',
+  previewOnly: false,
+  categoryId: 10,
+  addressId: '21',
+  technicianGender: 'male',
+  categoryTitle: 'لپ تاپ',
+  orderTitle: 'انتخاب سیستماتیک - لپ تاپ',
+  schedule: { date: '1403/05/10', slot: 'slot_16_18', note: 'زنگ بزنید' },
+  summaryLines: [
+    { label: 'برند لپ تاپ', value: 'HP' },
+    { label: 'وضعیت لپ تاپ - عکس', value: 3 },
+  ],
+  answers: {
+    brand: { brand: 'hp' },
+    device_status: { photos: ['file:///a.jpg', 'file:///b.jpg'], note: '' },
+    appearance_issue: { note: 'خط روی بدنه' },
+    extra: { photos: ['file:///b.jpg', 'file:///c.jpg'] },
+    technician: { gender: 'male' },
+  },
+  letterFile: { uri: 'file:///cache/letter.pdf', name: 'letter.pdf', mimeType: 'application/pdf' },
+};
+
+async function openSummary(params: OrderSummaryParams | undefined, { token = ORGANIZATION } = {}) {
+  const store = createAppStore();
+  if (token) {
+    store.dispatch(setToken(token));
+    fakeSecureStorage.seed({ [TOKEN_KEY]: token });
+    await store.dispatch(fetchAddresses());
+  }
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName="List" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="List" component={Placeholder} />
+          <Stack.Screen name="OrderSummaryScreen" component={OrderSummaryScreen} />
+          <Stack.Screen name="OrdersScreen" component={Placeholder} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByText('at List');
+  act(() => ref.navigate('OrderSummaryScreen', params));
+  await screen.findByTestId('order-summary-screen');
+  const routes = () => ref.getRootState()?.routes.map((route) => route.name);
+  return { store, ref, routes };
+}
+
+const shown = (key: string) => screen.getByTestId(`order-summary-${key}`).props.children;
+const submitButton = () => screen.getByTestId('order-summary-submit');
+const isDisabled = () => submitButton().props.accessibilityState?.disabled === true;
+const requests = (path: string) => server().control.requests({ path, method: 'POST' });
+
+describe('what the summary shows', () => {
+  test('a systematic hand-over: its seven values and its lines, the two buttons', async () => {
+    await openSummary(SYSTEMATIC);
+    expect(shown('type')).toBe('انتخاب سیستماتیک - لپ تاپ');
+    expect(shown('date')).toBe('چهارشنبه ۱۰ مرداد');
+    expect(shown('time')).toBe('۱۶ الی ۱۸');
+    expect(shown('address')).toBe('تهران، 7، خیابان شریعتی، ساختمان نمونه، پلاک 40، واحد 3');
+    expect(shown('contact')).toBe('ثبت نشده');
+    expect(shown('cost')).toBe('پس از بررسی کارشناس اعلام میشود');
+    expect(shown('status')).toBe('ثبت نشده');
+    expect(screen.getByTestId('order-summary-lines')).toBeTruthy();
+    expect(screen.getByTestId('order-summary-line-1')).toHaveTextContent('وضعیت لپ تاپ - عکس3');
+    expect(isDisabled()).toBe(false);
+    // Photos and the letter go up with the order; nothing of them is drawn here.
+    expect(screen.queryByText('letter.pdf')).toBeNull();
+  });
+
+  test('opened by a notice with only an order id: placeholders, no lines, no submission', async () => {
+    await openSummary({ orderId: 'A1' });
+    for (const key of ['type', 'date', 'time', 'status']) expect(shown(key)).toBe('ثبت نشده');
+    expect(screen.queryByTestId('order-summary-lines')).toBeNull();
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(submitButton());
+    expect(fakeToasts.messages()).toEqual([]);
+  });
+
+  test('a preview has no submit button; its edit button goes back to the form', async () => {
+    const { routes } = await openSummary({ ...SYSTEMATIC, previewOnly: true });
+    expect(screen.queryByTestId('order-summary-submit')).toBeNull();
+    fireEvent.press(screen.getByTestId('order-summary-edit'));
+    await waitFor(() => expect(routes()).toEqual(['List']));
+  });
+});
+
+describe('submitting', () => {
+  test('uploads each photo once, then the letter, posts the order and leaves for the order list alone', async () => {
+    const { routes } = await openSummary(SYSTEMATIC);
+    fireEvent.press(submitButton());
+    expect(screen.getByTestId('order-summary-spinner')).toBeTruthy();
+    await waitFor(() => expect(routes()).toEqual(['OrdersScreen']), WAIT);
+
+    const { orderUploads, orders } = server().control.state();
+    expect(orderUploads.map((u) => [u.original_name, u.content_type])).toEqual([
+      ['order-photo-1.jpg', 'image/jpeg'],
+      ['order-photo-2.jpg', 'image/jpeg'],
+      ['order-photo-3.jpg', 'image/jpeg'],
+      ['letter.pdf', 'application/pdf'],
+    ]);
+    const [upload] = requests(UPLOAD);
+    const [submit] = requests(SUBMIT);
+    for (const request of [upload, submit]) {
+      expect(request.headers).toMatchObject({
+        accept: 'application/json',
+        authorization: `Bearer ${ORGANIZATION}`,
+      });
+      expect(request.headers['accept-language']).toBeUndefined();
+    }
+    expect(submit.body).toEqual({
+      address_id: '21',
+      category_id: 10,
+      date: '2024-07-31',
+      time: '16-18',
+      platform: 'android',
+      total_price: 0,
+      description: 'برند لپ تاپ: HP\nوضعیت لپ تاپ - عکس: 3',
+      file_paths: orderUploads.map((u) => u.path),
+      technician_gender: 'male',
+      procurement_items: [],
+    });
+    const created = orders.at(-1)!;
+    expect(fakeToasts.messages()).toEqual(['سفارش شما با موفقیت ثبت شد']);
+    expect(created).toMatchObject({ account_id: 2, date: '2024-07-31', time: '16:00:00' });
+  });
+
+  test('two taps before the button is drawn disabled send one order', async () => {
+    const { routes } = await openSummary({ ...SYSTEMATIC, answers: undefined, letterFile: null });
+    // Both inside one act: the second lands before React draws the first one's busy state.
+    act(() => {
+      fireEvent.press(submitButton());
+      fireEvent.press(submitButton());
+    });
+    await waitFor(() => expect(routes()).toEqual(['OrdersScreen']), WAIT);
+    expect(requests(SUBMIT)).toHaveLength(1);
+    // Nothing to upload: no upload request, and an empty list of files.
+    expect(requests(UPLOAD)).toEqual([]);
+    expect(requests(SUBMIT)[0].body).toMatchObject({ file_paths: [] });
+  });
+
+  test('the success text stands in when the answer has no message', async () => {
+    server().control.fault({
+      path: SUBMIT,
+      status: 200,
+      body: { success: true, data: { order_id: 77 } },
+    });
+    const { routes } = await openSummary({ ...SYSTEMATIC, answers: undefined, letterFile: null });
+    fireEvent.press(submitButton());
+    await waitFor(() => expect(routes()).toEqual(['OrdersScreen']), WAIT);
+    expect(fakeToasts.messages()).toEqual(['سفارش با موفقیت ثبت شد.']);
+  });
+
+  test.each<[string, OrderSummaryParams, boolean]>([
+    ['a non-numeric category', { ...SYSTEMATIC, categoryId: 'laptop' }, true],
+    ['an address the saved list lacks', { ...SYSTEMATIC, addressId: 999 }, true],
+    ['no sign-in', SYSTEMATIC, false],
+  ])(
+    '%s is refused at the tap with the missing-data toast, nothing sent',
+    async (_c, params, signedIn) => {
+      const { store } = await openSummary(params);
+      if (!signedIn) act(() => store.dispatch(setToken(null)));
+      fireEvent.press(submitButton());
+      expect(fakeToasts.messages()).toEqual([MISSING_DATA_TEXT]);
+      expect(server().control.requests({ path: '/api/orders/*' })).toEqual([]);
+    },
+  );
+});
+
+describe('failures keep the user on the summary with its values', () => {
+  const fieldRefusal = {
+    status: 422,
+    body: { message: 'نامعتبر', errors: { file: ['حجم فایل زیاد است'] } },
+  };
+
+  test.each<[string, () => void, string, boolean]>([
+    [
+      'a refused upload, told by its first field error',
+      () => server().control.fault({ path: UPLOAD, ...fieldRefusal }),
+      'حجم فایل زیاد است',
+      false,
+    ],
+    [
+      'an upload that stored fewer files than were sent',
+      () =>
+        server().control.fault({ path: UPLOAD, status: 200, body: { data: 'orders/2/only.jpg' } }),
+      SUBMIT_FAILED_TEXT,
+      false,
+    ],
+    [
+      'a refused order, told by its message',
+      () =>
+        server().control.fault({
+          path: SUBMIT,
+          status: 500,
+          body: { message: 'سرور در دسترس نیست' },
+        }),
+      'سرور در دسترس نیست',
+      true,
+    ],
+    [
+      'an order refused without a text',
+      () => server().control.fault({ path: SUBMIT, status: 503, rawBody: '<html></html>' }),
+      'An unexpected error occurred! (503)',
+      true,
+    ],
+    [
+      'an answer that says no order was made',
+      () =>
+        server().control.fault({
+          path: SUBMIT,
+          status: 200,
+          body: { success: false, message: 'x' },
+        }),
+      SUBMIT_FAILED_TEXT,
+      true,
+    ],
+    [
+      'an answer without an order id',
+      () =>
+        server().control.fault({ path: SUBMIT, status: 200, body: { success: true, data: {} } }),
+      SUBMIT_FAILED_TEXT,
+      true,
+    ],
+  ])('%s', async (_case, fault, text, posted) => {
+    fault();
+    const { routes } = await openSummary({
+      ...SYSTEMATIC,
+      answers: { s: { photos: ['file:///a', 'file:///b'] } },
+    });
+    fireEvent.press(submitButton());
+    await waitFor(() => expect(fakeToasts.messages()).toEqual([text]), WAIT);
+    expect(requests(SUBMIT)).toHaveLength(posted ? 1 : 0);
+    expect(routes()).toEqual(['List', 'OrderSummaryScreen']);
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    expect(shown('type')).toBe('انتخاب سیستماتیک - لپ تاپ');
+  });
+
+  test('a 401 is reported like any refusal and ends no sign-in', async () => {
+    const expired = jest.fn();
+    setNavigationRef({ current: null }, expired);
+    try {
+      server().control.fault({ path: SUBMIT, status: 401, body: { message: 'Unauthenticated.' } });
+      const { store, routes } = await openSummary(SYSTEMATIC);
+      fireEvent.press(submitButton());
+      await waitFor(() => expect(fakeToasts.messages()).toEqual(['Unauthenticated.']), WAIT);
+      expect(expired).not.toHaveBeenCalled();
+      expect(store.getState().auth.token).toBe(ORGANIZATION);
+      expect(routes()).toEqual(['List', 'OrderSummaryScreen']);
+    } finally {
+      setNavigationRef(null);
+    }
+  });
+
+  test('a server that never answers times out with the failure text; the next tap uploads everything again', async () => {
+    const { uploadMs } = orderAttachmentsAPI.timeouts;
+    const { submitMs } = orderSubmissionAPI.timeouts;
+    orderSubmissionAPI.timeouts.submitMs = 300;
+    try {
+      server().control.fault({ path: SUBMIT, hang: true, times: 1 });
+      const { routes } = await openSummary(SYSTEMATIC);
+      fireEvent.press(submitButton());
+      await waitFor(() => expect(fakeToasts.messages()).toEqual([SUBMIT_FAILED_TEXT]), WAIT);
+      await waitFor(() => expect(isDisabled()).toBe(false));
+
+      orderSubmissionAPI.timeouts.submitMs = submitMs;
+      fireEvent.press(submitButton());
+      await waitFor(() => expect(routes()).toEqual(['OrdersScreen']), WAIT);
+      expect(requests(UPLOAD)).toHaveLength(2);
+      expect(server().control.state().orderUploads).toHaveLength(8);
+    } finally {
+      orderSubmissionAPI.timeouts.submitMs = submitMs;
+      orderAttachmentsAPI.timeouts.uploadMs = uploadMs;
+    }
+  });
+
+  test('a success after the user left the summary still opens the order list', async () => {
+    server().control.fault({ path: SUBMIT, delayMs: 300 });
+    const { ref, routes } = await openSummary(SYSTEMATIC);
+    fireEvent.press(submitButton());
+    await waitFor(() => expect(requests(SUBMIT)).toHaveLength(1), WAIT);
+    act(() => ref.goBack());
+    await waitFor(() => expect(routes()).toEqual(['OrdersScreen']), WAIT);
+  });
+});
+
+test('the order shows under its own contact, the user mobile, or the number being entered', async () => {
+  const { store } = await openSummary({ ...SYSTEMATIC, contact: { fullName: 'x', mobile: '' } });
+  act(() => store.dispatch(setMobile('09129999999')));
+  expect(shown('contact')).toBe('09129999999');
+});

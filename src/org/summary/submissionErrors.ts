@@ -1,0 +1,22 @@
+import { refusalOrFixedText } from '../../helpers/failureText';
+
+/** Shown as written, for every failure that has no refusal of the server to tell. */
+export const SUBMIT_FAILED_TEXT = 'ثبت سفارش انجام نشد. لطفاً دوباره تلاش کنید.';
+
+export type SubmissionErrorCode = 'ORDER_ATTACHMENT_UPLOAD_INCOMPLETE' | 'ORDER_NOT_CREATED';
+
+/** A submission step the server answered with success, but not with what was asked for. */
+export class OrderSubmissionError extends Error {
+  readonly code: SubmissionErrorCode;
+
+  constructor(code: SubmissionErrorCode) {
+    super(code);
+    this.name = 'OrderSubmissionError';
+    this.code = code;
+  }
+}
+
+/** What the summary shows for a failed upload or submission. */
+export function submissionFailureText(error: unknown): string {
+  return refusalOrFixedText(error, SUBMIT_FAILED_TEXT);
+}

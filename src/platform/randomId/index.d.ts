@@ -1,0 +1,4 @@
+import type { RandomIds } from './types';
+
+export type { RandomIds } from './types';
+export declare const randomIds: RandomIds;
