@@ -136,8 +136,11 @@ export class Router {
 }
 
 export const BODY_LIMIT_BYTES = 1024 * 1024;
-/** Uploads (multipart and other binary bodies) may be larger than JSON. */
-export const UPLOAD_LIMIT_BYTES = 20 * 1024 * 1024;
+/**
+ * Uploads (multipart and other binary bodies) may be larger than JSON: the largest, 20 MiB of
+ * agreement files, with room for the form's framing.
+ */
+export const UPLOAD_LIMIT_BYTES = 21 * 1024 * 1024;
 
 export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {

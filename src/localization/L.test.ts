@@ -59,7 +59,7 @@ test('every fallback row is plain English that keeps its markers and ending', ()
     }
   }
   expect(faults).toEqual([]);
-  expect(Object.keys(EN_FALLBACKS)).toHaveLength(406);
+  expect(Object.keys(EN_FALLBACKS)).toHaveLength(452);
 });
 
 describe('LO', () => {

@@ -70,6 +70,14 @@ export const routes = [
   entry('Invoice', () => require('./screenGroups/orders').Invoice()),
   entry('ChatRoom', () => require('./screenGroups/orders').ChatRoom()),
   entry('TechnicianIdentity', () => require('./screenGroups/orders').TechnicianIdentity()),
+  entry('ComprehensiveSelectionScreen', () =>
+    require('./screenGroups/organization').ComprehensiveSelectionScreen(),
+  ),
+  entry('OrganizationContract', () =>
+    require('./screenGroups/organization').OrganizationContract(),
+  ),
+  entry('ContractScreen', () => require('./screenGroups/organization').ContractScreen()),
+  entry('DiscountCodeScreen', () => require('./screenGroups/organization').DiscountCodeScreen()),
   entry('OrderSummaryScreen', () => require('./screenGroups/organization').OrderSummaryScreen()),
   entry('OrderTrackingScreen', () => require('./screenGroups/organization').OrderTrackingScreen()),
   entry('SystematicCategoryScreen', () =>

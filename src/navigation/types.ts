@@ -42,6 +42,9 @@ export type RouteParams = {
     backendCategoryId: number | null;
     categoryTitle?: string | null;
   };
+  /** The older organization menu passes its category; neither screen reads it. */
+  ContractScreen: { categoryId?: number | string; categoryTitle?: string } | undefined;
+  DiscountCodeScreen: { categoryId?: number | string; categoryTitle?: string } | undefined;
   /** The older organization menu passes its category; the form does not read it. */
   HardwareSelectionScreen: { categoryId?: number | string; categoryTitle?: string } | undefined;
   /** What an organization form hands over; a tapped notice gives only an order id. */

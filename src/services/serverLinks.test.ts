@@ -1,5 +1,6 @@
-import { allowedServerLink, storageFileUrl } from './serverLinks';
-import { imageUri } from './urls';
+import { PRODUCTION_SERVER_ORIGIN } from './serverOrigin';
+import { allowedServerLink, serverDocumentUrl, storageFileUrl } from './serverLinks';
+import { imageUri, setServerOriginForTests } from './urls';
 
 test.each([
   ['tel:02191000000', 'tel:02191000000'],
@@ -32,4 +33,30 @@ test.each([
   [undefined, null],
 ])('the guide path %p becomes %p', (path, expected) => {
   expect(storageFileUrl(path)).toBe(expected);
+});
+
+describe('server document addresses', () => {
+  afterEach(() => setServerOriginForTests(PRODUCTION_SERVER_ORIGIN));
+
+  test.each([
+    ['https://api.quvo.app', 'https://api.quvo.app/storage/agreements/31.pdf', true],
+    ['https://api.quvo.app', ' HTTPS://API.quvo.app/storage/a.pdf?x=1 ', true],
+    ['https://api.quvo.app/', 'https://api.quvo.app', true],
+    ['https://api.quvo.app', 'http://api.quvo.app/storage/a.pdf', false],
+    ['https://api.quvo.app', 'https://api.quvo.app.evil.example/a.pdf', false],
+    ['https://api.quvo.app', 'https://api.quvo.app@evil.example/a.pdf', false],
+    ['https://api.quvo.app', 'https://evil.example/?https://api.quvo.app/', false],
+    ['https://api.quvo.app', 'https://api.quvo.app:8443/a.pdf', false],
+    ['https://api.quvo.app', 'https://api.quvo.app/a b.pdf', false],
+    ['https://api.quvo.app', 'https://api.quvo.app\\@evil.example/', false],
+    ['https://api.quvo.app', 'javascript:alert(1)//https://api.quvo.app', false],
+    ['https://api.quvo.app', '/storage/a.pdf', false],
+    ['https://api.quvo.app', 42, false],
+    ['http://127.0.0.1:8787', 'http://127.0.0.1:8787/storage/a.pdf', true],
+    ['http://127.0.0.1:8787', 'http://127.0.0.1:9999/storage/a.pdf', false],
+    ['http://staging.quvo.example', 'http://staging.quvo.example/storage/a.pdf', false],
+  ])('with the server at %s, %p opens: %p', (origin, link, opens) => {
+    setServerOriginForTests(origin);
+    expect(serverDocumentUrl(link)).toBe(opens ? String(link).trim() : null);
+  });
 });

@@ -1,7 +1,7 @@
 import { createLogger } from '../helpers/log';
 import { browser } from '../platform/browser';
 import { dialer } from '../platform/dialer';
-import { imageUri } from './urls';
+import { imageUri, mainUri } from './urls';
 
 const log = createLogger('[links]');
 
@@ -57,4 +57,50 @@ export function storageFileUrl(path: unknown): string | null {
   const segments = relative.split(/[?#]/)[0].split('/');
   if (segments.some((segment) => /^(?:\.|%2e)+$/i.test(segment))) return null;
   return `${imageUri}/${relative}`;
+}
+
+const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([/?#].*)?$/i;
+// The fake server of the tests and the browser flows is plain HTTP on the loopback address.
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;
+
+/** Scheme and authority of an address, in lower case; null when it has neither. */
+function originOf(address: string): { scheme: string; authority: string } | null {
+  const match = ADDRESS.exec(address);
+  if (!match) return null;
+  return { scheme: match[1].toLowerCase(), authority: match[2].toLowerCase() };
+}
+
+/**
+ * A document address the server sent, when it may open in the browser: an "https://" address
+ * on the server's own origin (the loopback test server's plain "http://" too). Another host,
+ * a user part ("x@host"), a backslash or a space gives null.
+ */
+export function serverDocumentUrl(link: unknown): string | null {
+  if (typeof link !== 'string') return null;
+  const trimmed = link.trim();
+  if (trimmed === '' || UNSAFE_CHARS.test(trimmed) || trimmed.includes('\\')) return null;
+  const server = originOf(mainUri.replace(/\/+$/, ''));
+  const target = originOf(trimmed);
+  if (!server || !target || target.authority === '' || target.authority.includes('@')) return null;
+  const secure = server.scheme === 'https' || LOOPBACK_HOST.test(server.authority);
+  if (!secure || target.scheme !== server.scheme || target.authority !== server.authority) {
+    return null;
+  }
+  return trimmed;
+}
+
+/** Opens a server document in the browser; false when it is refused or cannot be opened. */
+export async function openServerDocument(link: unknown): Promise<boolean> {
+  const allowed = serverDocumentUrl(link);
+  if (!allowed) {
+    log.warn('ignored a document address outside the server origin');
+    return false;
+  }
+  try {
+    await browser.open(allowed);
+    return true;
+  } catch (error) {
+    log.warn('could not open a document', error);
+    return false;
+  }
 }

@@ -4,17 +4,16 @@ import { showAlert } from '../../helpers/Common';
 import { openRoute, type RouteOpener } from '../../navigation/openRoute';
 import { L } from '../../localization/L';
 import { appState } from '../../platform/appState';
-import { AGREEMENTS_PATH, agreementsAPI } from '../../services/api/agreements';
+import {
+  AGREEMENTS_PATH,
+  agreementsAPI,
+  type AgreementRequest,
+} from '../../services/api/agreements';
 import { subscribeRealtime } from '../../services/realtime';
 import { shownAgreementNotice } from '../../services/session';
 import { useAppSelector } from '../../slices/hooks';
 import { isIndividualType } from '../menu/menuItems';
-import {
-  AGREEMENT_NOTICE_SHOWN,
-  agreementNoticeMark,
-  firstWithDocument,
-  type AgreementDocuments,
-} from './agreementNotice';
+import { AGREEMENT_NOTICE_SHOWN, agreementNoticeMark, firstWithDocument } from './agreementNotice';
 import { createRequestSet, namesTopic } from './noticeRequest';
 
 export { AGREEMENTS_PATH };
@@ -42,7 +41,7 @@ export function PendingOrganizationAgreementNotice({ navigation }: Props) {
         const answer = await agreementsAPI.getRequests(request.signal);
         const list = answer?.data?.requests;
         if (request.signal.aborted || !Array.isArray(list)) return;
-        const chosen: AgreementDocuments | null = firstWithDocument(list);
+        const chosen: AgreementRequest | null = firstWithDocument(list);
         if (!chosen) return;
         const mark = agreementNoticeMark(userId, chosen);
         const shown = shownAgreementNotice(mark);

@@ -1,9 +1,4 @@
-export {
-  agreementNoticeMark,
-  documentVersion,
-  firstWithDocument,
-  type AgreementDocuments,
-} from './agreementNotice';
+export { agreementNoticeMark, documentVersion, firstWithDocument } from './agreementNotice';
 export { PENDING_ESTIMATE_PATH, PendingOrderQuoteNotice } from './PendingOrderQuoteNotice';
 export {
   AGREEMENT_CHECK_DEBOUNCE_MS,

@@ -191,8 +191,7 @@ describe('the agreement notice', () => {
     again.view.unmount();
 
     fakeAlerts.press('مشاهده توافقنامه');
-    // The contract screen is not in the route table yet: nothing opens.
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledWith('OrganizationContract');
   });
 
   test('no alert when the mark cannot be stored', async () => {

@@ -17,13 +17,15 @@ export const FIXTURE_DOCUMENTS: PickedDocument[] = [
 ];
 
 let next: PickedDocument[] | Error = FIXTURE_DOCUMENTS;
+let once: (PickedDocument[] | Error)[] = [];
 const picks: DocumentPickOptions[] = [];
 
 export const documentPicker = {
   pick: async (options = {}) => {
     picks.push({ ...options });
-    if (next instanceof Error) throw next;
-    return next.map((document) => ({ ...document }));
+    const answer = once.shift() ?? next;
+    if (answer instanceof Error) throw answer;
+    return answer.map((document) => ({ ...document }));
   },
   // Node's File where there is one, so that a test's upload carries real bytes over HTTP.
   toFilePart: async (document, name, type): Promise<FilePart> =>
@@ -39,8 +41,13 @@ export const fakeDocumentPicker = {
   willPick(result: PickedDocument[] | Error) {
     next = result;
   },
+  /** Only the next pick answers this; the ones after it answer as before. */
+  willPickOnce(result: PickedDocument[] | Error) {
+    once.push(result);
+  },
   reset() {
     next = FIXTURE_DOCUMENTS;
+    once = [];
     picks.splice(0);
   },
 };
