@@ -137,6 +137,15 @@ test.each<[string, object, string, string]>([
   expect(fakeToasts.messages()).toEqual([toast]);
   expect(screen.getByTestId('referral-amount').props.value).toBe('200000');
   expect(screen.queryByTestId('referral-notice')).toBeNull();
+
+  // A reload in the background leaves the refusal where it is.
+  const loads = server().control.requests({ path: SUMMARY }).length;
+  act(() => emitRealtimeChange({ topics: ['wallet'] }));
+  await waitFor(() => expect(server().control.requests({ path: SUMMARY }).length).toBe(loads + 1), {
+    timeout: 5000,
+  });
+  await settle();
+  expect(textOf('referral-error')).toBe(error);
 });
 
 test('a realtime "account" notice reloads the panel', async () => {

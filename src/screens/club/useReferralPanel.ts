@@ -64,7 +64,9 @@ export function useReferralPanel() {
             setCommissions(lists.commissions);
             setWithdrawals(lists.withdrawals);
           }
-          setError('');
+          // A withdrawal's refusal stays until the next attempt: a background reload
+          // (the notice of the previous withdrawal, say) must not wipe what was just said.
+          setError((shown) => (shown === LOAD_FAILED_TEXT ? '' : shown));
         },
         (failure: unknown) => {
           log.warn('panel load failed:', summarizeFailure(failure));
