@@ -12,6 +12,7 @@ import { fakeFonts } from './src/platform/fonts/fake';
 import { fakeImagePicker } from './src/platform/imagePicker/fake';
 import { fakeKeyValueStorage } from './src/platform/keyValueStorage/fake';
 import { fakeLinks } from './src/platform/links/fake';
+import { fakePageLanguage } from './src/platform/pageLanguage/fake';
 import { fakePush } from './src/platform/push/fake';
 import { fakeQrScanner } from './src/platform/qrScanner/fake';
 import { fakeRandomIds } from './src/platform/randomId/fake';
@@ -44,6 +45,9 @@ jest.mock('./src/platform/keyValueStorage', () =>
 );
 jest.mock('./src/platform/links', () => jest.requireActual('./src/platform/links/fake'));
 jest.mock('./src/platform/overlays', () => ({ PlatformOverlays: () => null }));
+jest.mock('./src/platform/pageLanguage', () =>
+  jest.requireActual('./src/platform/pageLanguage/fake'),
+);
 jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push/fake'));
 jest.mock('./src/platform/qrScanner', () => jest.requireActual('./src/platform/qrScanner/fake'));
 jest.mock('./src/platform/randomId', () => jest.requireActual('./src/platform/randomId/fake'));
@@ -77,6 +81,7 @@ beforeEach(() => {
   fakeImagePicker.reset();
   fakeKeyValueStorage.reset();
   fakeLinks.reset();
+  fakePageLanguage.reset();
   fakePush.reset();
   fakeQrScanner.reset();
   fakeRandomIds.reset();

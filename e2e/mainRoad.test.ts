@@ -5,55 +5,22 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { VALID_DISCOUNT_CODE } from '../fake-server/fixtures/discounts';
-import { LAPTOP_REPAIR } from '../fake-server/fixtures/steps';
 import { faTranslation } from '../src/localization/translations/fa';
 import { byTestId } from './support/byTestId';
 import { openCustomerHome, turnPage } from './support/customer';
+import { fillLaptopRepair, NOTE, WORK_ADDRESS, type LaptopRepairAnswers } from './support/mainRoad';
 import { createHarness } from './support/harness';
 import { waitForRequests } from './support/signInForms';
 
 const harness = createHarness();
 
 const SUBMIT = '/api/orders/submit';
-const NOTE = 'لطفاً قبل از مراجعه تماس بگیرید';
-const WORK_ADDRESS = 12;
 
 const text = async (page: Page, id: string) => (await byTestId(page, id).textContent())?.trim();
 const checked = (page: Page, id: string) => byTestId(page, id).getAttribute('aria-checked');
 
-type Answers = { day: string };
-
-/** From the home to the preview of a laptop repair: a choice, a visit, an address, a note. */
-async function fillLaptopRepair(page: Page): Promise<Answers> {
-  await byTestId(page, 'home-tile-laptop').click();
-  await byTestId(page, `category-tile-${LAPTOP_REPAIR}`).click();
-  await byTestId(page, 'steps-page-0').waitFor({ state: 'visible' });
-
-  await byTestId(page, 'field-3102-header').click();
-  await byTestId(page, 'field-3102-option-31021').click();
-  await byTestId(page, 'field-3103-header').click();
-  await byTestId(page, 'field-3103-option-31031').click();
-  await turnPage(page, 'next', 1);
-
-  // Tomorrow: no slot of the working day lies within the next four hours.
-  await byTestId(page, 'field-3106-header').click();
-  const tomorrow = page.getByTestId(/^field-3106-day-/).nth(1);
-  const day = (await tomorrow.getAttribute('data-testid')) ?? '';
-  await tomorrow.click();
-  await byTestId(page, 'field-3107-header').click();
-  await byTestId(page, 'field-3107-slot-3').click();
-  await turnPage(page, 'next', 2);
-
-  await byTestId(page, `field-3109-address-${WORK_ADDRESS}`).click();
-  await byTestId(page, 'field-3110-male').click();
-  await byTestId(page, 'field-3111-input').fill(NOTE);
-  await byTestId(page, 'steps-next').click();
-  await byTestId(page, 'preview-screen').waitFor({ state: 'visible' });
-  return { day };
-}
-
 /** The preview still holds the wizard's answers, and the wizard behind it too. */
-async function assertAnswersKept(page: Page, { day }: Answers) {
+async function assertAnswersKept(page: Page, { day }: LaptopRepairAnswers) {
   assert.equal(await text(page, 'preview-description'), NOTE);
   assert.match((await text(page, 'preview-address')) ?? '', /میدان ونک، برج آرین$/);
   assert.match((await text(page, 'preview-visit')) ?? '', / ساعت 12 - 13$/);

@@ -240,6 +240,10 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     });
   });
 
+  // Clients drop a kept-alive socket after 5 s idle; the server must not drop it first, or a
+  // request sent just then (a loaded machine makes that likely) fails with ECONNRESET.
+  server.keepAliveTimeout = 30_000;
+
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));

@@ -176,6 +176,27 @@ describe('files', () => {
     expect([answer.status, answer.headers['content-type']]).toEqual([status, type]);
   });
 
+  test('every stored file that the seeded data names is there to be fetched', async () => {
+    const named = new Set<string>();
+    const collect = (value: unknown) => {
+      if (typeof value === 'string') {
+        if (/\.(png|jpe?g|gif|webp|pdf)$/i.test(value) && !/^[a-z]+:/i.test(value)) {
+          named.add(value.replace(/^\/?(storage\/)?/, ''));
+        }
+      } else if (value !== null && typeof value === 'object') {
+        Object.values(value).forEach(collect);
+      }
+    };
+    collect(server.control.state());
+    expect(named.size).toBeGreaterThan(10);
+
+    const missing: string[] = [];
+    for (const file of named) {
+      if ((await get(`/storage/${file}`)).status !== 200) missing.push(file);
+    }
+    expect(missing).toEqual([]);
+  });
+
   test.each([
     '/storage/%2e%2e%2fstorage.test.ts',
     '/storage/..%2f..%2fpackage.json',

@@ -11,4 +11,5 @@ export { Loader } from './Loader';
 export { OrderReadOnlyContext, useOrderReadOnly } from './OrderReadOnlyContext';
 export { ScreenHeaders, type ScreenHeadersProps } from './ScreenHeaders';
 export { ScreenTitle, type ScreenTitleProps } from './ScreenTitle';
+export { StoredImage, type StoredImageProps } from './StoredImage';
 export { TransparentButton, type TransparentButtonProps } from './TransparentButton';

@@ -6,6 +6,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { fakeAppState } from '../platform/appState/fake';
 import { fakeBackButton } from '../platform/backButton/fake';
 import { fakeKeyValueStorage } from '../platform/keyValueStorage/fake';
+import { fakePageLanguage } from '../platform/pageLanguage/fake';
 import { setUpFakeServer } from '../testing/fakeServer';
 import type { RealtimeChange, RealtimeClientOptions } from '../services/realtime';
 import { NewStyles } from '../theme';
@@ -226,6 +227,27 @@ describe('the language picker', () => {
     await waitFor(() => expect(stored('language')).toBe('en'));
   });
 
+  test('a switch made elsewhere (the sign-out’s return to Persian) takes the selector, the page and the next request along', async () => {
+    fakeKeyValueStorage.seed({ language: 'en' });
+    mount();
+    await shows('Quvo guide|en|3');
+    expect(fakePageLanguage.current()).toEqual({ code: 'en', direction: 'ltr' });
+
+    await act(() => i18n.changeLanguage('fa'));
+    await shows('راهنمای کووو|fa|3');
+    expect(screen.getByTestId('language-selector')).toHaveTextContent('FA ▾');
+    expect(NewStyles.text.textAlign).toBe('right');
+    expect(fakePageLanguage.current()).toEqual({ code: 'fa', direction: 'rtl' });
+
+    server().control.clearRequests();
+    act(() => fakeAppState.set('background'));
+    act(() => fakeAppState.set('active'));
+    await waitFor(() => expect(requestedLocales()).toEqual(['fa']));
+    await settle(100);
+    expect(i18n.language).toBe('fa');
+    expect(screen.getByTestId('language-selector')).toHaveTextContent('FA ▾');
+  });
+
   test.each([
     ['the back button', () => expect(fakeBackButton.press()).toBe(true)],
     ['the backdrop', () => fireEvent.press(screen.getByTestId('language-picker-backdrop'))],
@@ -251,10 +273,28 @@ describe('realtime and foreground', () => {
     await waitFor(() => expect(mockClients).toHaveLength(1));
     expect(client().start).toHaveBeenCalledTimes(1);
 
-    const config = await act(() => client().options.config!());
-    expect(config).toMatchObject({ enabled: true, scheme: 'ws', channels: ['localization'] });
-    // Asking for the configuration is itself a bootstrap.
+    // The first attempt takes the start-up's answer; a later one (a lost connection) asks
+    // afresh, which also brings what the lost connection missed.
+    const first = await act(() => client().options.config!());
+    expect(first).toMatchObject({ enabled: true, scheme: 'ws', channels: ['localization'] });
+    expect(requestedLocales()).toEqual(['fa']);
+    bumpServerRows(4, 'راهنمای تازه');
+    const again = await act(() => client().options.config!());
+    expect(again).toMatchObject({ enabled: true, channels: ['localization'] });
     expect(requestedLocales()).toEqual(['fa', 'fa']);
+    await shows('راهنمای تازه|fa|4');
+  });
+
+  test('a return to the foreground asks once: its answer also serves the reconnection', async () => {
+    mount();
+    await waitFor(() => expect(mockClients).toHaveLength(1));
+    await act(() => client().options.config!());
+    server().control.clearRequests();
+
+    act(() => fakeAppState.set('background'));
+    act(() => fakeAppState.set('active'));
+    await act(() => client().options.config!());
+    expect(requestedLocales()).toEqual(['fa']);
   });
 
   test('a "localization" notice brings the fresh texts', async () => {
@@ -269,7 +309,8 @@ describe('realtime and foreground', () => {
 
   test.each([
     [{ topics: ['localization'] }, 1],
-    [{ topics: ['*'], reconnect: true }, 1],
+    // The attempt that led to it has just asked.
+    [{ topics: ['*'], reconnect: true }, 0],
     [{ topics: ['catalog'] }, 0],
     [{ topics: ['*'] }, 0],
   ])('notice %j starts %i bootstrap', async (change, expected) => {

@@ -11,6 +11,7 @@ import {
 
 import { deferred } from '../components/deferred';
 import { appState } from '../platform/appState';
+import { pageLanguage } from '../platform/pageLanguage';
 import {
   createRealtimeClient,
   originSocketOptions,
@@ -38,7 +39,7 @@ import {
 } from './bootstrap';
 import i18n from './i18n';
 import { loadLanguagePicker } from './loadLanguagePicker';
-import { setLanguageMetadata, type LanguageRecord } from './languageDirection';
+import { languageDirection, setLanguageMetadata, type LanguageRecord } from './languageDirection';
 
 export type LocalizationContextValue = {
   languages: readonly LanguageRecord[];
@@ -69,9 +70,15 @@ const ignore = () => undefined;
 const realtimeOf = (answer: LocalizationBootstrap): RealtimeConfig =>
   typeof answer.realtime === 'object' && answer.realtime !== null ? answer.realtime : DISABLED;
 
+// The notice after each subscription asks for nothing: the attempt's configuration came from
+// an answer fetched just before it, which caught up on whatever the lost connection missed.
 const wantsBootstrap = (change: RealtimeChange) =>
-  change.reconnect === true ||
-  (Array.isArray(change.topics) && change.topics.includes('localization'));
+  change.reconnect !== true &&
+  Array.isArray(change.topics) &&
+  change.topics.includes('localization');
+
+const describePage = (code: string) =>
+  pageLanguage.set(code, languageDirection(code) === 'rtl' ? 'rtl' : 'ltr');
 
 export type LocalizationProviderProps = {
   children?: ReactNode;
@@ -154,10 +161,37 @@ export function LocalizationProvider({ children, app = 'customer' }: Localizatio
     let alive = true;
     let client: RealtimeClient | null = null;
     mounted.current = true;
+    // The newest answer that no connection attempt has taken its settings from yet: the next
+    // attempt uses it instead of asking again, so a start sends one bootstrap, not three.
+    let unused: Promise<LocalizationBootstrap> | null = null;
+    const fetchFresh = () => {
+      const answer = bootstrap();
+      unused = answer;
+      answer.catch(() => {
+        if (unused === answer) unused = null;
+      });
+      return answer;
+    };
+    const configAnswer = () => {
+      const answer = unused ?? bootstrap();
+      unused = null;
+      return answer;
+    };
+
+    // A switch made elsewhere (the sign-out's return to Persian) becomes the provider's own, so
+    // that the selector, the texts, the direction and the next request agree.
+    const onLanguageChanged = (code: string) => {
+      describePage(code);
+      if (!code || code === working.current) return;
+      working.current = code;
+      setShownLanguage(code);
+    };
+    describePage(i18n.language || 'fa');
+    i18n.on('languageChanged', onLanguageChanged);
 
     const unsubscribe = appState.subscribe((state) => {
       if (state === 'active') {
-        bootstrap().catch(ignore);
+        fetchFresh().catch(ignore);
         client?.start();
       } else if (state === 'background') {
         client?.stop();
@@ -180,11 +214,11 @@ export function LocalizationProvider({ children, app = 'customer' }: Localizatio
         }
       }
 
-      await bootstrap().catch(ignore);
+      await fetchFresh().catch(ignore);
       if (!alive) return;
 
       client = createRealtimeClient({
-        config: async () => realtimeOf(await bootstrap()),
+        config: async () => realtimeOf(await configAnswer()),
         socketOptions: originSocketOptions(uri),
         onEvent: (change) => {
           if (wantsBootstrap(change)) bootstrap().catch(ignore);
@@ -199,6 +233,7 @@ export function LocalizationProvider({ children, app = 'customer' }: Localizatio
       // Answers still in flight must not be applied.
       requests.current += 1;
       unsubscribe();
+      i18n.off('languageChanged', onLanguageChanged);
       client?.stop();
     };
   }, [app, apply, bootstrap]);

@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { fakeAppState } from '../platform/appState/fake';
 import { setUpFakeServer } from '../testing/fakeServer';
 import { subscribeRealtime } from '../services/realtime';
-import type { RealtimeChange, RealtimeClientOptions } from '../services/realtime';
+import type { RealtimeChange, RealtimeClientOptions, RealtimeState } from '../services/realtime';
 import { uri } from '../services/urls';
 import { setToken } from '../slices/authSlice';
 import { fetchContacts } from '../slices/contactSlice';
@@ -154,6 +154,26 @@ test.each([
     unsubscribe();
   },
 );
+
+// The sign-in has just loaded all of it: only a connection made again may have missed a change.
+test.each<[string, number, RealtimeState[]]>([
+  ['the first connection', 0, ['connecting', 'connected']],
+  ['a connection made again after a loss', 1, ['connected', 'reconnecting', 'connected']],
+  ['a return from the background', 1, ['connected', 'disconnected', 'connected']],
+])('the subscription notices of %s refresh %i times', (_name, times, states) => {
+  const { client, notify, referenceLoads, userLoads } = setUp();
+  const heard: RealtimeChange[] = [];
+  const unsubscribe = subscribeRealtime((change) => heard.push(change));
+  for (const state of states) act(() => client().options.onState?.(state));
+  // One per channel.
+  notify({ topics: ['*'], reconnect: true });
+  notify({ topics: ['*'], reconnect: true });
+  advance(100);
+  expect(referenceLoads()).toBe(times);
+  expect(userLoads()).toHaveLength(times);
+  expect(heard).toHaveLength(times * 2);
+  unsubscribe();
+});
 
 test('a new token cancels the old refreshes and gets its own client', () => {
   const { store, notify, userLoads } = setUp('test-token-customer');

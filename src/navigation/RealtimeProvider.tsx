@@ -33,8 +33,13 @@ export function RealtimeProvider({ children }: { children: ReactNode }) {
     if (!token) return;
     let referenceTimer: ReturnType<typeof setTimeout> | null = null;
     let userTimer: ReturnType<typeof setTimeout> | null = null;
+    // The sign-in (or the start) has just loaded what the first connection's catch-up notice
+    // would reload, and every screen and watcher its own: only a connection that was lost and
+    // made again can have missed a change.
+    let firstConnection = true;
 
     const onEvent = (change: RealtimeChange) => {
+      if (change.reconnect === true && firstConnection) return;
       emitRealtimeChange(change);
       // Trailing debounces: a burst of notices gives one refresh after the last.
       if (names(change, REFERENCE_TOPICS)) {
@@ -61,6 +66,9 @@ export function RealtimeProvider({ children }: { children: ReactNode }) {
       headers: () => ({ Authorization: `Bearer ${token}` }),
       socketOptions: originSocketOptions(uri),
       onEvent,
+      onState: (state) => {
+        if (state === 'reconnecting' || state === 'disconnected') firstConnection = false;
+      },
     });
     if (appState.current() !== 'background') client.start();
     const unsubscribe = appState.subscribe((state) => {

@@ -81,6 +81,10 @@ afterAll(async () => {
 const checks = () => server.control.requests({ path: CHECK_PATH, method: 'GET' });
 const answerOnce = (body: object) =>
   server.control.fault({ method: 'GET', path: CHECK_PATH, status: 200, body, times: 1 });
+// For every check from now on: one the realtime client starts by itself (a connection made
+// again on a loaded machine) must not bring back what the test's own check changed.
+const answerFromNowOn = (body: object) =>
+  server.control.fault({ method: 'GET', path: CHECK_PATH, status: 200, body });
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 async function mountOffered() {
@@ -198,7 +202,7 @@ test('a dismissed release is not offered again; another release is', async () =>
   await checksSettled();
   expect(screen.queryByText('نسخهٔ جدید کوو آماده است')).toBeNull();
 
-  answerOnce({ available: true, release: { ...RELEASE, id: 8, version: '1.3.0' } });
+  answerFromNowOn({ available: true, release: { ...RELEASE, id: 8, version: '1.3.0' } });
   act(() => fakeAppState.set('active'));
   await screen.findByText('نسخه 1.3.0');
 });
@@ -218,10 +222,10 @@ test('"later" during a download brings the dialog back ready to install', async 
 
 test('an answer of nothing available closes the offer', async () => {
   await mountOffered();
-  answerOnce({ available: false, release: null });
+  answerFromNowOn({ available: false, release: null });
   act(() => fakeAppState.set('active'));
   await waitFor(() => expect(screen.queryByText('نسخهٔ جدید کوو آماده است')).toBeNull());
-  expect(checks()).toHaveLength(3);
+  expect(checks().length).toBeGreaterThanOrEqual(3);
 });
 
 test('checks asked for while one runs are dropped', async () => {

@@ -22,3 +22,11 @@ export function useMenu(): MenuContextValue {
   if (!value) throw new Error('useMenu must be used within a MenuProvider');
   return value;
 }
+
+/**
+ * The room a list or scroll view keeps below its content so that its last row scrolls clear
+ * of the dock; 0 outside the frame and where the dock is hidden.
+ */
+export function useFooterSpace(): number {
+  return useContext(MenuContext)?.footerSpace ?? 0;
+}

@@ -15,6 +15,7 @@ import { fakeAppState } from '../../platform/appState/fake';
 import { fakeDialer } from '../../platform/dialer/fake';
 import { fakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
 import { fakeSecureStorage } from '../../platform/secureStorage/fake';
+import { fakeToasts } from '../../platform/toast/fake';
 import { setUpFakeServer } from '../../testing/fakeServer';
 import { restoreRouteTable, setRouteRegistered } from '../../testing/routeTable';
 import { SUPPORT_PHONE_NUMBER } from '../../services/supportPhone';
@@ -183,6 +184,21 @@ describe('loading', () => {
     expect(server().control.requests({ path: '/api/auth/validate-token' })).toHaveLength(1);
     expect(server().control.requests({ path: '/api/contact/phone' })).toHaveLength(1);
   });
+
+  test('a sign-in that asks for its user record itself is not asked for it a second time', async () => {
+    const store = createAppStore();
+    renderFrame(store);
+    await settle();
+
+    // As the logins do: the token, then the record's load, in one go.
+    act(() => {
+      store.dispatch(setToken(CUSTOMER));
+      void store.dispatch(fetchUser(CUSTOMER));
+    });
+    await settle();
+    expect(server().control.requests({ path: '/api/auth/validate-token' })).toHaveLength(1);
+    expect(store.getState().user.data?.code).toBeTruthy();
+  });
 });
 
 describe('the side menu', () => {
@@ -210,9 +226,9 @@ describe('the side menu', () => {
   });
 
   test.each([
-    ['not built yet does nothing', false, 'List', true],
-    ['built opens it and closes the menu', true, 'OrdersScreen', false],
-  ])('an entry whose screen is %s', async (_, built, landsOn, menuStays) => {
+    ['not built yet closes the menu and says so', false, 'List', [i18n.t('Coming soon')]],
+    ['built opens it and closes the menu', true, 'OrdersScreen', []],
+  ])('an entry whose screen is %s', async (_, built, landsOn, toasts) => {
     setRouteRegistered('OrdersScreen', built);
     const { ref } = renderFrame(await signIn(CUSTOMER, 'individual'));
     await settle();
@@ -220,7 +236,8 @@ describe('the side menu', () => {
     fireEvent.press(screen.getByTestId('side-menu-entry-3'));
     await settle();
     expect(ref.getCurrentRoute()?.name).toBe(landsOn);
-    expect(seen.menu?.menuVisible).toBe(menuStays);
+    expect(seen.menu?.menuVisible).toBe(false);
+    expect(fakeToasts.messages()).toEqual(toasts);
   });
 
   test.each([

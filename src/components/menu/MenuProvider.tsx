@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import { showToastOrAlert } from '../../helpers/Common';
 import { createLogger } from '../../helpers/log';
 import { useLogout } from '../../hooks/useLogout';
 import { openRoute } from '../../navigation/openRoute';
@@ -70,9 +71,11 @@ export function MenuProvider({ children }: { children: ReactNode }) {
     void dispatch(fetchContacts());
   }, [dispatch]);
 
-  // A fresh sign-in (the organization login among them) finds its user record loaded here.
+  // A fresh sign-in (the organization login among them) finds its user record loaded here,
+  // unless the sign-in has already asked for it: one sign-in, one token check.
   useEffect(() => {
-    if (token && !store.getState().user.data) void dispatch(fetchUser(token));
+    const { data, loading } = store.getState().user;
+    if (token && !data && !loading) void dispatch(fetchUser(token));
   }, [token, dispatch, store]);
 
   const openMenu = useCallback(() => setMenuVisible(true), []);
@@ -80,10 +83,11 @@ export function MenuProvider({ children }: { children: ReactNode }) {
 
   const navigateToScreen = useCallback(
     (screen: PlainRoute) => {
-      // A screen not built yet: the tap does nothing, the menu stays.
-      if (openRoute(navigation, screen)) setMenuVisible(false);
+      setMenuVisible(false);
+      // A screen not built yet: the menu closes all the same, and says why nothing opened.
+      if (!openRoute(navigation, screen)) showToastOrAlert(t('Coming soon'));
     },
-    [navigation],
+    [navigation, t],
   );
 
   const callSupport = useCallback(() => {

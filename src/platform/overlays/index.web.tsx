@@ -57,6 +57,9 @@ function AlertHost() {
 
 // Modals are laid on the page's body above the app; toasts go there too, on a layer of
 // their own above every modal and alert (as Android draws them) that never takes a touch.
+// One at a time (the queue's), in the middle of the header band: the screens keep their title
+// there and no control, while the bottom holds the dock and the submit buttons and the middle
+// the lists.
 function ToastHost() {
   const items = useSyncExternalStore(toastQueue.subscribe, toastQueue.current);
   if (items.length === 0 || typeof document === 'undefined') return null;
@@ -113,18 +116,26 @@ const styles = StyleSheet.create({
   toastLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10000 },
   toasts: {
     position: 'absolute',
-    bottom: 64,
+    top: 5,
     left: 0,
     right: 0,
     alignItems: 'center',
-    gap: 8,
   },
+  // Narrower than the space the headers leave between their side controls (72 and 88 wide).
   toast: {
-    maxWidth: '86%',
+    maxWidth: '54%',
+    minHeight: 40,
+    justifyContent: 'center',
     backgroundColor: 'rgba(40, 40, 40, 0.92)',
     borderRadius: 20,
-    paddingVertical: 10,
-    paddingHorizontal: 18,
+    paddingVertical: 6,
+    paddingHorizontal: 14,
   },
-  toastText: { fontFamily: FONT, fontSize: 14, color: '#ffffff', textAlign: 'center' },
+  toastText: {
+    fontFamily: FONT,
+    fontSize: 13,
+    lineHeight: 19,
+    color: '#ffffff',
+    textAlign: 'center',
+  },
 });

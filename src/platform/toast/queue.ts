@@ -4,32 +4,46 @@ type Listener = (toasts: QueuedToast[]) => void;
 // Android shows a short toast for about two seconds; browsers get the same.
 export const TOAST_SHORT_MS = 2000;
 
+/**
+ * Toasts one at a time, as Android queues them: each is shown for its full time once the one
+ * before it has gone, so two never lie over each other or over what the screen shows.
+ */
 export function createToastQueue(durationMs = TOAST_SHORT_MS) {
-  let items: QueuedToast[] = [];
+  let waiting: QueuedToast[] = [];
+  let shown: QueuedToast[] = [];
   let nextId = 1;
-  const timers = new Map<number, ReturnType<typeof setTimeout>>();
+  let timer: ReturnType<typeof setTimeout> | null = null;
   const listeners = new Set<Listener>();
-  const publish = () => listeners.forEach((listener) => listener(items));
+  const publish = () => listeners.forEach((listener) => listener(shown));
 
-  const dismiss = (id: number) => {
-    clearTimeout(timers.get(id));
-    timers.delete(id);
-    items = items.filter((item) => item.id !== id);
-    publish();
+  const showNext = () => {
+    const next = waiting[0];
+    waiting = waiting.slice(1);
+    shown = next ? [next] : [];
+    timer = next ? setTimeout(() => dismiss(next.id), durationMs) : null;
   };
+
+  function dismiss(id: number) {
+    if (shown[0]?.id === id) {
+      if (timer) clearTimeout(timer);
+      showNext();
+    } else {
+      waiting = waiting.filter((item) => item.id !== id);
+    }
+    publish();
+  }
 
   return {
     push(message: string) {
-      const id = nextId++;
-      items = [...items, { id, message }];
-      timers.set(
-        id,
-        setTimeout(() => dismiss(id), durationMs),
-      );
+      waiting = [...waiting, { id: nextId++, message }];
+      if (shown.length === 0) showNext();
       publish();
     },
     dismiss,
-    current: () => items,
+    /** The toast on the screen, if any (a list of at most one). */
+    current: () => shown,
+    /** Toasts still to come, oldest first. */
+    waiting: () => waiting,
     subscribe(listener: Listener) {
       listeners.add(listener);
       return () => {
@@ -37,9 +51,10 @@ export function createToastQueue(durationMs = TOAST_SHORT_MS) {
       };
     },
     clear() {
-      timers.forEach((timer) => clearTimeout(timer));
-      timers.clear();
-      items = [];
+      if (timer) clearTimeout(timer);
+      timer = null;
+      waiting = [];
+      shown = [];
       publish();
     },
   };

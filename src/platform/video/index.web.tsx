@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { PlayerSurface, playerOf, usePlayerPlayback } from './shared';
 import type { Video, VideoSurfaceProps } from './types';
@@ -14,8 +15,18 @@ function WebSurface(props: VideoSurfaceProps) {
   useEffect(() => {
     player?.play();
   }, [player]);
-  return <PlayerSurface {...props} />;
+  // A <video> given only its edges keeps the clip's own size (a 360 by 640 box in the corner):
+  // it fills a box drawn for it instead.
+  return (
+    <View style={props.style} pointerEvents="none">
+      <PlayerSurface playback={props.playback} style={styles.fill} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
 
 export const video = {
   usePlayback: (source) =>

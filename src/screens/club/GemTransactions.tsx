@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 
 import { CustomStatusBar, ScreenHeaders } from '../../components';
+import { DockSpacer } from '../../components/menu/DockSpacer';
 import { showToastOrAlert } from '../../helpers/Common';
 import { createLogger } from '../../helpers/log';
 import { useRealtimeRefresh } from '../../hooks/useRealtimeRefresh';
@@ -62,6 +63,7 @@ export default function GemTransactions(_props: ScreenProps<'GemTransactions'>) 
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => <GemTransactionItem item={item} />}
         ItemSeparatorComponent={Gap}
+        ListFooterComponent={<DockSpacer />}
         contentContainerStyle={styles.list}
         ListEmptyComponent={
           <Text style={[NewStyles.text, styles.empty]} testID="gem-transactions-empty">

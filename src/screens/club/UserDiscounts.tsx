@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, View } from 'react-native';
 
 import { BlankScreen, CustomStatusBar, ScreenHeaders } from '../../components';
+import { DockSpacer } from '../../components/menu/DockSpacer';
 import { showToastOrAlert } from '../../helpers/Common';
 import { createLogger } from '../../helpers/log';
 import { useRealtimeRefresh } from '../../hooks/useRealtimeRefresh';
@@ -44,6 +45,7 @@ export default function UserDiscounts({ navigation }: ScreenProps<'UserDiscounts
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => <UserDiscountItem item={item} navigation={navigation} />}
         ItemSeparatorComponent={Gap}
+        ListFooterComponent={<DockSpacer />}
         contentContainerStyle={styles.list}
         ListEmptyComponent={<BlankScreen testID="user-discounts-empty" />}
         testID="user-discounts-list"

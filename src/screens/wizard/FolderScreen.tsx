@@ -14,6 +14,7 @@ import { useHomeCategories } from './home/useHomeCategories';
 import { useTileTap } from './home/useTileTap';
 import { wizardImages } from './wizardImages';
 import { ScreenBackground } from '../../components/ScreenBackground';
+import { DockSpacer } from '../../components/menu/DockSpacer';
 
 type GridItem = { kind: 'account' } | { kind: 'device'; tile: CategoryTile };
 
@@ -83,6 +84,7 @@ export default function FolderScreen({ navigation }: ScreenProps<'FolderScreen'>
         renderItem={renderItem}
         numColumns={2}
         columnWrapperStyle={styles.row}
+        ListFooterComponent={<DockSpacer />}
         contentContainerStyle={styles.grid}
         testID="home-tiles"
       />

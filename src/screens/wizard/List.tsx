@@ -20,6 +20,7 @@ import {
 import { SELECTION_TILES, SELECTION_TITLE } from './selection/selectionTiles';
 import { wizardImages } from './wizardImages';
 import { ScreenBackground } from '../../components/ScreenBackground';
+import { DockSpacer } from '../../components/menu/DockSpacer';
 
 /** The selection home: the two ways of composing an organization order. */
 export default function List({ navigation }: ScreenProps<'List'>) {
@@ -66,6 +67,7 @@ export default function List({ navigation }: ScreenProps<'List'>) {
             </View>
           </Pressable>
         ))}
+        <DockSpacer />
       </ScrollView>
     </ScreenBackground>
   );

@@ -1,4 +1,12 @@
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -95,7 +103,8 @@ export default function Steps({ navigation, route }: ScreenProps<'Steps'>) {
   const retry = () => {
     if (categoryId !== undefined && categoryId !== null) void dispatch(fetchSteps({ categoryId }));
   };
-  let body;
+  // While a load runs or after it failed, these stand in for the page's fields.
+  let body: ReactElement | null = null;
   if (pages.length === 0 && loading) body = <Loader />;
   else if (failed) {
     body = (

@@ -22,7 +22,10 @@ export type StepsHeaderProps = {
   showPre: boolean;
 };
 
-/** The wizard's bar: Next, the category's title, Back. */
+/**
+ * The wizard's bar in reading order: Back at the start, the category's title, Next at the end,
+ * each arrow pointing to its own edge. The row order alone follows the direction.
+ */
 export function StepsHeader({ handleNextStep, handlePreStep, showPre }: StepsHeaderProps) {
   const { t, i18n } = useTranslation();
   const insets = useSafeAreaInsets();
@@ -33,15 +36,19 @@ export function StepsHeader({ handleNextStep, handlePreStep, showPre }: StepsHea
       style={[NewStyles.rowWrapper, styles.bar, { paddingTop: insets.top }]}
       testID="steps-header"
     >
-      <Pressable
-        onPress={handleNextStep}
-        style={[NewStyles.row, styles.side]}
-        accessibilityRole="button"
-        testID="steps-next"
-      >
-        <Text style={[styles.label, { fontFamily: bold }]}>{t('Next')}</Text>
-        <Image source={images.prev} style={[styles.arrow, styles.nextArrow]} />
-      </Pressable>
+      {showPre ? (
+        <Pressable
+          onPress={handlePreStep}
+          style={[NewStyles.row, styles.side]}
+          accessibilityRole="button"
+          testID="steps-back"
+        >
+          <Image source={images.prev} style={[styles.arrow, styles.backArrow]} />
+          <Text style={[styles.label, { fontFamily: bold }]}>{t('Back')}</Text>
+        </Pressable>
+      ) : (
+        <View style={styles.side} />
+      )}
       <View style={styles.titleArea}>
         <Text
           style={[NewStyles.title, styles.title]}
@@ -53,24 +60,22 @@ export function StepsHeader({ handleNextStep, handlePreStep, showPre }: StepsHea
           {typeof title === 'string' ? limitCharacters(title, TITLE_LIMIT) : ''}
         </Text>
       </View>
-      {showPre ? (
-        <Pressable
-          onPress={handlePreStep}
-          style={[NewStyles.row, styles.side]}
-          accessibilityRole="button"
-          testID="steps-back"
-        >
-          <Image source={images.prev} style={styles.arrow} />
-          <Text style={[styles.label, { fontFamily: bold }]}>{t('Back')}</Text>
-        </Pressable>
-      ) : (
-        <View style={styles.side} />
-      )}
+      <Pressable
+        onPress={handleNextStep}
+        style={[NewStyles.row, styles.side]}
+        accessibilityRole="button"
+        testID="steps-next"
+      >
+        <Text style={[styles.label, { fontFamily: bold }]}>{t('Next')}</Text>
+        <Image source={images.prev} style={[styles.arrow, styles.nextArrow]} />
+      </Pressable>
     </View>
   );
 }
 
-const styles = createDirectionalStyles(() => ({
+const mirrored = { transform: [{ scaleX: -1 }] };
+
+const styles = createDirectionalStyles((isRTL) => ({
   bar: {
     backgroundColor: themeColor4.bgColor(1),
     paddingHorizontal: 16,
@@ -83,6 +88,7 @@ const styles = createDirectionalStyles(() => ({
   title: { textAlign: 'center' as const, color: themeColor0.bgColor(1) },
   label: { fontSize: 12, color: themeColor10.bgColor(1) },
   arrow: { width: 24, height: 24 },
-  // The one arrow picture points back; Next turns it round.
-  nextArrow: { transform: [{ scaleX: -1 }] },
+  // The one picture points left: back in a left-to-right language, onwards in a right-to-left one.
+  backArrow: isRTL ? mirrored : {},
+  nextArrow: isRTL ? {} : mirrored,
 }));

@@ -13,6 +13,7 @@ import { useChildTap } from './tree/useChildTap';
 import { useSubCategories } from './tree/useSubCategories';
 import { wizardImages } from './wizardImages';
 import { ScreenBackground } from '../../components/ScreenBackground';
+import { DockSpacer } from '../../components/menu/DockSpacer';
 
 export const DEFAULT_TITLE = 'زیردستهها';
 
@@ -53,6 +54,7 @@ export default function SubCategories({ navigation, route }: ScreenProps<'SubCat
         ListHeaderComponent={
           <Image source={images.logo} style={styles.logo} resizeMode="contain" />
         }
+        ListFooterComponent={<DockSpacer />}
         contentContainerStyle={styles.list}
         refreshControl={
           <RefreshControl

@@ -7,6 +7,7 @@ import { images } from '../../../components/images';
 import { Loader } from '../../../components/Loader';
 import { ScreenBackground } from '../../../components/ScreenBackground';
 import { ScreenHeaders } from '../../../components/ScreenHeaders';
+import { DockSpacer } from '../../../components/menu/DockSpacer';
 import { browser } from '../../../platform/browser';
 import { termsPdfUrl } from '../../../services/urls';
 import { spacing, themeColor1, themeColor5 } from '../../../theme';
@@ -68,14 +69,17 @@ export function InfoListScreen({
         }
         ListEmptyComponent={warranty ? null : <BlankScreen />}
         ListFooterComponent={
-          documentLabel ? (
-            <Button
-              title={t(documentLabel)}
-              onPress={openTermsDocument}
-              style={styles.documentButton}
-              testID={`${testID}-document`}
-            />
-          ) : null
+          <>
+            {documentLabel ? (
+              <Button
+                title={t(documentLabel)}
+                onPress={openTermsDocument}
+                style={styles.documentButton}
+                testID={`${testID}-document`}
+              />
+            ) : null}
+            <DockSpacer />
+          </>
         }
         contentContainerStyle={[styles.grow, listStyle]}
         testID={`${testID}-list`}

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomStatusBar } from '../../../components/CustomStatusBar';
 import { ScreenHeaders } from '../../../components/ScreenHeaders';
+import { DockSpacer } from '../../../components/menu/DockSpacer';
 import {
   getFontFamily,
   NewStyles,
@@ -88,6 +89,7 @@ export default function ArticlesScreen() {
             </Text>
           </Pressable>
         ))}
+        <DockSpacer />
       </ScrollView>
     </View>
   );

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomStatusBar } from '../../../components/CustomStatusBar';
 import { ScreenHeaders } from '../../../components/ScreenHeaders';
+import { DockSpacer } from '../../../components/menu/DockSpacer';
 import { getFontFamily, NewStyles, themeColor0, themeColor10 } from '../../../theme';
 import { pageStyles } from './pageStyles';
 
@@ -82,6 +83,7 @@ export default function FAQScreen() {
             </Pressable>
           );
         })}
+        <DockSpacer />
       </ScrollView>
     </View>
   );

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenHeaders } from '../../../components/ScreenHeaders';
+import { DockSpacer } from '../../../components/menu/DockSpacer';
 import {
   createDirectionalStyles,
   getFontFamily,
@@ -42,6 +43,7 @@ export default function IncentivePlansScreen() {
             {OFFER_LINES.map((line) => t(line)).join('\n')}
           </Text>
         </View>
+        <DockSpacer />
       </ScrollView>
     </View>
   );

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomStatusBar } from '../../../components/CustomStatusBar';
 import { ScreenHeaders } from '../../../components/ScreenHeaders';
+import { DockSpacer } from '../../../components/menu/DockSpacer';
 import type { RouteName } from '../../../navigation/routeNames';
 import type { ScreenProps } from '../../../navigation/types';
 import {
@@ -93,6 +94,7 @@ export default function QUVOMenuScreen({ navigation }: ScreenProps<'QUVOMenuScre
             </View>
           </Pressable>
         ))}
+        <DockSpacer />
       </ScrollView>
     </View>
   );

@@ -5,6 +5,7 @@ import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 import { HintBadge } from '../../../components/HintBadge';
 import { Icon } from '../../../components/Icon';
 import { ScreenHeaders } from '../../../components/ScreenHeaders';
+import { DockSpacer } from '../../../components/menu/DockSpacer';
 import { formatPrice } from '../../../helpers/Common';
 import {
   letterRatesCategoryAPI,
@@ -105,6 +106,7 @@ export default function RateCategory() {
             tintColor={themeColor1.color}
           />
         }
+        ListFooterComponent={<DockSpacer />}
         contentContainerStyle={styles.list}
         testID="rate-category-list"
       />

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 
 import { ScreenHeaders } from '../../../components/ScreenHeaders';
+import { DockSpacer } from '../../../components/menu/DockSpacer';
 import type { ScreenProps } from '../../../navigation/types';
 import { letterRatesAPI, rateCategoryPathId, type LetterRate } from '../../../services/api/info';
 import {
@@ -59,6 +60,7 @@ export default function RateListScreen({ route }: ScreenProps<'RateListScreen'>)
             tintColor={themeColor1.color}
           />
         }
+        ListFooterComponent={<DockSpacer />}
         contentContainerStyle={styles.list}
         testID="rate-list"
       />

@@ -1,8 +1,7 @@
-import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
-import { HintBadge } from '../../../components';
+import { HintBadge, StoredImage } from '../../../components';
 import { isLooselyOne } from '../../../helpers/looseValues';
-import { imageUri } from '../../../services/urls';
 import { useAppDispatch } from '../../../slices/hooks';
 import {
   decrement,
@@ -48,10 +47,7 @@ export function CheckBox({ step = 0, data }: CheckBoxProps) {
           testID={id}
         >
           {item.image_path ? (
-            <Image
-              source={{ uri: `${imageUri}/${item.image_path}` }}
-              style={counted ? styles.square : styles.round}
-            />
+            <StoredImage path={item.image_path} style={counted ? styles.square : styles.round} />
           ) : null}
           <Text style={[!counted && chosen ? NewStyles.text1 : NewStyles.text, styles.title]}>
             {item.title}

@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
-import { HintBadge, Icon } from '../../../components';
+import { HintBadge, Icon, StoredImage } from '../../../components';
 import { isLooselyOne } from '../../../helpers/looseValues';
-import { imageUri } from '../../../services/urls';
 import { useAppDispatch } from '../../../slices/hooks';
 import { decrement, increment, setCounterInputValue } from '../../../slices/stepSlice';
 import type { FieldDetail, StepField } from '../../../slices/stepTypes';
@@ -43,9 +42,7 @@ export function Counter({ step = 0, data }: CounterProps) {
     if (packaged) {
       return (
         <View style={styles.card} testID={id}>
-          {item.image_path ? (
-            <Image source={{ uri: `${imageUri}/${item.image_path}` }} style={styles.banner} />
-          ) : null}
+          {item.image_path ? <StoredImage path={item.image_path} style={styles.banner} /> : null}
           {item.now_server && item.end_at ? (
             <PackageCountdown now_server={item.now_server} end_at={item.end_at} />
           ) : null}
@@ -81,9 +78,7 @@ export function Counter({ step = 0, data }: CounterProps) {
     return (
       <View style={styles.card} testID={id}>
         <View style={[NewStyles.row, styles.row]}>
-          {item.image_path ? (
-            <Image source={{ uri: `${imageUri}/${item.image_path}` }} style={styles.picture} />
-          ) : null}
+          {item.image_path ? <StoredImage path={item.image_path} style={styles.picture} /> : null}
           <Text style={[NewStyles.text, styles.title]}>{item.title}</Text>
           <HintBadge
             hint={item.des}

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { Icon } from '../../../components';
+import { Icon, StoredImage } from '../../../components';
 import { isLooselyOne } from '../../../helpers/looseValues';
-import { imageUri } from '../../../services/urls';
 import type { StepField } from '../../../slices/stepTypes';
 import { createDirectionalStyles, getFontFamily, NewStyles, themeColor0 } from '../../../theme';
 
@@ -42,10 +41,11 @@ export function FieldHeader({
       testID={testID}
     >
       {icon ? (
-        <Image
-          source={{ uri: `${imageUri}/${icon}` }}
+        <StoredImage
+          path={icon}
           style={{ width: iconSize, height: iconSize }}
           resizeMode="contain"
+          testID={`${testID}-icon`}
         />
       ) : null}
       <View style={[NewStyles.row, styles.titleRow]}>

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Image, Pressable, Text, View } from 'react-native';
 
-import { Icon } from '../../../components';
+import { Icon, StoredImage } from '../../../components';
 import { isLooselyOne } from '../../../helpers/looseValues';
 import { imageUri } from '../../../services/urls';
 import { useAppDispatch, useAppSelector } from '../../../slices/hooks';
@@ -105,11 +105,7 @@ export function FileStep({ data }: FileStepProps) {
   return (
     <View style={styles.field} testID={testID}>
       <View style={[NewStyles.row, styles.bar]} testID={`${testID}-header`}>
-        <Image
-          source={{ uri: `${imageUri}/${data?.icon_name ?? ''}` }}
-          style={styles.icon}
-          resizeMode="contain"
-        />
+        <StoredImage path={data?.icon_name} style={styles.icon} resizeMode="contain" />
         <Text style={[NewStyles.title, { fontFamily: getFontFamily('bold', i18n.language) }]}>
           {` ${data?.title ?? ''} `}
         </Text>

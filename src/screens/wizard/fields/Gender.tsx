@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { StoredImage } from '../../../components';
 import { isLooselyOne } from '../../../helpers/looseValues';
-import { imageUri } from '../../../services/urls';
 import { useAppDispatch, useAppSelector } from '../../../slices/hooks';
 import {
   setFemaleCount,
@@ -49,11 +49,7 @@ export function Gender({ step, data }: GenderProps) {
   return (
     <View style={styles.field} testID={testID}>
       <View style={[NewStyles.row, styles.bar]} testID={`${testID}-header`}>
-        <Image
-          source={{ uri: `${imageUri}/${data?.icon_name ?? ''}` }}
-          style={styles.icon}
-          resizeMode="contain"
-        />
+        <StoredImage path={data?.icon_name} style={styles.icon} resizeMode="contain" />
         <Text style={[NewStyles.title, { fontFamily: getFontFamily('bold', i18n.language) }]}>
           {data?.title ?? ''}
         </Text>

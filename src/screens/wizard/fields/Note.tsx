@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { StoredImage } from '../../../components';
 import { LimitedTextInput } from '../../../components/LimitedTextInput';
 import { isLooselyOne } from '../../../helpers/looseValues';
-import { imageUri } from '../../../services/urls';
 import { useAppDispatch, useAppSelector } from '../../../slices/hooks';
 import { setDescription } from '../../../slices/stepSlice';
 import type { StepField } from '../../../slices/stepTypes';
@@ -23,11 +23,7 @@ export function Note({ data }: NoteProps) {
     <View style={styles.field} testID={testID}>
       <View style={[NewStyles.row, styles.bar]} testID={`${testID}-header`}>
         {data?.icon_name ? (
-          <Image
-            source={{ uri: `${imageUri}/${data.icon_name}` }}
-            style={styles.icon}
-            resizeMode="contain"
-          />
+          <StoredImage path={data.icon_name} style={styles.icon} resizeMode="contain" />
         ) : null}
         <Text style={[NewStyles.title, { fontFamily: getFontFamily('bold', i18n.language) }]}>
           {` ${data?.title ?? ''} `}

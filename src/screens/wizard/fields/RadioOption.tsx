@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { imageUri } from '../../../services/urls';
+import { StoredImage } from '../../../components';
 import type { FieldDetail, LooseId } from '../../../slices/stepTypes';
 import { createDirectionalStyles, NewStyles, themeColor0, themeColor4 } from '../../../theme';
 import { DescriptionBanner } from './FieldHeader';
@@ -44,8 +44,8 @@ function RadioOptionView({
       />
     ) : null;
   const image = option.image_path ? (
-    <Image
-      source={{ uri: `${imageUri}/${option.image_path}` }}
+    <StoredImage
+      path={option.image_path}
       style={[
         grid ? styles.gridImage : styles.rowImage,
         { borderRadius: grid ? radius || GRID_BUTTON / 2 : 22 },

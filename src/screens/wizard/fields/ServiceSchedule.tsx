@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { Icon } from '../../../components';
+import { Icon, StoredImage } from '../../../components';
 import { sameId } from '../../../helpers/looseValues';
-import { imageUri } from '../../../services/urls';
 import { useAppDispatch } from '../../../slices/hooks';
 import { updateRadioButton } from '../../../slices/stepSlice';
 import type { FieldDetail, FieldOption, LooseId, StepField } from '../../../slices/stepTypes';
@@ -103,11 +102,7 @@ export function ServiceSchedule({ step, data }: ServiceScheduleProps) {
         aria-expanded={open}
         testID={`${testID}-header`}
       >
-        <Image
-          source={{ uri: `${imageUri}/${data.icon_name ?? ''}` }}
-          style={styles.icon}
-          resizeMode="contain"
-        />
+        <StoredImage path={data.icon_name} style={styles.icon} resizeMode="contain" />
         <Text style={[NewStyles.title, bold, styles.title]}>
           {data.title ? ` ${data.title} ` : ''}
         </Text>
