@@ -35,6 +35,8 @@ import { register as violationReports } from './violationReports';
 import { register as notes } from './notes';
 import { register as poll } from './poll';
 import { register as educationRegistration } from './educationRegistration';
+import { register as wallet } from './wallet';
+import { register as referralAgent } from './referralAgent';
 
 /** Every API area, each mounted under /api. Add a new area here. */
 export const areas: RegisterArea[] = [
@@ -74,4 +76,6 @@ export const areas: RegisterArea[] = [
   notes,
   poll,
   educationRegistration,
+  wallet,
+  referralAgent,
 ];

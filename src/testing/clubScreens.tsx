@@ -13,6 +13,8 @@ import Club from '../screens/club/Club';
 import DiscountDetail from '../screens/club/DiscountDetail';
 import GemTransactions from '../screens/club/GemTransactions';
 import UserDiscounts from '../screens/club/UserDiscounts';
+import Increase from '../screens/club/Increase';
+import TransactionsScreen from '../screens/club/TransactionsScreen';
 
 export const CUSTOMER_TOKEN = 'test-token-customer';
 
@@ -35,7 +37,13 @@ export async function settle(rounds = 40) {
   });
 }
 
-type ClubRoute = 'Club' | 'DiscountDetail' | 'GemTransactions' | 'UserDiscounts';
+type ClubRoute =
+  | 'Club'
+  | 'DiscountDetail'
+  | 'GemTransactions'
+  | 'UserDiscounts'
+  | 'Increase'
+  | 'TransactionsScreen';
 
 /** Renders the club's stack on the route, over a placeholder first screen. */
 export async function openClubRoute<K extends ClubRoute>(
@@ -55,6 +63,8 @@ export async function openClubRoute<K extends ClubRoute>(
           <Stack.Screen name="DiscountDetail" component={DiscountDetail} />
           <Stack.Screen name="GemTransactions" component={GemTransactions} />
           <Stack.Screen name="UserDiscounts" component={UserDiscounts} />
+          <Stack.Screen name="Increase" component={Increase} />
+          <Stack.Screen name="TransactionsScreen" component={TransactionsScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

@@ -7,6 +7,8 @@ export type UserRecord = {
   /** 1 hides prices, payments, costs, the wallet balance and sharing. */
   apple_check?: 0 | 1 | number;
   user_gems?: number;
+  /** The wallet balance in toman. */
+  wallet?: number | string | null;
   name?: string | null;
   last_name?: string | null;
   organization_name?: string | null;

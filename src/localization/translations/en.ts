@@ -734,6 +734,7 @@ export const enTranslation: Readonly<Record<string, string>> = {
   Amount: 'Amount',
   T: 'T',
   'Wallet recharge': 'Wallet recharge',
+  'The payment is not confirmed yet.': 'The payment is not confirmed yet.',
   'Your wallet has been successfully topped up.': 'Your wallet has been successfully topped up.',
   'Transaction failed': 'Transaction failed',
   'The minimum amount for wallet recharge is 10,000 Tomans':

@@ -728,6 +728,8 @@ export const faTranslation: Readonly<Record<string, string>> = {
   Amount: 'مبلغ',
   T: 'تومان',
   'Wallet recharge': 'شارژ کیف پول',
+  'The payment is not confirmed yet.':
+    'پرداخت هنوز تأیید نشده است؛ کمی بعد موجودی را دوباره ببینید.',
   'Your wallet has been successfully topped up.': 'کیف پول شما با موفقیت شارژ شد.',
   'Transaction failed': 'تراکنش ناموفق بود',
   'The minimum amount for wallet recharge is 10,000 Tomans':

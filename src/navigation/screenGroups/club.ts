@@ -11,3 +11,7 @@ export const Club = () => require('../../screens/club/Club').default;
 export const DiscountDetail = () => require('../../screens/club/DiscountDetail').default;
 export const GemTransactions = () => require('../../screens/club/GemTransactions').default;
 export const UserDiscounts = () => require('../../screens/club/UserDiscounts').default;
+
+// The wallet: top-up through the gateway (with the agents' commission panel), transactions.
+export const Increase = () => require('../../screens/club/Increase').default;
+export const TransactionsScreen = () => require('../../screens/club/TransactionsScreen').default;

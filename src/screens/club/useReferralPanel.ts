@@ -1,0 +1,129 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { serverMessage } from '../../helpers/failureText';
+import { createLogger } from '../../helpers/log';
+import { useRealtimeRefresh } from '../../hooks/useRealtimeRefresh';
+import {
+  referralAgentAPI,
+  type ReferralAgentSummary,
+  type ReferralCommission,
+  type ReferralWithdrawal,
+  type WithdrawalMethod,
+} from '../../services/api/referralAgent';
+import { summarizeFailure } from '../../services/http';
+import {
+  BAD_AMOUNT_TEXT,
+  LOAD_FAILED_TEXT,
+  WITHDRAW_FAILED_TEXT,
+  withdrawalAmount,
+  withdrawalSheba,
+} from './referralPanel';
+
+const log = createLogger('[ReferralWalletPanel]');
+const REALTIME_TOPICS = ['wallet', 'account'] as const;
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/**
+ * The summary (handed over as soon as it comes, so that it stays when a list call fails),
+ * then for an agent both lists at once; null lists for anyone else.
+ */
+async function fetchPanel(onSummary: (summary: ReferralAgentSummary | null) => void) {
+  const answer = await referralAgentAPI.getSummary();
+  const summary = answer?.data ?? null;
+  onSummary(summary);
+  if (!summary?.is_agent) return null;
+  const [commissions, withdrawals] = await Promise.all([
+    referralAgentAPI.getCommissions(),
+    referralAgentAPI.getWithdrawals(),
+  ]);
+  return {
+    commissions: listOf<ReferralCommission>(commissions?.data),
+    withdrawals: listOf<ReferralWithdrawal>(withdrawals?.data),
+  };
+}
+
+/** The commission panel's data, its reloads and the withdrawal form. */
+export function useReferralPanel() {
+  const [summary, setSummary] = useState<ReferralAgentSummary | null>(null);
+  const [commissions, setCommissions] = useState<ReferralCommission[]>([]);
+  const [withdrawals, setWithdrawals] = useState<ReferralWithdrawal[]>([]);
+  const [amountText, setAmountText] = useState('');
+  const [shebaText, setShebaText] = useState('');
+  const [method, setMethod] = useState<WithdrawalMethod>('sheba');
+  const [submitting, setSubmitting] = useState(false);
+  const [notice, setNotice] = useState('');
+  const [error, setError] = useState('');
+  // Read at the press: a second press before the first render of the flag is refused too.
+  const busy = useRef(false);
+
+  const load = useCallback(
+    () =>
+      fetchPanel(setSummary).then(
+        (lists) => {
+          if (lists) {
+            setCommissions(lists.commissions);
+            setWithdrawals(lists.withdrawals);
+          }
+          // A withdrawal's refusal stays until the next attempt: a background reload
+          // (the notice of the previous withdrawal, say) must not wipe what was just said.
+          setError((shown) => (shown === LOAD_FAILED_TEXT ? '' : shown));
+        },
+        (failure: unknown) => {
+          log.warn('panel load failed:', summarizeFailure(failure));
+          setError(LOAD_FAILED_TEXT);
+        },
+      ),
+    [],
+  );
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+  useRealtimeRefresh(REALTIME_TOPICS, load);
+
+  const withdraw = useCallback(async () => {
+    if (busy.current) return;
+    const amount = withdrawalAmount(amountText);
+    if (amount === null) {
+      setError(BAD_AMOUNT_TEXT);
+      return;
+    }
+    busy.current = true;
+    setSubmitting(true);
+    setError('');
+    setNotice('');
+    try {
+      const answer = await referralAgentAPI.requestWithdrawal({
+        amount,
+        method,
+        sheba_number: withdrawalSheba(shebaText, summary?.sheba_number),
+      });
+      setNotice(typeof answer?.message === 'string' ? answer.message : '');
+      setAmountText('');
+      await load();
+    } catch (failure) {
+      log.warn('withdrawal failed:', summarizeFailure(failure));
+      setError(serverMessage(failure) ?? WITHDRAW_FAILED_TEXT);
+    } finally {
+      busy.current = false;
+      setSubmitting(false);
+    }
+  }, [amountText, load, method, shebaText, summary]);
+
+  return {
+    summary,
+    commissions,
+    withdrawals,
+    amountText,
+    setAmountText,
+    shebaText,
+    setShebaText,
+    method,
+    setMethod,
+    submitting,
+    notice,
+    error,
+    load,
+    withdraw,
+  };
+}
