@@ -57,10 +57,13 @@ describe('the menu sheet', () => {
 
   test('an entry whose screen is not built yet opens nothing', () => {
     restoreRouteTable();
-    const unbuilt = MENU_ENTRIES.find((entry) => !isRouteRegistered(entry.route));
+    // Every entry's screen exists today: take one out of the table as a build without it.
+    const [unbuilt] = MENU_ENTRIES;
+    setRouteRegistered(unbuilt.route, false);
+    expect(isRouteRegistered(unbuilt.route)).toBe(false);
     const { current } = renderFooter();
     fireEvent.press(dockButton('menu'));
-    fireEvent.press(screen.getByTestId(`footer-menu-entry-${unbuilt?.id}`));
+    fireEvent.press(screen.getByTestId(`footer-menu-entry-${unbuilt.id}`));
     expect(current()?.name).toBe('Footer');
   });
 
