@@ -3,8 +3,12 @@ import { tsImport } from 'tsx/esm/api';
 
 import { buildWeb } from './build-web.mjs';
 
-const HOST = '127.0.0.1';
+const DEFAULT_HOST = '127.0.0.1';
 const DEFAULT_PORT = 8787;
+
+// Another host (0.0.0.0, to try the app from a phone on the same network) serves the app and
+// its API there; the fake server's control routes still answer only this machine.
+const hostFromEnv = () => process.env.FAKE_SERVER_HOST || DEFAULT_HOST;
 
 function portFromEnv() {
   const text = process.env.FAKE_SERVER_PORT;
@@ -18,16 +22,17 @@ function portFromEnv() {
 
 async function main() {
   const port = portFromEnv();
+  const host = hostFromEnv();
   const staticDir = await buildWeb();
   const { startFakeServer } = await tsImport('../fake-server/index.ts', import.meta.url);
 
   let server;
   try {
-    server = await startFakeServer({ port, host: HOST, staticDir });
+    server = await startFakeServer({ port, host, staticDir });
   } catch (error) {
     if (error?.code === 'EADDRINUSE') {
       throw new Error(
-        `port ${port} on ${HOST} is already in use (another \`npm start\`?); ` +
+        `port ${port} on ${host} is already in use (another \`npm start\`?); ` +
           'stop that program or choose another port: FAKE_SERVER_PORT=8788 npm start',
       );
     }
