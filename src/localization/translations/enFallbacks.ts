@@ -529,7 +529,7 @@ export const EN_FALLBACKS: Readonly<Record<string, string>> = {
   'برای کالای انتخابشده محدوده هزینه و برای کالای کارکرده توضیحات را تکمیل کنید.':
     'Fill in the cost range for the chosen goods, and a description for used goods.',
   'مدل لپ تاپ معمولاً از روشهای زیر قابل پیدا کردن است:\nداخل ویندوز: Win + R را بزنید، msinfo32 را وارد کنید و مقابل System Model مدل را ببینید.\nبرچسب مشخصات زیر یا کنار دستگاه، جعبه یا فاکتور خرید را بررسی کنید.\nاگر دستگاه روشن نمیشود از برچسب یا جعبه کمک بگیرید. مثال: X555':
-    'The laptop model can usually be found in these ways:\nIn Windows: press Win + R, enter msinfo32 and read the model next to System Model.\nCheck the specification label under or beside the device, its box or the purchase invoice.\nIf the device does not turn on, use the label or the box. Example: X555',
+    'The laptop model can usually be found in these ways:\nIn Windows: press Win + R, enter msinfo32 and read the model next to System Model.\nCheck the label with the device details under or beside the device, its box or the purchase invoice.\nIf the device does not turn on, use the label or the box. Example: X555',
   'اگر علاوه بر سرویس، نیاز به تامین دستگاه یا قطعه دارید، تعداد آکبند/کارکرده هر مورد را وارد کنید.':
     'If besides the service you need a device or part supplied, enter the number of new/used items of each.',
   'ویندوز 11 اورجینال': 'Windows 11 (genuine)',
