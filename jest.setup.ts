@@ -1,5 +1,6 @@
 // Tests run against the platform fakes, never the native modules.
 import { configure } from '@testing-library/react-native';
+import { format } from 'node:util';
 
 import { fakeAlerts } from './src/platform/alert/fake';
 import { fakeAppState } from './src/platform/appState/fake';
@@ -27,6 +28,7 @@ import { fakeVideo } from './src/platform/video/fake';
 import { fakeUpdater } from './src/platform/updater/fake';
 import { fakeWebView } from './src/platform/webView/fake';
 import { fakeVibration } from './src/platform/vibration/fake';
+import { isFrameworkUpdate } from './src/testing/console';
 
 jest.mock('./src/platform/alert', () => jest.requireActual('./src/platform/alert/fake'));
 jest.mock('./src/platform/appState', () => jest.requireActual('./src/platform/appState/fake'));
@@ -110,6 +112,46 @@ beforeAll(async () => {
     '@expo/vector-icons/Ionicons',
   );
   await icons.default.loadFont();
+});
+
+// A passing run prints nothing. A test that expects a warning or an error catches it with
+// `captureConsole` (src/testing/console.ts) and asserts on it; anything else written to the
+// console during a test fails that test. The guard sits on the console itself and is put back
+// before every test, so neither a spy left over from an earlier test nor restoreAllMocks
+// hands the test the printing console.
+const CONSOLE_METHODS = ['log', 'info', 'warn', 'error', 'debug'] as const;
+const printing = { ...console };
+const unexpected: string[] = [];
+let testRunning = false;
+const shown = (part: unknown) =>
+  part instanceof Error
+    ? (part.stack ?? part.message)
+    : typeof part === 'string'
+      ? part
+      : format(part);
+const guards = Object.fromEntries(
+  CONSOLE_METHODS.map((method) => [
+    method,
+    (...parts: unknown[]) => {
+      // Outside a test (a module's own start-up) it still prints, so that nothing is hidden.
+      if (!testRunning) printing[method](...parts);
+      else if (!isFrameworkUpdate(method, parts)) {
+        unexpected.push(`console.${method}: ${parts.map(shown).join(' ')}`);
+      }
+    },
+  ]),
+) as Record<(typeof CONSOLE_METHODS)[number], (...parts: unknown[]) => void>;
+beforeEach(() => {
+  for (const method of CONSOLE_METHODS) console[method] = guards[method];
+  unexpected.splice(0);
+  testRunning = true;
+});
+afterEach(() => {
+  testRunning = false;
+  const printed = unexpected.splice(0);
+  if (printed.length > 0) {
+    throw new Error(`The test wrote to the console without expecting it:\n${printed.join('\n')}`);
+  }
 });
 
 // findBy… and waitFor give up after this long: far more than an idle machine needs, so that

@@ -1,11 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { expectDiagnostics } from './testing/console';
 import App from './App';
 import { fakeAlerts } from './platform/alert/fake';
 import { fakeBackButton } from './platform/backButton/fake';
 import { fakeFonts } from './platform/fonts/fake';
 import { fakeSplash } from './platform/splash/fake';
 import { getNavigationRef } from './services/navigationRef';
+
+// No server answers the translations here: the localization client notes its failed attempts.
+expectDiagnostics(['realtime']);
 
 async function settleFonts(outcome: 'loaded' | 'failed') {
   await act(async () => fakeFonts.finish(outcome));

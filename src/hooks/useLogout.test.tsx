@@ -5,6 +5,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { expectDiagnostics } from '../testing/console';
 import i18n from '../localization/i18n';
 import { fakeAlerts } from '../platform/alert/fake';
 import { fakeKeyValueStorage } from '../platform/keyValueStorage/fake';
@@ -16,6 +17,9 @@ import { setLanguage } from '../slices/languageSlice';
 import { setOrganizationData } from '../slices/organizationSlice';
 import { createAppStore, type AppStore } from '../slices/store';
 import { useLogout, type LogoutNavigation } from './useLogout';
+
+// Failed sign-outs are driven on purpose; their diagnostics carry no token.
+expectDiagnostics(['authAPI', 'logout', 'session'], { never: ['test-token-customer'] });
 
 const server = setUpFakeServer();
 const TOKEN = 'test-token-organization';

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { expectDiagnostics } from '../testing/console';
 import { fakeSecureStorage } from '../platform/secureStorage/fake';
 import { fakeToasts } from '../platform/toast/fake';
 import { setUpFakeServer } from '../testing/fakeServer';
@@ -9,6 +10,9 @@ import { fetchMinPrice } from './minPriceSlice';
 import { fetchPdfDocs } from './pdfSlice';
 import { createAppStore } from './store';
 import { emptyUser, fetchUser } from './userSlice';
+
+// Failed loads are driven on purpose; their diagnostics carry no token.
+expectDiagnostics(['user', 'contactSlice'], { never: ['test-token-customer'] });
 
 const server = setUpFakeServer();
 const TOKEN = 'test-token-customer';

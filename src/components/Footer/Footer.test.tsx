@@ -7,6 +7,7 @@ import { isRouteRegistered } from '../../navigation/openRoute';
 import type { AnyRouteParamList } from '../../navigation/types';
 import { fakeDialer } from '../../platform/dialer/fake';
 import { SUPPORT_PHONE_NUMBER } from '../../services/supportPhone';
+import { captureConsole } from '../../testing/console';
 import { restoreRouteTable, setRouteRegistered } from '../../testing/routeTable';
 import { Footer } from './Footer';
 import { DOCK_ROUTES, MENU_ENTRIES, type PlainRoute } from './footerItems';
@@ -61,10 +62,12 @@ describe('the menu sheet', () => {
     const [unbuilt] = MENU_ENTRIES;
     setRouteRegistered(unbuilt.route, false);
     expect(isRouteRegistered(unbuilt.route)).toBe(false);
+    const noted = captureConsole('log');
     const { current } = renderFooter();
     fireEvent.press(dockButton('menu'));
     fireEvent.press(screen.getByTestId(`footer-menu-entry-${unbuilt.id}`));
     expect(current()?.name).toBe('Footer');
+    expect(noted.lines()).toEqual([`[navigation] Route not available yet: ${unbuilt.route}`]);
   });
 
   test('lists the entries in order, as written', () => {

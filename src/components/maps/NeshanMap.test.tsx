@@ -401,6 +401,7 @@ describe('place search', () => {
 
   test("before the first settled point the search runs around the area's centre", async () => {
     drawMap({ areas: [AREA] });
+    fireEvent(screen.getByTestId('neshan-map-search-input'), 'focus');
     type('میدان');
     await advance(350);
     await until(() => searches().length === 1, 'the search');
@@ -408,6 +409,8 @@ describe('place search', () => {
       lat: String(AREA.latitude),
       lng: String(AREA.longitude),
     });
+    // Its answer is shown before the test ends.
+    await until(() => screen.queryByTestId('neshan-map-result-0') !== null, 'the results');
   });
 
   test('a chosen result fills the box, closes the list and moves the map there at zoom 17', async () => {

@@ -8,6 +8,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { expectDiagnostics } from '../../testing/console';
 import i18n from '../../localization/i18n';
 import type { AnyRouteParamList } from '../../navigation/types';
 import { fakeAlerts } from '../../platform/alert/fake';
@@ -25,6 +26,9 @@ import { fetchUser } from '../../slices/userSlice';
 import { spacing } from '../../theme';
 import { useMenu, type MenuContextValue } from './MenuContext';
 import { MenuProvider } from './MenuProvider';
+
+// Entries whose screens are not built yet are tapped on purpose; the navigator notes each.
+expectDiagnostics(['navigation']);
 
 const server = setUpFakeServer();
 // Stands in for screens whether they are built yet or not.

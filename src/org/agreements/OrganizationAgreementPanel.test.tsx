@@ -5,6 +5,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { expectDiagnostics } from '../../testing/console';
 import type { SeedAgreementRequest } from '../../../fake-server/fixtures/agreements';
 import { fakeBrowser } from '../../platform/browser/fake';
 import { fakeDocumentPicker } from '../../platform/documentPicker/fake';
@@ -19,6 +20,9 @@ import {
   OrganizationAgreementPanel,
   type OrganizationAgreementPanelProps,
 } from './OrganizationAgreementPanel';
+
+// Refusals, failed loads and refused documents are driven on purpose; each leaves its diagnostic line.
+expectDiagnostics(['agreements', 'links']);
 
 // Real HTTP to the fake server: a busy machine may take a while to answer.
 configure({ asyncUtilTimeout: 10_000 });

@@ -5,6 +5,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { expectDiagnostics } from '../../testing/console';
 import { MenuContext, type MenuContextValue } from '../../components/menu/MenuContext';
 import { fakeAlerts } from '../../platform/alert/fake';
 import { fakeDocumentPicker } from '../../platform/documentPicker/fake';
@@ -13,6 +14,9 @@ import { setUpFakeServer } from '../../testing/fakeServer';
 import { setToken } from '../../slices/authSlice';
 import { createAppStore } from '../../slices/store';
 import ComprehensiveSelectionScreen from './ComprehensiveSelectionScreen';
+
+// A picker that fails is driven on purpose; it leaves its diagnostic line.
+expectDiagnostics(['comprehensive']);
 
 // Real HTTP to the fake server: a busy machine may take a while to answer.
 configure({ asyncUtilTimeout: 10_000 });

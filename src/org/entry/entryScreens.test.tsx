@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { expectDiagnostics } from '../../testing/console';
 import { fakeBrowser } from '../../platform/browser/fake';
 import { imageUri } from '../../services/urls';
 import { fetchPdfDocs } from '../../slices/pdfSlice';
@@ -8,6 +9,9 @@ import { createAppStore } from '../../slices/store';
 import { restoreRouteTable, setRouteRegistered } from '../../testing/routeTable';
 import Grouping from '../Grouping';
 import Method from '../Method';
+
+// Screens not built yet are opened on purpose; the navigator notes each.
+expectDiagnostics(['navigation']);
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

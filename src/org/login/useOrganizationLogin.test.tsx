@@ -5,6 +5,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { expectDiagnostics } from '../../testing/console';
 import { readSettings } from '../../../fake-server/settings';
 import i18n from '../../localization/i18n';
 import { fakeAlerts } from '../../platform/alert/fake';
@@ -14,6 +15,9 @@ import { setUpFakeServer } from '../../testing/fakeServer';
 import { setServerOriginForTests } from '../../services/urls';
 import { createAppStore, type AppStore } from '../../slices/store';
 import { useOrganizationLogin, type OrgLoginNavigation } from './useOrganizationLogin';
+
+// Refused and failed logins are driven on purpose; their diagnostics carry no password or token.
+expectDiagnostics(['Login', 'session'], { never: ['quvo-org-pass', 'test-token-organization'] });
 
 const server = setUpFakeServer();
 const CODE = '2001';

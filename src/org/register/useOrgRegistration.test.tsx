@@ -5,6 +5,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { expectDiagnostics } from '../../testing/console';
 import i18n from '../../localization/i18n';
 import { fakeAlerts } from '../../platform/alert/fake';
 import { fakeImagePicker } from '../../platform/imagePicker/fake';
@@ -16,6 +17,9 @@ import { setHashApp } from '../../slices/hashAppSlice';
 import { createAppStore, type AppStore } from '../../slices/store';
 import type { OrgRegistrationValues } from './orgRegistrationForm';
 import { useOrgRegistration, type OrgRegistrationNavigation } from './useOrgRegistration';
+
+// Refused registrations are driven on purpose; each leaves its diagnostic line.
+expectDiagnostics(['Register']);
 
 const server = setUpFakeServer();
 const tr = (key: string) => i18n.t(key);

@@ -7,6 +7,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { expectDiagnostics } from '../../testing/console';
 import type { RootStackParamList } from '../../navigation/types';
 import { fakeSecureStorage } from '../../platform/secureStorage/fake';
 import { fakeToasts } from '../../platform/toast/fake';
@@ -22,6 +23,9 @@ import OrderSummaryScreen from './OrderSummaryScreen';
 import { SUBMIT_FAILED_TEXT } from './submissionErrors';
 import type { OrderSummaryParams } from './types';
 import { MISSING_DATA_TEXT } from './useSubmitOrder';
+
+// Failed submissions are driven on purpose; each leaves its diagnostic line, without the token.
+expectDiagnostics(['OrderSummary'], { never: ['test-token-organization'] });
 
 const server = setUpFakeServer();
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -7,11 +7,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { expectDiagnostics } from '../../testing/console';
 import type { RootStackParamList } from '../../navigation/types';
 import { fakeSecureStorage } from '../../platform/secureStorage/fake';
 import { fakeToasts } from '../../platform/toast/fake';
 import { setUpFakeServer } from '../../testing/fakeServer';
 import { emitRealtimeChange } from '../../services/realtime';
+import { CategoryApi } from '../../services/api/categories';
 import { TOKEN_KEY } from '../../services/session/keys';
 import { setToken } from '../../slices/authSlice';
 import { createAppStore } from '../../slices/store';
@@ -19,6 +21,9 @@ import { fetchUser } from '../../slices/userSlice';
 import { faTranslation } from '../../localization/translations/fa';
 import { COMPLETE_ACCOUNT } from './categoryTiles';
 import SystematicCategoryScreen from './SystematicCategoryScreen';
+
+// Failed loads are driven on purpose; each leaves its diagnostic lines.
+expectDiagnostics(['apiClient', 'categories', 'SystematicCategoryScreen']);
 
 const server = setUpFakeServer();
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -113,10 +118,17 @@ test.each([
     faTranslation[COMPLETE_ACCOUNT],
   ],
 ])('%s only toasts', async (_case, user, tile, text) => {
+  const load = jest.spyOn(CategoryApi, 'getCategories');
   const { ref } = await openGrid({ user });
   fireEvent.press(screen.getByTestId(tile));
   expect(fakeToasts.messages()).toEqual([text]);
   expect(ref.getCurrentRoute()?.name).toBe('SystematicCategoryScreen');
+  // The grid's own load ends inside the test, its rows taken in.
+  await waitFor(async () => {
+    expect(load).toHaveBeenCalledTimes(1);
+    await load.mock.results[0].value;
+  }, WAIT);
+  load.mockRestore();
 });
 
 test.each([

@@ -4,6 +4,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
+import { expectDiagnostics } from '../../testing/console';
 import { fakeAlerts } from '../../platform/alert/fake';
 import { fakeClipboard } from '../../platform/clipboard/fake';
 import { keyValueStorage } from '../../platform/keyValueStorage';
@@ -13,6 +14,9 @@ import { setUpFakeServer } from '../../testing/fakeServer';
 import { uri } from '../../services/urls';
 import { resetOtpRetrieverForTests } from '../../screens/auth/otp/OtpRetriever';
 import { normalizeOtpCode, useOrgPhoneVerification } from './useOrgPhoneVerification';
+
+// A refused code is driven on purpose; it leaves its diagnostic line.
+expectDiagnostics(['OTPVerification']);
 
 const server = setUpFakeServer();
 const PHONE = '09121234567';

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { expectDiagnostics } from '../../testing/console';
 import { fakeBrowser } from '../../platform/browser/fake';
 import { fakeDialer } from '../../platform/dialer/fake';
 import type { AccessRestrictedParams } from '../../services/apiErrors';
@@ -8,6 +9,9 @@ import { fetchContacts } from '../../slices/contactSlice';
 import { createAppStore } from '../../slices/store';
 import { restoreRouteTable, setRouteRegistered } from '../../testing/routeTable';
 import AccessRestrictedScreen from './AccessRestrictedScreen';
+
+// Screens not built yet and refused links are driven on purpose; each is noted.
+expectDiagnostics(['navigation', 'links']);
 
 function renderScreen(params: Partial<AccessRestrictedParams>, link?: string) {
   const store = createAppStore();

@@ -9,7 +9,7 @@ import { fakeToasts } from '../../platform/toast/fake';
 import { TOKEN_KEY } from '../../services/session/keys';
 import { emitRealtimeChange } from '../../services/realtime';
 import { CUSTOMER_TOKEN, openClubRoute, settle } from '../../testing/clubScreens';
-import { setUpFakeServer } from '../../testing/fakeServer';
+import { settleRequests, setUpFakeServer } from '../../testing/fakeServer';
 import { BAD_AMOUNT_TEXT, LOAD_FAILED_TEXT, WITHDRAW_FAILED_TEXT } from './referralPanel';
 
 const server = setUpFakeServer();
@@ -98,6 +98,7 @@ test('Persian digits, no SHEBA typed: the held SHEBA goes, the notice shows, the
   expect(textOf('referral-notice')).toBe('درخواست برداشت ثبت شد و پس از بررسی واریز میشود.');
   expect(screen.getByTestId('referral-amount').props.value).toBe('');
   expect(screen.getByTestId('referral-submit')).not.toBeDisabled();
+  await settleRequests(server());
 });
 
 test('a SHEBA typed before choosing the wallet still goes with the transfer', async () => {
@@ -157,4 +158,5 @@ test('a realtime "account" notice reloads the panel', async () => {
   await waitFor(() => expect(textOf('referral-available')).toBe('قابل برداشت: ۹۰٬۰۰۰ تومان'), {
     timeout: 5000,
   });
+  await settleRequests(server());
 });

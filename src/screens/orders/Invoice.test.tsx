@@ -14,7 +14,7 @@ import { fakeLinks } from '../../platform/links/fake';
 import { fakeToasts } from '../../platform/toast/fake';
 import { setToken } from '../../slices/authSlice';
 import { createAppStore } from '../../slices/store';
-import { setUpFakeServer } from '../../testing/fakeServer';
+import { settleRequests, setUpFakeServer } from '../../testing/fakeServer';
 import Invoice from './Invoice';
 
 const server = setUpFakeServer();
@@ -65,6 +65,7 @@ test.each([
   if (reloads) await waitFor(() => expect(detailLoads()).toBeGreaterThan(loads));
   expect(fakeToasts.messages()).toEqual(toasts);
   expect(detailLoads() > loads).toBe(reloads);
+  await settleRequests(server());
 });
 
 test('a return claiming OK for an unpaid order says the payment failed', async () => {

@@ -7,6 +7,7 @@ import { act, configure, fireEvent, render, screen, waitFor } from '@testing-lib
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { expectDiagnostics } from '../../testing/console';
 import { postJson } from '../../../fake-server/testing';
 import i18n from '../../localization/i18n';
 import type { RootStackParamList } from '../../navigation/types';
@@ -21,6 +22,9 @@ import { setToken } from '../../slices/authSlice';
 import { fetchContacts } from '../../slices/contactSlice';
 import { createAppStore } from '../../slices/store';
 import MessageScreen from './MessageScreen';
+
+// Refused sends and failed loads are driven on purpose; each leaves its diagnostic line.
+expectDiagnostics(['tickets', 'MessageScreen'], { never: ['test-token-customer'] });
 
 const server = setUpFakeServer();
 // Real requests to the fake server: room for a loaded machine.

@@ -6,6 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { expectDiagnostics } from '../../testing/console';
 import type { FaultSpec } from '../../../fake-server';
 import i18n from '../../localization/i18n';
 import type { RootStackParamList } from '../../navigation/types';
@@ -15,6 +16,9 @@ import { setUpFakeServer } from '../../testing/fakeServer';
 import { TOKEN_KEY } from '../../services/session/keys';
 import { createAppStore } from '../../slices/store';
 import ProductIssueScreen from './ProductIssueScreen';
+
+// Failed sends and loads are driven on purpose; each leaves its diagnostic line.
+expectDiagnostics(['ProductIssueScreen', 'OrderDropdown']);
 
 const server = setUpFakeServer();
 // Real requests to the fake server: room for a loaded machine.

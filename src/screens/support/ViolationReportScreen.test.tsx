@@ -7,6 +7,7 @@ import { act, configure, fireEvent, render, screen, waitFor } from '@testing-lib
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { expectDiagnostics } from '../../testing/console';
 import { formatDateForPicker } from '../../helpers/Common';
 import i18n from '../../localization/i18n';
 import type { RootStackParamList } from '../../navigation/types';
@@ -16,6 +17,9 @@ import { setUpFakeServer } from '../../testing/fakeServer';
 import { TOKEN_KEY } from '../../services/session/keys';
 import { createAppStore } from '../../slices/store';
 import ViolationReportScreen from './ViolationReportScreen';
+
+// Refused and failed sends are driven on purpose; each leaves its diagnostic line.
+expectDiagnostics(['ViolationReportScreen']);
 
 const server = setUpFakeServer();
 // Real requests to the fake server: room for a loaded machine.

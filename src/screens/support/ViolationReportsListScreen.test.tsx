@@ -6,6 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { expectDiagnostics } from '../../testing/console';
 import type { SeedViolationReport } from '../../../fake-server/fixtures/violationReports';
 import i18n from '../../localization/i18n';
 import type { RootStackParamList } from '../../navigation/types';
@@ -16,6 +17,9 @@ import { emitRealtimeChange } from '../../services/realtime';
 import { TOKEN_KEY } from '../../services/session/keys';
 import { createAppStore } from '../../slices/store';
 import ViolationReportsListScreen from './ViolationReportsListScreen';
+
+// A failed page is driven on purpose; it leaves its diagnostic line.
+expectDiagnostics(['ViolationReportsListScreen']);
 
 const server = setUpFakeServer();
 // Real requests to the fake server: room for a loaded machine.

@@ -4,6 +4,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { expectDiagnostics } from '../../testing/console';
 import i18n from '../../localization/i18n';
 import { fakeSecureStorage } from '../../platform/secureStorage/fake';
 import { fakeToasts } from '../../platform/toast/fake';
@@ -13,6 +14,9 @@ import { setToken } from '../../slices/authSlice';
 import { createAppStore } from '../../slices/store';
 import { fetchUser } from '../../slices/userSlice';
 import FolderScreen from './FolderScreen';
+
+// Tiles whose screens are not built yet are tapped on purpose; the navigator notes each.
+expectDiagnostics(['navigation']);
 
 const server = setUpFakeServer();
 const TOKEN = 'test-token-customer';

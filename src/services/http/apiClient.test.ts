@@ -4,6 +4,7 @@
 import { accessRestrictedBody, htmlErrorPage } from '../../../fake-server/fixtures/failures';
 import { fakeAlerts } from '../../platform/alert/fake';
 import { describeApiError } from '../apiErrors';
+import { captureConsole } from '../../testing/console';
 import { setUpFakeServer } from '../../testing/fakeServer';
 import { setNavigationRef, type AppNavigationContainer } from '../navigationRef';
 import { uri } from '../urls';
@@ -18,15 +19,23 @@ beforeEach(() => {
 });
 afterEach(() => setNavigationRef(null));
 
-/** Fails GET `path` once with the fault and returns the failure the caller receives. */
+/**
+ * Fails GET `path` once with the fault and returns the failure the caller receives; the
+ * client's one diagnostic line names the method and path, never a header or a body.
+ */
 async function failing(path: string, fault: object, timeout?: number): Promise<unknown> {
+  const errors = captureConsole('error');
   server().control.fault({ path: `/api${path}`, times: 1, ...fault });
-  return apiClient.get(`${uri}${path}`, { timeout }).then(
+  const failure = await apiClient.get(`${uri}${path}`, { timeout }).then(
     () => {
       throw new Error('the request succeeded');
     },
     (error: unknown) => error,
   );
+  expect(errors.lines()).toEqual([
+    expect.stringMatching(new RegExp(`^\\[apiClient\\] ❌ API Response Error: GET /api${path} `)),
+  ]);
+  return failure;
 }
 
 const shown = () => fakeAlerts.all().map(({ title, message }) => [title, message]);

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { expectDiagnostics } from '../../testing/console';
 import i18n from '../../localization/i18n';
 import { fakeSecureStorage } from '../../platform/secureStorage/fake';
 import { fakeToasts } from '../../platform/toast/fake';
@@ -9,6 +10,9 @@ import { sendTicketMessage } from '../api/tickets';
 import { userAPI } from '../api/profile';
 import { setUpFakeServer } from '../../testing/fakeServer';
 import { baseApiClient, isSignInPath } from '.';
+
+// Failed requests are driven on purpose; their diagnostics carry no token.
+expectDiagnostics(['authAPI', 'tickets', 'api'], { never: ['test-token-customer'] });
 
 const server = setUpFakeServer();
 const lastRequest = (path: string) => server().control.requests({ path }).at(-1);

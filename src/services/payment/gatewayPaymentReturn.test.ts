@@ -1,3 +1,4 @@
+import { expectDiagnostics } from '../../testing/console';
 import { fakeBrowser } from '../../platform/browser/fake';
 import { fakeLinks } from '../../platform/links/fake';
 import {
@@ -6,6 +7,9 @@ import {
   readGatewayReturn,
   startGatewayPayment,
 } from './gatewayPaymentReturn';
+
+// A browser that cannot open is driven on purpose; it is noted.
+expectDiagnostics(['payment']);
 
 test.each<[string, string, string, 'OK' | 'NOK' | null]>([
   ['OK on the phone link', 'quvo:///?status=OK', 'quvo:///', 'OK'],

@@ -20,6 +20,7 @@ import { fakeAlerts } from '../../platform/alert/fake';
 import { apiClient } from '../http';
 import { authAPI } from '../api/auth';
 import { userAPI } from '../api/profile';
+import { expectDiagnostics } from '../../testing/console';
 import { setUpFakeServer } from '../../testing/fakeServer';
 import { setNavigationRef, type AppNavigationContainer } from '../navigationRef';
 import {
@@ -32,6 +33,8 @@ import { uri } from '../urls';
 
 const server = setUpFakeServer();
 const TOKEN = 'test-token-customer';
+// The 401s and failed removals here are on purpose; their diagnostics never carry the token.
+expectDiagnostics(['userAPI', 'apiClient', 'session'], { never: [TOKEN] });
 const REMEMBERED = {
   savedPhone: '09120000001',
   rememberLogin: 'true',

@@ -5,12 +5,16 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { expectDiagnostics } from '../../../testing/console';
 import { fakeKeyValueStorage, keyValueStorage } from '../../../platform/keyValueStorage/fake';
 import { fakeSecureStorage } from '../../../platform/secureStorage/fake';
 import { fakeToasts } from '../../../platform/toast/fake';
 import { setUpFakeServer } from '../../../testing/fakeServer';
 import { createAppStore, type AppStore } from '../../../slices/store';
 import { useLogin, type LoginNavigation } from './useLogin';
+
+// Sign-ins that cannot be kept are driven on purpose; their diagnostics carry no password or token.
+expectDiagnostics(['session', 'Login'], { never: ['quvo-test-pass', 'test-token-customer'] });
 
 const server = setUpFakeServer();
 const PHONE = '09120000001';

@@ -16,7 +16,7 @@ import { fakeBrowser } from '../../../platform/browser/fake';
 import { fakeLinks } from '../../../platform/links/fake';
 import { fakeToasts } from '../../../platform/toast/fake';
 import { fakeWebView } from '../../../platform/webView/fake';
-import { setUpFakeServer } from '../../../testing/fakeServer';
+import { settleRequests, setUpFakeServer } from '../../../testing/fakeServer';
 import { emitRealtimeChange } from '../../../services/realtime';
 import { setToken } from '../../../slices/authSlice';
 import { fetchMinPrice } from '../../../slices/minPriceSlice';
@@ -97,6 +97,7 @@ describe('wallet payment', () => {
     expect(payment.body).toEqual({ orderId: 1002 });
     await waitFor(() => expect(detailRequests()).toBeGreaterThan(loads));
     expect(server().control.requests({ path: '/api/orders', method: 'GET' })).not.toHaveLength(0);
+    await settleRequests(server());
   });
 
   test.each<[string, () => void, string]>([

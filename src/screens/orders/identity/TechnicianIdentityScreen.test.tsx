@@ -5,6 +5,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { expectDiagnostics } from '../../../testing/console';
 import type { RootStackParamList } from '../../../navigation/types';
 import { fakeAlerts } from '../../../platform/alert/fake';
 import { fakeAppState } from '../../../platform/appState/fake';
@@ -14,6 +15,9 @@ import { secureStorage } from '../../../platform/secureStorage';
 import { setUpFakeServer } from '../../../testing/fakeServer';
 import { setNavigationRef } from '../../../services/navigationRef';
 import TechnicianIdentityScreen from './TechnicianIdentityScreen';
+
+// Refused and failed checks are driven on purpose; each leaves its diagnostic line.
+expectDiagnostics(['apiClient', 'TechnicianIdentity']);
 
 const server = setUpFakeServer();
 const Stack = createNativeStackNavigator<RootStackParamList>();

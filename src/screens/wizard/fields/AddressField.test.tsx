@@ -4,6 +4,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider, useSelector } from 'react-redux';
 
+import { expectDiagnostics } from '../../../testing/console';
 import { fakeToasts } from '../../../platform/toast/fake';
 import { fakeWebView } from '../../../platform/webView/fake';
 import { setUpFakeServer } from '../../../testing/fakeServer';
@@ -14,6 +15,9 @@ import type { StepField } from '../../../slices/stepTypes';
 import { createAppStore, type RootState } from '../../../slices/store';
 import { checkPage } from '../pageCheck';
 import { AddressField } from './AddressField';
+
+// The address entry is not built yet: the navigator notes its opening.
+expectDiagnostics(['navigation']);
 
 const server = setUpFakeServer();
 const ADDRESSES = '/api/addresses';

@@ -3,6 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { expectDiagnostics } from '../../../../testing/console';
 import { fakeAlerts } from '../../../../platform/alert/fake';
 import { fakeToasts } from '../../../../platform/toast/fake';
 import { setUpFakeServer } from '../../../../testing/fakeServer';
@@ -10,6 +11,9 @@ import type { OrderRecord, OrderWorkflow } from '../../../../slices/orderTypes';
 import type { DetailCardProps } from '../detailSlots';
 import { CustomerVisitDecisionCard, VISIT_TEXTS, visitWhen } from './CustomerVisitDecisionCard';
 import { bodiesSent, renderSignedIn, seededOrder } from '../../../../testing/orderCards';
+
+// Failed decisions are driven on purpose; each leaves its diagnostic line.
+expectDiagnostics(['visitDecision']);
 
 const server = setUpFakeServer();
 const DECISION = '/api/orders/1002/visit/decision';

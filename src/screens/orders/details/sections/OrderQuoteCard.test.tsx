@@ -3,6 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { expectDiagnostics } from '../../../../testing/console';
 import { L } from '../../../../localization/L';
 import { fakeAlerts } from '../../../../platform/alert/fake';
 import { fakeToasts } from '../../../../platform/toast/fake';
@@ -11,6 +12,9 @@ import type { OrderRecord } from '../../../../slices/orderTypes';
 import type { DetailCardProps } from '../detailSlots';
 import { OrderQuoteCard, QUOTE_TEXTS } from './OrderQuoteCard';
 import { bodiesSent, renderSignedIn, seededOrder } from '../../../../testing/orderCards';
+
+// A failed decision is driven on purpose; it leaves its diagnostic line.
+expectDiagnostics(['quote']);
 
 const server = setUpFakeServer();
 const DECISION = '/api/orders/1001/quote/decision';

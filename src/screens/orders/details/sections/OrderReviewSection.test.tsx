@@ -3,6 +3,7 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { expectDiagnostics } from '../../../../testing/console';
 import i18n from '../../../../localization/i18n';
 import { fakeBrowser } from '../../../../platform/browser/fake';
 import { fakeToasts } from '../../../../platform/toast/fake';
@@ -11,6 +12,9 @@ import { mainUri } from '../../../../services/urls';
 import type { OrderRecord } from '../../../../slices/orderTypes';
 import { OrderReviewSection } from './OrderReviewSection';
 import { bodiesSent, renderSignedIn, seededOrder } from '../../../../testing/orderCards';
+
+// Failed requests are driven on purpose; each leaves its diagnostic line.
+expectDiagnostics(['orderReview']);
 
 const server = setUpFakeServer();
 const ACCEPT = '/api/orders/1001/initial-accept';

@@ -4,6 +4,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { expectDiagnostics } from '../../../../testing/console';
 import i18n from '../../../../localization/i18n';
 import { fakeToasts } from '../../../../platform/toast/fake';
 import { setUpFakeServer } from '../../../../testing/fakeServer';
@@ -12,6 +13,9 @@ import { DoneInPlaceSection } from './DoneInPlaceSection';
 import { ReceiveProductSection } from './ReceiveProductSection';
 import { bodiesSent, renderSignedIn, seededOrder } from '../../../../testing/orderCards';
 import { VisitProgressSection } from './VisitProgressSection';
+
+// A refused verification is driven on purpose; it leaves its diagnostic line.
+expectDiagnostics(['visit']);
 
 const server = setUpFakeServer();
 afterEach(() => act(() => void i18n.changeLanguage('fa')));
