@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import { Button, CustomStatusBar, Icon, ScreenHeaders } from '../../components';
+import { DockSpacer } from '../../components/menu/DockSpacer';
 import { formatPrice } from '../../helpers/Common';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../slices/hooks';
@@ -65,6 +66,7 @@ export default function Increase(_props: ScreenProps<'Increase'>) {
           loading={loading}
           testID="top-up-pay"
         />
+        <DockSpacer />
       </ScrollView>
     </View>
   );

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import { CustomStatusBar, Icon, ScreenHeaders } from '../../components';
+import { DockSpacer } from '../../components/menu/DockSpacer';
 import { showToastOrAlert } from '../../helpers/Common';
 import { serverMessage } from '../../helpers/failureText';
 import { createLogger } from '../../helpers/log';
@@ -143,6 +144,7 @@ export default function TransactionsScreen(_props: ScreenProps<'TransactionsScre
               keyExtractor={(item) => String(item.id)}
               renderItem={({ item }) => <TransactionRow item={item} />}
               ItemSeparatorComponent={Gap}
+              ListFooterComponent={<DockSpacer />}
               contentContainerStyle={styles.list}
               refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
               testID="transactions-list"

@@ -14,6 +14,7 @@ import {
 
 import { Button, CustomStatusBar, Icon, ScreenHeaders } from '../../../components';
 import { DatePickerModal } from '../../../components/DatePickerModal';
+import { DockSpacer } from '../../../components/menu/DockSpacer';
 import { useLogout } from '../../../hooks/useLogout';
 import type { AppNavigation, ScreenProps } from '../../../navigation/types';
 import {
@@ -275,6 +276,7 @@ export function OrganizationProfileView({
             <Icon name="log-out-outline" size={20} color={themeColor6.bgColor(1)} />
             <Text style={[NewStyles.text6, styles.logoutText]}>{t('Log out of account')}</Text>
           </Pressable>
+          <DockSpacer />
         </ScrollView>
       </KeyboardAvoidingView>
       <DatePickerModal

@@ -14,6 +14,7 @@ import {
 import { Button, Icon, ScreenHeaders } from '../../../components';
 import { DatePickerModal } from '../../../components/DatePickerModal';
 import { LocationPicker } from '../../../components/LocationPicker';
+import { DockSpacer } from '../../../components/menu/DockSpacer';
 import type { ScreenProps } from '../../../navigation/types';
 import { useAppSelector } from '../../../slices/hooks';
 import { createDirectionalStyles, NewStyles, themeColor0, themeColor4 } from '../../../theme';
@@ -214,6 +215,7 @@ export default function Profile({ navigation }: ScreenProps<'Profile'>) {
           </View>
 
           <ProfilePasswordSection password={password} />
+          <DockSpacer />
         </ScrollView>
       </KeyboardAvoidingView>
       <DatePickerModal
