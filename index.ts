@@ -1,5 +1,8 @@
 import { registerRootComponent } from 'expo';
 
+// Lazy chunks wait for the shared one that the web page leaves out of its first download.
+import './src/platform/laterScripts/install';
+
 // Translations and the store exist before anything is drawn.
 import './src/localization/i18n';
 import './src/slices/store';

@@ -8,6 +8,7 @@ import path from 'node:path';
 import { startFakeServer } from '../fake-server';
 import { launchChromium } from '../e2e/support/chromium';
 import { exportBundle, outDir } from './support/build';
+import { measureAreas } from './areas';
 import { bytesOf, census, hermesBytes, initialScripts, lazyScreensIn } from './bundles';
 import { measureOrders } from './orders';
 import { measureReconnect } from './reconnect';
@@ -54,6 +55,7 @@ async function main() {
     { variant: 'app', platform: 'android' },
     { variant: 'app', platform: 'android', javascript: true },
     { variant: 'blank', platform: 'android' },
+    { variant: 'floor', platform: 'android' },
   ] as const;
   for (const job of specs) {
     const at = Date.now();
@@ -77,6 +79,7 @@ async function main() {
   const hermes = {
     ours: await hermesBytes(outDir({ variant: 'app', platform: 'android' })),
     blank: await hermesBytes(outDir({ variant: 'blank', platform: 'android' })),
+    floor: await hermesBytes(outDir({ variant: 'floor', platform: 'android' })),
   };
   const lazy = {
     web: await lazyScreensIn(appWeb, 'web'),
@@ -94,6 +97,7 @@ async function main() {
   let startup;
   let throttled;
   let modules;
+  let areas;
   let orders;
   let ordersWhole;
   try {
@@ -108,6 +112,8 @@ async function main() {
       blank: await census(blankWeb, ran.blank),
       floor: await census(floorWeb, ran.floor ?? []),
     };
+    step('the later areas: their chunks, and their modules before the first screen');
+    areas = await measureAreas(appWeb, oursScripts, ran.ours);
     step('orders list, 10 against 2,000 orders');
     orders = await measureOrders(browser, hooksWeb, { runs: 7, sizes: [10, 2000] });
     step('orders list, 10 against 2,000 orders in one answer');
@@ -139,6 +145,7 @@ async function main() {
     webBytes,
     hermes,
     modules,
+    areas,
     lazy,
     orders,
     ordersWhole,

@@ -1,3 +1,4 @@
+import type { AreaFigures } from './areas';
 import type { Bytes, ModuleCensus } from './bundles';
 import type { OrdersFigures } from './orders';
 import type { ReconnectFigures } from './reconnect';
@@ -20,8 +21,9 @@ export interface Figures {
   throttled: StartupFigures;
   /** `floor`: the libraries-only app (bench/floor). */
   webBytes: { ours: Bytes; blank: Bytes; floor: Bytes };
-  hermes: { ours: number; blank: number };
+  hermes: { ours: number; blank: number; floor: number };
   modules: { ours: ModuleCensus; blank: ModuleCensus; floor: ModuleCensus };
+  areas: AreaFigures;
   lazy: { web: LazyCheck; android: LazyCheck };
   orders: OrdersFigures;
   /** The same with a server that answers every order at once. */
@@ -39,119 +41,133 @@ const times = (s: Spread) => `${fixed(s.median)}× (${fixed(s.min)}–${fixed(s.
 const count = (s: Spread) => (s.min === s.max ? `${s.median}` : `${s.median} (${s.min}–${s.max})`);
 const verdict = (met: boolean) => (met ? 'ok' : 'MISSED');
 
-/** The libraries-only app next to the blank one, and ours next to it: where the ratio comes from. */
-function floorRows(f: Figures): Row[] {
+/** Both apps next to the blank one: the first yardstick, kept as figures beside the floor's. */
+function blankRows(f: Figures): Row[] {
   const { ours, blank, floor } = f.webBytes;
   const startups = [
     ['', f.startup],
     [', CPU throttled 4×', f.throttled],
   ] as const;
+  const figure = (row: Omit<Row, 'target' | 'verdict'>): Row => ({
+    ...row,
+    target: '',
+    verdict: '',
+  });
   return [
-    ...startups.flatMap(([label, s]) =>
-      s.floor
+    ...startups.flatMap(([label, s]) => [
+      figure({
+        figure: `Start-up${label}: ours / blank`,
+        ours: ms(s.oursMs),
+        baseline: `blank ${ms(s.blankMs)}`,
+        measured: times(s.ratio),
+      }),
+      ...(s.floor
         ? [
-            {
+            figure({
               figure: `Start-up${label}: library floor / blank`,
               ours: ms(s.floor.ms),
               baseline: `blank ${ms(s.blankMs)}`,
               measured: times(s.floor.overBlank),
-              target: '',
-              verdict: '' as const,
-            },
-            {
-              figure: `Start-up${label}: ours / library floor`,
-              ours: ms(s.oursMs),
-              baseline: `floor ${ms(s.floor.ms)}`,
-              measured: times(s.floor.oursOver),
-              target: '',
-              verdict: '' as const,
-            },
+            }),
           ]
-        : [],
-    ),
-    {
+        : []),
+    ]),
+    figure({
+      figure: 'Initial web JavaScript: ours / blank',
+      ours: `${kb(ours.raw)} (gzip ${kb(ours.gzip)})`,
+      baseline: `blank ${kb(blank.raw)} (${kb(blank.gzip)})`,
+      measured: `${fixed(ours.raw / blank.raw)}× (gzip ${fixed(ours.gzip / blank.gzip)}×)`,
+    }),
+    figure({
       figure: 'Initial web JavaScript: library floor / blank',
       ours: `${kb(floor.raw)} (gzip ${kb(floor.gzip)})`,
       baseline: `blank ${kb(blank.raw)} (${kb(blank.gzip)})`,
       measured: `${fixed(floor.raw / blank.raw)}× (gzip ${fixed(floor.gzip / blank.gzip)}×)`,
-      target: '',
-      verdict: '',
-    },
+    }),
+    figure({
+      figure: 'Modules run before the first screen: ours / blank',
+      ours: `${f.modules.ours.ranBeforeFirstScreen} of ${f.modules.ours.defined}`,
+      baseline: `blank ${f.modules.blank.ranBeforeFirstScreen} of ${f.modules.blank.defined}`,
+      measured: `${fixed(f.modules.ours.ranBeforeFirstScreen / f.modules.blank.ranBeforeFirstScreen)}×`,
+    }),
+    figure({
+      figure: 'Android Hermes bundle: ours / blank',
+      ours: kb(f.hermes.ours),
+      baseline: `blank ${kb(f.hermes.blank)} (floor ${kb(f.hermes.floor)})`,
+      measured: `${fixed(f.hermes.ours / f.hermes.blank)}× (floor ${fixed(f.hermes.floor / f.hermes.blank)}×)`,
+    }),
+  ];
+}
+
+/** Each later area's chunk: its size, and that the first download leaves it out. */
+function areaRows(f: Figures): Row[] {
+  const ran = f.areas.ranBeforeFirstScreen;
+  return [
     {
-      figure: 'Initial web JavaScript: ours / library floor',
-      ours: `${kb(ours.raw)} (gzip ${kb(ours.gzip)})`,
-      baseline: `floor ${kb(floor.raw)} (${kb(floor.gzip)})`,
-      measured: `${fixed(ours.raw / floor.raw)}× (gzip ${fixed(ours.gzip / floor.gzip)}×)`,
-      target: '',
-      verdict: '',
+      figure: 'Later areas: their modules run before the first screen',
+      ours: `${ran.length}`,
+      baseline: f.areas.chunks.map((chunk) => chunk.group).join(', '),
+      measured: ran.slice(0, 3).join(', ') || '-',
+      target: '0',
+      verdict: verdict(ran.length === 0),
     },
-    {
-      figure: 'Modules run before the first screen: library floor',
-      ours: `${f.modules.floor.ranBeforeFirstScreen} of ${f.modules.floor.defined}`,
-      baseline: `ours ${f.modules.ours.ranBeforeFirstScreen}`,
-      measured: `${fixed(f.modules.ours.ranBeforeFirstScreen / f.modules.floor.ranBeforeFirstScreen)}× ours / floor`,
-      target: '',
-      verdict: '',
-    },
+    ...f.areas.chunks.map((chunk): Row => ({
+      figure: `Area chunk: ${chunk.group}`,
+      ours: `${kb(chunk.bytes.raw)} (gzip ${kb(chunk.bytes.gzip)})`,
+      baseline: chunk.initial ? 'in the first download' : 'loaded on first use',
+      measured: `${chunk.chunks.length} chunk${chunk.chunks.length === 1 ? '' : 's'}`,
+      target: 'one, not at start',
+      verdict: verdict(chunk.chunks.length === 1 && !chunk.initial),
+    })),
   ];
 }
 
 export function tableRows(f: Figures): Row[] {
-  const { ours, blank } = f.webBytes;
-  const raw = ours.raw / blank.raw;
-  const gzip = ours.gzip / blank.gzip;
+  const { ours, floor } = f.webBytes;
+  const modulesOverFloor =
+    f.modules.ours.ranBeforeFirstScreen / f.modules.floor.ranBeforeFirstScreen;
   const lazyBroken = (check: LazyCheck) => [...check.importedElsewhere, ...check.requiredEagerly];
   const eagerScreens = f.modules.ours.routeScreensRan.filter((s) => !s.endsWith('/Landing'));
   const maxGap = f.reconnect.maxGapMs;
   return [
+    ...(
+      [
+        ['Start-up to first screen drawn (web)', f.startup],
+        ['Start-up, CPU throttled 4× (web)', f.throttled],
+      ] as const
+    ).map(([figure, s]): Row => ({
+      figure,
+      ours: ms(s.oursMs),
+      baseline: s.floor ? `floor ${ms(s.floor.ms)}` : 'floor not measured',
+      measured: s.floor ? times(s.floor.oursOver) : '-',
+      target: '≤ 1.15×',
+      verdict: verdict(s.floor !== undefined && s.floor.oursOver.median <= 1.15),
+    })),
+    ...(['raw', 'gzip'] as const).map((kind): Row => ({
+      figure: `Initial web JavaScript, ${kind}`,
+      ours: kb(ours[kind]),
+      baseline: `floor ${kb(floor[kind])}`,
+      measured: `${fixed(ours[kind] / floor[kind])}×`,
+      target: '≤ 1.25×',
+      verdict: verdict(ours[kind] / floor[kind] <= 1.25),
+    })),
     {
-      figure: 'Start-up to first screen drawn (web)',
-      ours: ms(f.startup.oursMs),
-      baseline: `blank ${ms(f.startup.blankMs)}`,
-      measured: times(f.startup.ratio),
-      target: '≤ 1.5×',
-      verdict: verdict(f.startup.ratio.median <= 1.5),
-    },
-    {
-      figure: 'Start-up, CPU throttled 4× (web)',
-      ours: ms(f.throttled.oursMs),
-      baseline: `blank ${ms(f.throttled.blankMs)}`,
-      measured: times(f.throttled.ratio),
-      target: '≤ 1.5×',
-      verdict: verdict(f.throttled.ratio.median <= 1.5),
-    },
-    {
-      figure: 'Initial web JavaScript, raw',
-      ours: kb(ours.raw),
-      baseline: `blank ${kb(blank.raw)}`,
-      measured: `${fixed(raw)}×`,
-      target: '≤ 2.5×',
-      verdict: verdict(raw <= 2.5),
-    },
-    {
-      figure: 'Initial web JavaScript, gzip',
-      ours: kb(ours.gzip),
-      baseline: `blank ${kb(blank.gzip)}`,
-      measured: `${fixed(gzip)}×`,
-      target: '≤ 2.5×',
-      verdict: verdict(gzip <= 2.5),
+      figure: 'Modules run before the first screen (web)',
+      ours: `${f.modules.ours.ranBeforeFirstScreen} of ${f.modules.ours.defined}`,
+      baseline: `floor ${f.modules.floor.ranBeforeFirstScreen} of ${f.modules.floor.defined}`,
+      measured: `${fixed(modulesOverFloor)}×`,
+      target: '≤ 1.2×',
+      verdict: verdict(modulesOverFloor <= 1.2),
     },
     {
       figure: 'Android Hermes bundle',
       ours: kb(f.hermes.ours),
-      baseline: `blank ${kb(f.hermes.blank)}`,
-      measured: `${fixed(f.hermes.ours / f.hermes.blank)}×`,
+      baseline: `floor ${kb(f.hermes.floor)}`,
+      measured: `${fixed(f.hermes.ours / f.hermes.floor)}×`,
       target: '',
       verdict: '',
     },
-    {
-      figure: 'Modules run before the first screen (web)',
-      ours: `${f.modules.ours.ranBeforeFirstScreen} of ${f.modules.ours.defined}`,
-      baseline: `blank ${f.modules.blank.ranBeforeFirstScreen} of ${f.modules.blank.defined}`,
-      measured: `${fixed(f.modules.ours.ranBeforeFirstScreen / f.modules.blank.ranBeforeFirstScreen)}×`,
-      target: '',
-      verdict: '',
-    },
+    ...areaRows(f),
     {
       figure: 'Route screens run before the first screen (web)',
       ours: f.modules.ours.routeScreensRan.map((s) => s.split('/').pop()).join(', ') || 'none',
@@ -233,7 +249,7 @@ export function tableRows(f: Figures): Row[] {
       target: '≤ 1 cap',
       verdict: verdict(f.reconnect.resubscribeMs.max <= maxGap),
     },
-    ...floorRows(f),
+    ...blankRows(f),
   ];
 }
 

@@ -147,3 +147,39 @@ test('the back button on a root screen asks before leaving; "خیر" stays', asy
   assert.equal(page.isClosed(), false);
   assert.deepEqual(errors, []);
 });
+
+// What the lazy areas share is not part of the first download: the page names it for later,
+// and a screen asked for before it has come waits for it instead of failing.
+test('the shared chunk comes after the first screen, and a lazy screen waits for it', async () => {
+  const { page, errors } = await harness.newPhone();
+  let releaseShared = () => undefined as void;
+  const sharedHeld = new Promise<void>((resolve) => {
+    releaseShared = resolve;
+  });
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (/\/signIn-[0-9a-f]+\.js$/.test(request.url())) asked.push('signIn');
+  });
+  await page.route(/\/__common-[0-9a-f]+\.js$/, async (route) => {
+    asked.push('shared');
+    await sharedHeld;
+    await route.continue();
+  });
+
+  const response = await page.goto('/');
+  const html = (await response?.text()) ?? '';
+  assert.doesNotMatch(html, /<script[^>]*__common-/);
+  assert.match(html, /<meta name="quvo-later-script" content="[^"]*__common-[0-9a-f]+\.js">/);
+
+  await byTestId(page, 'landing-screen').waitFor({ state: 'visible' });
+  // Landing moves on by itself to the sign-in area's first screen, whose chunk needs the
+  // shared one: until that has come, the chunk is not even asked for.
+  await byTestId(page, 'landing-screen').waitFor({ state: 'detached', timeout: 30_000 });
+  assert.deepEqual(asked, ['shared']);
+  assert.equal(await byTestId(page, 'welcome-screen').count(), 0);
+
+  releaseShared();
+  await byTestId(page, 'welcome-screen').waitFor({ state: 'visible' });
+  assert.deepEqual(asked, ['shared', 'signIn']);
+  assert.deepEqual(errors, []);
+});

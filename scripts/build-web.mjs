@@ -9,6 +9,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { deferSharedChunk } from './deferSharedChunk.mjs';
 import { addFontPreloads } from './preloadFonts.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -115,6 +116,7 @@ export async function buildWeb({ e2e = false, force = false } = {}) {
     throw new Error(`The export left no index.html in ${target.dir}/`);
   }
   await addFontPreloads(outDir);
+  await deferSharedChunk(outDir);
   await fs.writeFile(stampFile, `${hash}\n`);
   console.log(
     `[build-web] ${target.dir}/ built in ${((Date.now() - started) / 1000).toFixed(1)} s`,

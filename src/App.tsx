@@ -20,6 +20,7 @@ import type { RootStackParamList } from './navigation/types';
 import './navigation/routeTestHook';
 import { useExitConfirmation } from './navigation/useExitConfirmation';
 import { fonts } from './platform/fonts';
+import { laterScripts } from './platform/laterScripts';
 // Loaded at start: in a browser a page opened by the app's own link hands it to the app's tab.
 import './platform/links';
 import { PlatformOverlays } from './platform/overlays';
@@ -58,6 +59,9 @@ export default function App() {
   useEffect(() => {
     if (fontsSettled) splash.release();
   }, [fontsSettled]);
+
+  // What the later screens share is fetched once the first one is up, not before it.
+  useEffect(() => (fontsSettled ? laterScripts.prefetchWhenIdle() : undefined), [fontsSettled]);
 
   if (!fontsSettled) return null;
 

@@ -3,6 +3,7 @@ import { existsSync, promises as fs } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { deferSharedChunk } from '../../scripts/deferSharedChunk.mjs';
 import { addFontPreloads } from '../../scripts/preloadFonts.mjs';
 import { BLANK, BUILD, FLOOR, ROOT } from './paths';
 
@@ -67,7 +68,10 @@ export async function exportBundle(job: Export, { reuse = false } = {}): Promise
   const cwd = job.variant === 'blank' ? BLANK : job.variant === 'floor' ? FLOOR : ROOT;
   await run(args, cwd, env, `${dir}.log`);
   // As the shipped web build does (scripts/build-web.mjs).
-  if (job.platform === 'web') await addFontPreloads(dir);
+  if (job.platform === 'web') {
+    await addFontPreloads(dir);
+    await deferSharedChunk(dir);
+  }
   return dir;
 }
 

@@ -1,12 +1,6 @@
-import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { NewStyles, shadow, themeColor10, themeColor4 } from '../theme';
+import { themeColor10 } from '../theme';
+import { BlankFrame } from './BlankFrame';
 import { Icon, type IconName } from './Icon';
-import { images } from './images';
-
-const ACCENT = '#005b9f';
 
 export type BlankScreenProps = {
   icon?: IconName;
@@ -31,58 +25,15 @@ export function BlankScreen({
   onButtonPress,
   testID = 'blank-screen',
 }: BlankScreenProps) {
-  const { t } = useTranslation();
-  const { bottom } = useSafeAreaInsets();
-
   return (
-    <View style={[NewStyles.container, styles.content, { paddingBottom: bottom }]} testID={testID}>
-      <Image source={images.logo} style={styles.logo} />
-      <View style={styles.disc}>
-        <Icon name={icon} size={80} color={themeColor10.bgColor(0.3)} />
-      </View>
-      <Text style={styles.message}>{t(message)}</Text>
-      {onButtonPress ? (
-        <Pressable
-          onPress={onButtonPress}
-          style={styles.button}
-          accessibilityRole="button"
-          testID={`${testID}-button`}
-        >
-          <Text style={styles.buttonLabel}>{t(buttonText)}</Text>
-        </Pressable>
-      ) : null}
-    </View>
+    <BlankFrame
+      art={<Icon name={icon} size={80} color={themeColor10.bgColor(0.3)} />}
+      message={message}
+      buttonText={buttonText}
+      onButtonPress={onButtonPress}
+      testID={testID}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
-  logo: { width: 100, height: 100, opacity: 0.7, marginBottom: 20 },
-  disc: {
-    width: 140,
-    height: 140,
-    borderRadius: 70,
-    backgroundColor: themeColor4.bgColor(1),
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 20,
-    ...shadow.sm,
-  },
-  message: {
-    fontSize: 18,
-    fontFamily: 'VazirBold',
-    color: ACCENT,
-    textAlign: 'center',
-    lineHeight: 28,
-  },
-  button: {
-    backgroundColor: ACCENT,
-    borderRadius: 25,
-    paddingVertical: 12,
-    paddingHorizontal: 32,
-    marginTop: 24,
-  },
-  buttonLabel: { color: themeColor4.bgColor(1), fontSize: 16, fontFamily: 'VazirBold' },
-});
 
 export default BlankScreen;

@@ -1,7 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
 
-import { BlankScreen } from '../components/BlankScreen';
+import { BlankFrame } from '../components/BlankFrame';
 import { createLogger } from '../helpers/log';
 import { NavigationFallback } from './NavigationFallback';
 
@@ -33,7 +32,6 @@ export function lazyScreen(load: Chunk): () => Screen {
     ));
 
   function LazyScreen(props: object) {
-    const { t } = useTranslation();
     const [state, setState] = useState<{ Screen?: Screen; failed?: boolean }>(() => ({
       Screen: loaded,
     }));
@@ -58,9 +56,9 @@ export function lazyScreen(load: Chunk): () => Screen {
     // rather than taking the whole app down.
     if (state.failed) {
       return (
-        <BlankScreen
-          message={t('Network error!')}
-          buttonText={t('Try again')}
+        <BlankFrame
+          message="Network error!"
+          buttonText="Try again"
           onButtonPress={() => {
             setState({});
             setAttempt((count) => count + 1);
