@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { createLogger } from '../helpers/log';
+import { persianTextsReady } from '../localization/persianTexts';
 
 const log = createLogger('[deferred]');
 
@@ -24,9 +25,10 @@ export function deferred<P extends object>(
 ): Deferred<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P> | undefined> | undefined;
+  // Its texts come with the rest of the Persian table, fetched alongside its module.
   const loadOnce = () =>
-    (pending ??= load().then(
-      (component) => (loaded = component),
+    (pending ??= Promise.all([load(), persianTextsReady()]).then(
+      ([component]) => (loaded = component),
       (error: unknown) => {
         // The next mount asks again: the chunk may come once the network is back.
         pending = undefined;

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useContext, useState } from 'react';
 
-import { showAlert } from '../helpers/Common';
+import { showAlert } from '../helpers/Common/alerts';
 import { createLogger } from '../helpers/log';
 import i18n from '../localization/i18n';
 import { signOut, storedLanguage, type LogoutResult } from '../services/session';

@@ -3,7 +3,8 @@ import { initReactI18next } from 'react-i18next';
 import { I18nManager } from 'react-native';
 
 import { createBuiltInBackend } from './builtInBackend';
-import { faTranslation } from './translations/fa';
+import { persianLaterAtStart } from './loadPersianLater';
+import { faStartTranslation } from './translations/faStart';
 
 // Right-to-left comes from the styles alone; the platform must never mirror layouts itself.
 // On web these calls may be missing or do nothing.
@@ -17,10 +18,11 @@ void i18n
   .use(initReactI18next)
   .use(createBuiltInBackend())
   .init({
-    // Only Persian ships with the set-up; the backend brings English the first time it is
-    // asked for, and `changeLanguage('en')` resolves once its rows are in.
+    // Only Persian ships with the set-up (on the web only the first screen's rows: the rest
+    // come before any later screen, see persianTexts.ts); the backend brings English the first
+    // time it is asked for, and `changeLanguage('en')` resolves once its rows are in.
     // A copy: rows added to the instance later must never leak into the built-in constant.
-    resources: { fa: { translation: { ...faTranslation } } },
+    resources: { fa: { translation: { ...faStartTranslation, ...persianLaterAtStart } } },
     partialBundledLanguages: true,
     lng: 'fa',
     fallbackLng: 'fa',

@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { BlankFrame } from '../components/BlankFrame';
 import { createLogger } from '../helpers/log';
+import { persianTextsReady } from '../localization/persianTexts';
 import { NavigationFallback } from './NavigationFallback';
 
 const log = createLogger('[navigation]');
@@ -21,9 +22,10 @@ type Chunk = () => Promise<{ default: Screen }>;
 export function lazyScreen(load: Chunk): () => Screen {
   let loaded: Screen | undefined;
   let pending: Promise<Screen> | undefined;
+  // The screen's texts come with the rest of the Persian table, fetched alongside its chunk.
   const loadOnce = () =>
-    (pending ??= load().then(
-      (chunk) => (loaded = chunk.default),
+    (pending ??= Promise.all([load(), persianTextsReady()]).then(
+      ([chunk]) => (loaded = chunk.default),
       (error: unknown) => {
         // The next visit asks again: the chunk may come once the network is back.
         pending = undefined;

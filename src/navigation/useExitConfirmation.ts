@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { showAlert } from '../helpers/Common';
+import { showAlert } from '../helpers/Common/alerts';
 import i18n from '../localization/i18n';
 import { backButton } from '../platform/backButton';
 import { ROOT_ROUTES } from './routes';

@@ -1,4 +1,4 @@
-import { showAlert } from '../helpers/Common';
+import { showAlert } from '../helpers/Common/alerts';
 import { apiAlertText, readFailure } from '../helpers/failureText';
 import { isRecord } from '../helpers/looseValues';
 import i18n from '../localization/i18n';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { showToastOrAlert } from '../../helpers/Common';
+import { showToastOrAlert } from '../../helpers/Common/alerts';
 import { createLogger } from '../../helpers/log';
 import { useLogout } from '../../hooks/useLogout';
 import { openRoute } from '../../navigation/openRoute';

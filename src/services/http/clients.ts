@@ -1,4 +1,4 @@
-import { showToastOrAlert } from '../../helpers/Common';
+import { showToastOrAlert } from '../../helpers/Common/alerts';
 import { createLogger } from '../../helpers/log';
 import { handleApiError, handleOrganizationApiError } from '../apiErrors';
 import { getExpiryCallback, getNavigator, handleExpiredSession } from '../navigationRef';

@@ -1,0 +1,7 @@
+import type { BuiltInTable } from './builtInTables';
+import { faLaterTranslation } from './translations/faLater';
+
+// Android ships one bundle: the whole Persian table is there from the start.
+export const persianLaterAtStart: BuiltInTable = faLaterTranslation;
+
+export const loadPersianLater = (): Promise<BuiltInTable> => Promise.resolve(faLaterTranslation);
