@@ -96,3 +96,14 @@ export function setNeshanSettingsForTests(next: NeshanSettingsForTests | null): 
     script: integrity(given.kitScriptIntegrity),
   };
 }
+
+declare global {
+  /** Test builds only: vendor settings a browser flow gives before the app starts. */
+  var __QUVO_NESHAN_SETTINGS__: NeshanSettingsForTests | undefined;
+}
+
+// A browser flow's fake server picks its port per run, after the build: it names the
+// vendor origin and key here, so the lookups reach that server as a real build's would.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && globalThis.__QUVO_NESHAN_SETTINGS__) {
+  setNeshanSettingsForTests(globalThis.__QUVO_NESHAN_SETTINGS__);
+}
