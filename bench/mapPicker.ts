@@ -6,6 +6,7 @@ import { byTestId } from '../e2e/support/byTestId';
 import { seedSignIn } from '../e2e/support/signIn';
 import { openPhone, pageScript } from './support/phone';
 import { spread, type Spread } from './support/stats';
+import type { Row } from './table';
 
 export interface MapPickerFigures {
   moves: number;
@@ -145,4 +146,51 @@ export async function measureMapPicker(
     await context.close();
     await server.close();
   }
+}
+
+/** The Jest half (bench/renders/mapPicker.bench.tsx): renders of the card over the same moves. */
+export interface MapPickerRenderFigures {
+  moves: number;
+  burstMs: number;
+  cardRenders: Spread;
+  lookups: Spread;
+}
+
+/** A timer fires no sooner than asked and, on a busy machine, somewhat late. */
+export const LOOKUP_WINDOW_MS = [500, 650] as const;
+
+const counted = (s: Spread) =>
+  s.min === s.max ? `${s.median}` : `${s.median} (${s.min}–${s.max})`;
+const millis = (s: Spread) => `${s.median.toFixed(0)} ms (${s.min.toFixed(0)}–${s.max.toFixed(0)})`;
+
+export function mapPickerRows(browser: MapPickerFigures, renders: MapPickerRenderFigures): Row[] {
+  const [earliest, latest] = LOOKUP_WINDOW_MS;
+  const delay = browser.lookupAfterLastMs;
+  return [
+    {
+      figure: `Map picker: reverse-geocode requests for ${browser.moves} MOVE_END`,
+      ours: counted(browser.lookups),
+      baseline: `moves over ${millis(browser.burstMs)}`,
+      measured: counted(browser.lookups),
+      target: '1',
+      verdict: browser.lookups.min === 1 && browser.lookups.max === 1 ? 'ok' : 'MISSED',
+    },
+    {
+      figure: 'Map picker: request after the last MOVE_END',
+      ours: `${delay.median.toFixed(0)} ms`,
+      baseline: 'page stamp → server log, one clock',
+      measured: millis(delay),
+      target: `500 ms (${earliest}–${latest})`,
+      // The log keeps whole milliseconds: a request at 500 may read a hair under it.
+      verdict: delay.min >= earliest - 1 && delay.max <= latest ? 'ok' : 'MISSED',
+    },
+    {
+      figure: 'Map picker: address card renders',
+      ours: counted(renders.cardRenders),
+      baseline: `Jest, ${renders.moves} moves in ${renders.burstMs} ms; lookups ${counted(renders.lookups)}`,
+      measured: counted(renders.cardRenders),
+      target: '≤ 2',
+      verdict: renders.cardRenders.max <= 2 ? 'ok' : 'MISSED',
+    },
+  ];
 }

@@ -10,11 +10,13 @@ import { launchChromium } from '../e2e/support/chromium';
 import { exportBundle, outDir } from './support/build';
 import { measureAreas } from './areas';
 import { bytesOf, census, hermesBytes, initialScripts, lazyScreensIn } from './bundles';
+import { mapPickerRows, measureMapPicker, type MapPickerRenderFigures } from './mapPicker';
 import { measureOrders } from './orders';
 import { measureReconnect } from './reconnect';
 import { BUILD, RESULTS, ROOT } from './support/paths';
 import { measureStartup, modulesBeforeFirstScreen } from './startup';
 import { renderTable, tableRows, type Row } from './table';
+import { measureWheel, wheelRows } from './wheel';
 
 function option(name: string): string | undefined {
   const index = process.argv.indexOf(name);
@@ -100,6 +102,8 @@ async function main() {
   let areas;
   let orders;
   let ordersWhole;
+  let mapPicker;
+  let wheel;
   try {
     step(`start-up, ${runs} cold starts of each app`);
     startup = await measureStartup(browser, origins, { runs, cpuThrottle: 1 });
@@ -122,6 +126,10 @@ async function main() {
       sizes: [10, 2000],
       pageSize: 0,
     });
+    step('address map, 100 move ends over a second');
+    mapPicker = await measureMapPicker(browser, hooksWeb, { runs: 5 });
+    step('lucky wheel spin under 4x CPU throttling');
+    wheel = await measureWheel(browser, hooksWeb, { runs: 5, cpuThrottle: 4 });
   } finally {
     await browser.close();
     await Promise.all([ours.close(), blank.close(), floor.close()]);
@@ -136,6 +144,9 @@ async function main() {
   await runJest(figuresDir);
   const radio = await readJson<RadioFigures>(path.join(figuresDir, 'radio.json'));
   const details = await readJson<DetailsFigures>(path.join(figuresDir, 'details.json'));
+  const mapRenders = await readJson<MapPickerRenderFigures>(
+    path.join(figuresDir, 'mapPicker.json'),
+  );
 
   const figures = {
     at: new Date().toISOString(),
@@ -152,8 +163,14 @@ async function main() {
     radio,
     details,
     reconnect,
+    mapPicker: { ...mapPicker, renders: mapRenders },
+    wheel,
   };
-  const rows: Row[] = tableRows(figures);
+  const rows: Row[] = [
+    ...tableRows(figures),
+    ...mapPickerRows(mapPicker, mapRenders),
+    ...wheelRows(wheel),
+  ];
   console.log(`\n${renderTable(rows)}\n`);
   await fs.mkdir(RESULTS, { recursive: true });
   const stamp = figures.at.replace(/[:.]/g, '-');

@@ -5,6 +5,7 @@ import { byTestId } from '../e2e/support/byTestId';
 import { seedSignIn } from '../e2e/support/signIn';
 import { openPhone, pageScript } from './support/phone';
 import { spread, type Spread } from './support/stats';
+import type { Row } from './table';
 
 export interface WheelFigures {
   cpuThrottle: number;
@@ -132,4 +133,20 @@ export async function measureWheel(
   } finally {
     await server.close();
   }
+}
+
+export function wheelRows(f: WheelFigures): Row[] {
+  const share = (frames: number) => `${((100 * frames) / f.screenFrames).toFixed(0)}%`;
+  const counted = (s: Spread) =>
+    s.min === s.max ? `${s.median}` : `${s.median} (${s.min}–${s.max})`;
+  return [
+    {
+      figure: `Lucky wheel: frames drawn in the ${f.spinMs / 1000} s spin, CPU throttled ${f.cpuThrottle}×`,
+      ours: counted(f.frames),
+      baseline: `at rest ${counted(f.idleFrames)}; wheel turned in ${counted(f.turned)}`,
+      measured: `${share(f.frames.median)} of ${f.screenFrames} (${share(f.frames.min)}–${share(f.frames.max)})`,
+      target: `≥ 90% of ${f.screenFrames}`,
+      verdict: f.frames.min >= 0.9 * f.screenFrames ? 'ok' : 'MISSED',
+    },
+  ];
 }
