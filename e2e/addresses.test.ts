@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { LAPTOP_REPAIR } from '../fake-server/fixtures/steps';
+import { readSettings } from '../fake-server/settings';
 import { byTestId } from './support/byTestId';
 import { openCustomerHome, turnPage } from './support/customer';
 import { createHarness } from './support/harness';
@@ -18,6 +19,8 @@ const SUBMIT = '/api/orders/submit';
 const MAP_VIEW = 'neshan-map-webview';
 // Azadi square: inside the seeded service area around the city centre.
 const AZADI = { lat: 35.6997, lng: 51.3381 };
+const VANAK = { lat: 35.7571, lng: 51.4102 };
+const REVERSE = '/api/neshan/v5/reverse';
 
 const NEW_ADDRESS = {
   title: 'خانه مادر',
@@ -208,5 +211,49 @@ test('the form refuses what is missing; a refused save keeps the map and everyth
     [400, 201],
   );
   assert.deepEqual(saves[0].body, saves[1].body);
+  assert.deepEqual(pageErrors(errors), []);
+});
+
+test("with the vendor's key, a fling's series of move ends costs one lookup, of the point the map rests on", async () => {
+  const { page, errors } = await harness.newPhone();
+  // A test build names the vendor before the app starts: its stand-in on this run's server.
+  await page.addInitScript({
+    content: `globalThis.__QUVO_NESHAN_SETTINGS__ = ${JSON.stringify({
+      serviceKey: readSettings().neshanServiceKey,
+      apiOrigin: `${harness.origin}/api/neshan`,
+    })};`,
+  });
+  await openAddressPage(page);
+  await byTestId(page, 'field-3109-add').click();
+  await fillForm(page);
+  await byTestId(page, 'new-address-map-card').click();
+  await byTestId(page, 'address-map-screen').waitFor({ state: 'visible' });
+  await postMapMessage(page, { type: 'READY', ...AZADI });
+  const line = byTestId(page, 'neshan-map-address');
+  await line.filter({ hasText: 'تهران، میدان آزادی، خیابان آزادی' }).waitFor();
+  await harness.control.clearRequests();
+
+  // From Azadi to Vanak, the ends reported back to back as a fling's are.
+  const ends = [0.2, 0.4, 0.6, 0.8].map((share) => ({
+    type: 'MOVE_END',
+    lat: AZADI.lat + (VANAK.lat - AZADI.lat) * share,
+    lng: AZADI.lng + (VANAK.lng - AZADI.lng) * share,
+  }));
+  const taken = await page.evaluate(
+    ([id, messages]) => {
+      const hook = (
+        globalThis as { __quvoWebViews?: { postMessage(d: string, t?: string): boolean } }
+      ).__quvoWebViews;
+      return messages.map((message) => hook?.postMessage(message, id) ?? false);
+    },
+    [MAP_VIEW, [...ends, { type: 'MOVE_END', ...VANAK }].map((m) => JSON.stringify(m))] as const,
+  );
+  assert.ok(taken.every(Boolean), 'the map takes every move end');
+  await line.filter({ hasText: 'تهران، میدان ونک، بزرگراه حقانی' }).waitFor();
+  const lookups = await harness.control.requests({ path: REVERSE, method: 'GET' });
+  assert.deepEqual(
+    lookups.map((request) => request.query),
+    [{ lat: String(VANAK.lat), lng: String(VANAK.lng) }],
+  );
   assert.deepEqual(pageErrors(errors), []);
 });
