@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { L } from '../../localization/L';
@@ -35,21 +36,30 @@ type ConfirmState = { loading: boolean; moving: boolean; centre: LatLng | null; 
 export const confirmDisabled = ({ loading, moving, centre, inside }: ConfirmState): boolean =>
   loading || moving || !centre || !inside;
 
-type Props = LineState & {
+type Props = {
+  /** The address line (`addressLine`). */
+  line: string;
   inside: boolean;
   showWarning: boolean;
   confirmTitle: string;
   loading: boolean;
+  /** `confirmDisabled` of the map's state. */
+  confirmBlocked: boolean;
   onConfirm: () => void;
 };
 
-export function MapAddressCard({
+/**
+ * Takes what it shows rather than the map's state: a series of move ends changes the centre
+ * each time, but the card draws again only when its line, badge, warning or button change.
+ */
+export const MapAddressCard = memo(function MapAddressCard({
+  line,
   inside,
   showWarning,
   confirmTitle,
   loading,
+  confirmBlocked,
   onConfirm,
-  ...line
 }: Props) {
   return (
     <View style={styles.card} testID="neshan-map-card">
@@ -63,7 +73,7 @@ export function MapAddressCard({
         <View style={styles.words}>
           <Text style={styles.label}>{L(CARD_LABEL)}</Text>
           <Text style={styles.line} numberOfLines={2} testID="neshan-map-address">
-            {addressLine(line)}
+            {line}
           </Text>
         </View>
       </View>
@@ -76,11 +86,11 @@ export function MapAddressCard({
       <Button
         title={confirmTitle}
         loading={loading}
-        disabled={confirmDisabled({ loading, moving: line.moving, centre: line.centre, inside })}
+        disabled={confirmBlocked}
         onPress={onConfirm}
         style={styles.confirm}
         testID="neshan-map-confirm"
       />
     </View>
   );
-}
+});

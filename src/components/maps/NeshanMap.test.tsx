@@ -17,6 +17,19 @@ import { createAppStore } from '../../slices/store';
 import { MenuContext, type MenuContextValue } from '../menu/MenuContext';
 import { NeshanMap, type NeshanMapProps } from './NeshanMap';
 
+let mockCardRenders = 0;
+// The card as the map draws it, counted each time its own function runs.
+jest.mock('./MapAddressCard', () => {
+  const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual('./MapAddressCard');
+  const inner = actual.MapAddressCard.type;
+  function CountedCard(props: object) {
+    mockCardRenders += 1;
+    return createElement(inner, props);
+  }
+  return { ...actual, MapAddressCard: memo(CountedCard, actual.MapAddressCard.compare) };
+});
+
 const server = setUpFakeServer();
 const KEY = 'quvo-test-neshan-key';
 const WEB_KEY = 'web.0123456789abcdef0123456789abcdef';
@@ -142,6 +155,32 @@ describe('settled points', () => {
     await advance(500);
     await until(() => addressLine() === VANAK_ADDRESS, 'the address');
     expect(lookups()).toHaveLength(1);
+  });
+
+  test('a series of move ends inside the area draws the card only for the lookup and its answer', async () => {
+    drawMap({ areas: [AREA] });
+    page({ type: 'READY', ...AZADI });
+    await advance(500);
+    await until(() => addressLine() === AZADI_ADDRESS, 'the first address');
+    server().control.clearRequests();
+    mockCardRenders = 0;
+
+    // Each sets the centre and the entry, and the line keeps the address found before.
+    for (let move = 1; move <= 100; move += 1) {
+      settle({ lat: AZADI.lat, lng: AZADI.lng + move * 0.0001 });
+      await advance(10);
+    }
+    expect(mockCardRenders).toBe(0);
+    await advance(500);
+    expect(addressLine()).toBe(LOOKING_UP);
+    await until(
+      () => lookups().every((request) => request.status !== null) && addressLine() !== LOOKING_UP,
+      'the last address',
+    );
+    expect(lookups().map((request) => request.query)).toEqual([
+      { lat: '35.6997', lng: String(AZADI.lng + 100 * 0.0001) },
+    ]);
+    expect(mockCardRenders).toBe(2);
   });
 
   test('the answer of a lookup overtaken by a newer point is dropped', async () => {

@@ -12,7 +12,7 @@ import { setLatitude, setLongitude } from '../../slices/addressSlice';
 import { useAppDispatch, useAppSelector } from '../../slices/hooks';
 import { themeColor0 } from '../../theme';
 import { MenuContext } from '../menu/MenuContext';
-import { MapAddressCard } from './MapAddressCard';
+import { addressLine, confirmDisabled, MapAddressCard } from './MapAddressCard';
 import { circleOf, isInside, serviceAreaOf, startCentreOf } from './mapArea';
 import { parseMapPageMessage } from './mapPageMessages';
 import { keepToInlinePage, moveToLocationScript, MOVE_ZOOM, pickerPage } from './mapPages';
@@ -20,7 +20,7 @@ import { MarkerIcon } from './MarkerIcon';
 import { neshanMapStyles as styles } from './neshanMapStyles';
 import { PlaceSearch } from './PlaceSearch';
 import { LocateButton } from './LocateButton';
-import { usePointAddress, type ResolvedAddress } from './useMapLookups';
+import { useLatest, usePointAddress, type ResolvedAddress } from './useMapLookups';
 
 const log = createLogger('[NeshanMap]');
 
@@ -42,6 +42,26 @@ const openOutside = keepToInlinePage((url) => {
 });
 
 /** The map on which a user settles the point of an address under a fixed pin. */
+type PressState = {
+  centre: LatLng | null;
+  inside: boolean;
+  submitAddress: (() => void) | undefined;
+  t: (key: string) => string;
+};
+
+/** A press on Confirm: the two toasts guard the action should the button's own conditions not hold. */
+function confirmPoint({ centre, inside, submitAddress, t }: PressState) {
+  if (!centre) {
+    showToastOrAlert(t('Please find your desired location correctly on the map.'));
+    return;
+  }
+  if (!inside) {
+    showToastOrAlert(t('Please select a location within the specified area!'));
+    return;
+  }
+  submitAddress?.();
+}
+
 export function NeshanMap({
   submitAddress,
   loading = false,
@@ -118,17 +138,10 @@ export function NeshanMap({
     if (script) view.current?.injectJavaScript(script);
   }, []);
 
-  const confirm = () => {
-    if (!centre) {
-      showToastOrAlert(t('Please find your desired location correctly on the map.'));
-      return;
-    }
-    if (!inside) {
-      showToastOrAlert(t('Please select a location within the specified area!'));
-      return;
-    }
-    submitAddress?.();
-  };
+  // One function for the map's life, reading the newest state when pressed: the card is not
+  // drawn again for a new centre alone.
+  const pressed = useLatest({ centre, inside, submitAddress, t });
+  const [confirm] = useState(() => () => confirmPoint(pressed.current));
 
   const bottomSpace = Math.max(footerSpace, insets.bottom, 16);
 
@@ -166,14 +179,12 @@ export function NeshanMap({
       >
         <LocateButton onLocated={moveTo} log={log} />
         <MapAddressCard
-          moving={moving}
-          resolving={resolving}
-          resolved={resolved}
-          centre={centre}
+          line={addressLine({ moving, resolving, resolved, centre })}
           inside={inside}
           showWarning={memoCircle !== null && centre !== null && !inside}
           confirmTitle={confirmLabel ?? t('Confirm')}
           loading={loading}
+          confirmBlocked={confirmDisabled({ loading, moving, centre, inside })}
           onConfirm={confirm}
         />
       </View>

@@ -14,7 +14,8 @@ export const SEARCH_DELAY_MS = 350;
 /** What the caller of the map learns of each address found: the lookup and its point. */
 export type ResolvedAddress = GeocodeResult & LatLng;
 
-function useLatest<T>(value: T) {
+/** A ref that always holds the value of the last render, for callbacks that must stay the same. */
+export function useLatest<T>(value: T) {
   const ref = useRef(value);
   useEffect(() => {
     ref.current = value;
