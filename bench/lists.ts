@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startFakeServer, type FakeServer, type Seed } from '../fake-server';
 import { addresses } from '../fake-server/fixtures/addresses';
@@ -61,6 +61,8 @@ export interface ListCase {
   seed: (count: number) => Partial<Seed>;
   /** The rows in one answer of `path`. */
   rowsIn: (body: unknown) => number;
+  /** Asks the server for its next page as the list reaches its end. */
+  pagesOnScroll?: boolean;
 }
 
 const lengthOf = (list: unknown) => (Array.isArray(list) ? list.length : 0);
@@ -96,6 +98,7 @@ export const LIST_CASES: ListCase[] = [
     path: '/api/report-violations',
     seed: (count) => ({ violationReports: customerRows(violationReports, count, createdAt) }),
     rowsIn: (body) => lengthOf(dataOf(body)?.reports),
+    pagesOnScroll: true,
   },
   {
     key: 'addresses',
@@ -141,30 +144,38 @@ export interface ListFigures {
   firstAnswerRows: number;
 }
 
-async function openList(browser: Browser, server: FakeServer, list: ListCase) {
-  const { context, page } = await openPhone(browser, { baseURL: server.origin });
-  const row = `[data-testid="${list.screen}"] [data-testid^="${list.rowPrefix}"]`;
-  const rowId = new RegExp(`^${list.rowPrefix}\\d+$`);
-  try {
-    await seedSignIn(page, { userToken: 'test-token-customer', userType: 'individual' });
-    await page.goto('/');
-    await byTestId(page, 'list-screen').waitFor({ state: 'visible' });
-    await armFirstRow(page, { entry: null, row });
-    const answer = page.waitForResponse(
-      (response) =>
-        new URL(response.url()).pathname === list.path && response.request().method() === 'GET',
-    );
-    await openRouteNow(page, list.route);
-    const ms = await firstRowMs(page);
-    const mounted = await settledCount(page, row, rowId);
-    const rows = list.rowsIn(await (await answer).json().catch(() => null));
-    return { ms, mounted, rows };
-  } finally {
-    await context.close();
-  }
+/** A signed-in phone on the start screen of a server, kept for every opening of one list. */
+async function startPhone(browser: Browser, server: FakeServer) {
+  const phone = await openPhone(browser, { baseURL: server.origin });
+  await seedSignIn(phone.page, { userToken: 'test-token-customer', userType: 'individual' });
+  await phone.page.goto('/');
+  await byTestId(phone.page, 'list-screen').waitFor({ state: 'visible' });
+  return phone;
 }
 
-/** Each list's screen over a short and a long collection, opened in alternation. */
+/** Opens the list from the start screen, measures it, and goes back to the start screen. */
+async function openList(page: Page, list: ListCase) {
+  const screen = `[data-testid="${list.screen}"]`;
+  const row = `${screen} [data-testid^="${list.rowPrefix}"]`;
+  const rowId = new RegExp(`^${list.rowPrefix}\\d+$`);
+  await armFirstRow(page, { entry: null, row });
+  const answer = page.waitForResponse(
+    (response) =>
+      new URL(response.url()).pathname === list.path && response.request().method() === 'GET',
+  );
+  await openRouteNow(page, list.route);
+  const ms = await firstRowMs(page);
+  const mounted = await settledCount(page, row, rowId);
+  const rows = list.rowsIn(await (await answer).json().catch(() => null));
+  await page.locator(`${screen} [data-testid="screen-header-back"]`).click();
+  await page.locator(screen).waitFor({ state: 'detached' });
+  return { ms, mounted, rows };
+}
+
+/**
+ * Each list's screen over a short and a long collection, opened in alternation on two phones
+ * that stay signed in; the first opening of each (its screen's code loading) is left out.
+ */
 export async function measureLists(
   browser: Browser,
   staticDir: string,
@@ -176,13 +187,16 @@ export async function measureLists(
 ): Promise<ListFigures[]> {
   const figures: ListFigures[] = [];
   for (const list of cases) {
-    const [small, large] = await Promise.all(
+    const servers = await Promise.all(
       sizes.map((size) => startFakeServer({ port: 0, staticDir, seed: list.seed(size) })),
     );
+    const phones: { context: BrowserContext; page: Page }[] = [];
     try {
+      for (const server of servers) phones.push(await startPhone(browser, server));
+      const [small, large] = phones;
       let firstAnswerRows = 0;
       const { ms, mounted } = await alternate(runs, async (which) => {
-        const opened = await openList(browser, which === 'small' ? small : large, list);
+        const opened = await openList((which === 'small' ? small : large).page, list);
         if (which === 'large') firstAnswerRows = opened.rows;
         return opened;
       });
@@ -198,7 +212,8 @@ export async function measureLists(
         firstAnswerRows,
       });
     } finally {
-      await Promise.all([small.close(), large.close()]);
+      await Promise.all(phones.map((phone) => phone.context.close()));
+      await Promise.all(servers.map((server) => server.close()));
     }
   }
   return figures;

@@ -9,6 +9,7 @@ import { startFakeServer } from '../fake-server';
 import { launchChromium } from '../e2e/support/chromium';
 import { exportBundle, outDir } from './support/build';
 import { bytesOf, census, hermesBytes, initialScripts, lazyScreensIn } from './bundles';
+import { listRows, measureLists } from './lists';
 import { measureOrders } from './orders';
 import { measureReconnect } from './reconnect';
 import { BUILD, RESULTS, ROOT } from './support/paths';
@@ -96,6 +97,7 @@ async function main() {
   let modules;
   let orders;
   let ordersWhole;
+  let lists;
   try {
     step(`start-up, ${runs} cold starts of each app`);
     startup = await measureStartup(browser, origins, { runs, cpuThrottle: 1 });
@@ -116,6 +118,8 @@ async function main() {
       sizes: [10, 2000],
       pageSize: 0,
     });
+    step('long lists of the wallet, club, support and account, 10 against 2,000 rows each');
+    lists = await measureLists(browser, hooksWeb, { runs: 5, sizes: [10, 2000] });
   } finally {
     await browser.close();
     await Promise.all([ours.close(), blank.close(), floor.close()]);
@@ -145,8 +149,9 @@ async function main() {
     radio,
     details,
     reconnect,
+    lists,
   };
-  const rows: Row[] = tableRows(figures);
+  const rows: Row[] = [...tableRows(figures), ...listRows(figures.lists)];
   console.log(`\n${renderTable(rows)}\n`);
   await fs.mkdir(RESULTS, { recursive: true });
   const stamp = figures.at.replace(/[:.]/g, '-');
