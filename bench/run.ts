@@ -11,6 +11,7 @@ import { exportBundle, outDir } from './support/build';
 import { measureAreas } from './areas';
 import { bytesOf, census, hermesBytes, initialScripts, lazyScreensIn } from './bundles';
 import { mapPickerRows, measureMapPicker, type MapPickerRenderFigures } from './mapPicker';
+import { listRows, measureLists } from './lists';
 import { measureOrders } from './orders';
 import { measureReconnect } from './reconnect';
 import { BUILD, RESULTS, ROOT } from './support/paths';
@@ -104,6 +105,7 @@ async function main() {
   let ordersWhole;
   let mapPicker;
   let wheel;
+  let lists;
   try {
     step(`start-up, ${runs} cold starts of each app`);
     startup = await measureStartup(browser, origins, { runs, cpuThrottle: 1 });
@@ -130,6 +132,8 @@ async function main() {
     mapPicker = await measureMapPicker(browser, hooksWeb, { runs: 5 });
     step('lucky wheel spin under 4x CPU throttling');
     wheel = await measureWheel(browser, hooksWeb, { runs: 5, cpuThrottle: 4 });
+    step('long lists of the wallet, club, support and account, 10 against 2,000 rows each');
+    lists = await measureLists(browser, hooksWeb, { runs: 5, sizes: [10, 2000] });
   } finally {
     await browser.close();
     await Promise.all([ours.close(), blank.close(), floor.close()]);
@@ -165,9 +169,11 @@ async function main() {
     reconnect,
     mapPicker: { ...mapPicker, renders: mapRenders },
     wheel,
+    lists,
   };
   const rows: Row[] = [
     ...tableRows(figures),
+    ...listRows(lists),
     ...mapPickerRows(mapPicker, mapRenders),
     ...wheelRows(wheel),
   ];

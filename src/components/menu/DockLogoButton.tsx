@@ -32,6 +32,8 @@ export const DockLogoButton = memo(function DockLogoButton({
   const pressAnimation = useRef<Animated.CompositeAnimation | null>(null);
 
   // Driven from JS: the browser has no native driver, and the values share one transform.
+  // The pulse never ends, so it must not count as an interaction: work queued to run after
+  // interactions (a list's next batch of rows among it) would wait for ever.
   useEffect(() => {
     const timing = (value: Animated.Value, toValue: number) =>
       Animated.timing(value, {
@@ -39,6 +41,7 @@ export const DockLogoButton = memo(function DockLogoButton({
         duration: PULSE_STEP_MS,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: false,
+        isInteraction: false,
       });
     const loop = Animated.loop(
       Animated.sequence([

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 
 import { CustomStatusBar, ScreenHeaders } from '../../components';
+import { LONG_LIST } from '../../components/longList';
 import { DockSpacer } from '../../components/menu/DockSpacer';
 import { showToastOrAlert } from '../../helpers/Common';
 import { createLogger } from '../../helpers/log';
@@ -60,6 +61,7 @@ export default function GemTransactions(_props: ScreenProps<'GemTransactions'>) 
       <ScreenHeaders title={t('Lucky Wheel History')} />
       <FlatList
         data={rows}
+        {...LONG_LIST}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => <GemTransactionItem item={item} />}
         ItemSeparatorComponent={Gap}

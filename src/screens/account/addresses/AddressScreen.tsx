@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
 
 import { Button, Icon, ScreenHeaders } from '../../../components';
+import { LONG_LIST } from '../../../components/longList';
 import { MenuContext } from '../../../components/menu/MenuContext';
 import { showAlert, showToastOrAlert } from '../../../helpers/Common';
 import { createLogger } from '../../../helpers/log';
@@ -116,6 +117,7 @@ export default function AddressScreen({ navigation }: ScreenProps<'AddressScreen
         </View>
       ) : (
         <FlatList
+          {...LONG_LIST}
           data={addresses}
           keyExtractor={(address, index) => String(address?.id ?? `address-${index}`)}
           renderItem={({ item }) => (

@@ -6,6 +6,7 @@ import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native
 import { Button } from '../../../components/Button';
 import { CustomStatusBar } from '../../../components/CustomStatusBar';
 import { Icon } from '../../../components/Icon';
+import { LONG_LIST } from '../../../components/longList';
 import { MenuContext } from '../../../components/menu/MenuContext';
 import { ScreenHeaders } from '../../../components/ScreenHeaders';
 import { formatDate, formatDateTime, showAlert, showToastOrAlert } from '../../../helpers/Common';
@@ -180,6 +181,7 @@ export default function NotesScreen({ navigation }: ScreenProps<'NotesScreen'>) 
       <CustomStatusBar />
       <ScreenHeaders title={t('My Notes')} />
       <FlatList
+        {...LONG_LIST}
         data={notes}
         keyExtractor={(note) => String(note.id)}
         renderItem={renderNoteCard}
