@@ -104,9 +104,10 @@ export async function measureMapPicker(
     await page.goto('/');
     await byTestId(page, 'list-screen').waitFor({ state: 'visible' });
     const opened = await page.evaluate(() =>
-      (
-        globalThis as { __quvoOpenRoute?: (n: string, p?: object) => boolean }
-      ).__quvoOpenRoute?.('Map', { mode: 'picker' }),
+      (globalThis as { __quvoOpenRoute?: (n: string, p?: object) => boolean }).__quvoOpenRoute?.(
+        'Map',
+        { mode: 'picker' },
+      ),
     );
     if (!opened) throw new Error('the address map did not open');
     await byTestId(page, 'neshan-map').waitFor({ state: 'visible' });

@@ -121,7 +121,8 @@ export async function measureWheel(
   const server = await startFakeServer({ port: 0, staticDir });
   try {
     const results = [] as Awaited<ReturnType<typeof spinOnce>>[];
-    for (let run = 0; run < runs; run += 1) results.push(await spinOnce(browser, server, cpuThrottle));
+    for (let run = 0; run < runs; run += 1)
+      results.push(await spinOnce(browser, server, cpuThrottle));
     return {
       cpuThrottle,
       spinMs: SPIN_MS,
