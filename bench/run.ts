@@ -24,10 +24,12 @@ function option(name: string): string | undefined {
   return index < 0 ? undefined : process.argv[index + 1];
 }
 const reuse = process.argv.includes('--reuse');
-const runs = Number(option('--runs') ?? 15);
+const runs = Number(option('--runs') ?? 12);
 if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number');
 
-const step = (text: string) => console.log(`[bench] ${text}`);
+const benchStart = Date.now();
+const step = (text: string) =>
+  console.log(`[bench] ${text} (at ${((Date.now() - benchStart) / 1000).toFixed(0)} s)`);
 
 function runJest(figuresDir: string): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -121,10 +123,10 @@ async function main() {
     step('the later areas: their chunks, and their modules before the first screen');
     areas = await measureAreas(appWeb, oursScripts, ran.ours);
     step('orders list, 10 against 2,000 orders');
-    orders = await measureOrders(browser, hooksWeb, { runs: 7, sizes: [10, 2000] });
+    orders = await measureOrders(browser, hooksWeb, { runs: 5, sizes: [10, 2000] });
     step('orders list, 10 against 2,000 orders in one answer');
     ordersWhole = await measureOrders(browser, hooksWeb, {
-      runs: 7,
+      runs: 5,
       sizes: [10, 2000],
       pageSize: 0,
     });
