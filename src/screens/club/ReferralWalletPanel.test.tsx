@@ -97,7 +97,8 @@ test('Persian digits, no SHEBA typed: the held SHEBA goes, the notice shows, the
   ]);
   expect(textOf('referral-notice')).toBe('درخواست برداشت ثبت شد و پس از بررسی واریز میشود.');
   expect(screen.getByTestId('referral-amount').props.value).toBe('');
-  expect(screen.getByTestId('referral-submit')).not.toBeDisabled();
+  // The form is free again once the reload it waited for has ended, a step after its rows show.
+  await waitFor(() => expect(screen.getByTestId('referral-submit')).not.toBeDisabled());
   await settleRequests(server());
 });
 
