@@ -7,7 +7,10 @@ import { readModuleTable } from './support/moduleTable';
 /** The areas added after the first batch: their group under src/navigation/screenGroups/ and their folders. */
 export const LATER_AREAS = [
   { group: 'organization', folders: ['/src/org/'] },
-  { group: 'account', folders: ['/src/screens/account/'] },
+  {
+    group: 'account',
+    folders: ['/src/screens/account/', '/src/components/maps/', '/src/components/LocationPicker/'],
+  },
   { group: 'club', folders: ['/src/screens/club/'] },
   { group: 'support', folders: ['/src/screens/support/'] },
   { group: 'mockups', folders: ['/src/screens/mockups/'] },
