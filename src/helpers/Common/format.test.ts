@@ -1,4 +1,4 @@
-import { cleanText, formatPrice, isLocalUri } from './format';
+import { cleanText, formatPrice, isLocalUri, persianNumber } from './format';
 
 describe('formatPrice', () => {
   test.each([
@@ -64,4 +64,14 @@ describe('isLocalUri', () => {
   ])('%p gives %p', (value, expected) => {
     expect(isLocalUri(value)).toBe(expected);
   });
+});
+
+test.each([
+  [1250000, '۱٬۲۵۰٬۰۰۰'],
+  [0, '۰'],
+  [999, '۹۹۹'],
+  [1234.5678, '۱٬۲۳۴٫۵۶۸'],
+  [2.5, '۲٫۵'],
+])('persianNumber(%p) is %p, as the Persian locale writes it', (value, text) => {
+  expect(persianNumber(value)).toBe(text);
 });

@@ -1,3 +1,5 @@
+import { toPersianDigits } from './calendar';
+
 /** Thousands separators in the whole part; digits after the decimal point stay as they are. */
 export function formatPrice(value: number | string): string;
 export function formatPrice(value: number | string | null | undefined): string | undefined;
@@ -29,4 +31,19 @@ export function cleanText(html: string | null | undefined): string | undefined {
 /** Whether a file address still points at the phone (picked, not yet uploaded). */
 export function isLocalUri(value: unknown): boolean {
   return typeof value === 'string' && /^(?:file:\/\/|content:\/\/|blob:|data:)/.test(value);
+}
+
+const FA_GROUP = '\u066C';
+const FA_DECIMAL = '\u066B';
+
+/**
+ * A number the Persian locale's way, whatever the interface language: Persian digits, "٬"
+ * every three digits, "٫" before up to three decimals. Written out rather than asked of
+ * Intl, which falls back to Latin digits on engines without the locale's data.
+ */
+export function persianNumber(value: number): string {
+  const [whole, fraction = ''] = (Math.round(value * 1000) / 1000).toFixed(3).split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, FA_GROUP);
+  const decimals = fraction.replace(/0+$/, '');
+  return toPersianDigits(decimals ? `${grouped}${FA_DECIMAL}${decimals}` : grouped);
 }

@@ -1,3 +1,4 @@
+import { toPersianDigits } from '../../helpers/Common/calendar';
 import type { BudgetedItemId } from '../../types/organizationOrders';
 import type { ProcurementEntry } from '../catalogues';
 import { readCount } from '../kit/counting';
@@ -122,7 +123,6 @@ export function numberInPersianWords(value: unknown): string {
   return readings.join(AND);
 }
 
-const FA_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
 const FA_GROUP = '\u066C';
 const FA_DECIMAL = '\u066B';
 
@@ -134,7 +134,7 @@ const FA_DECIMAL = '\u066B';
 function persianAmount(whole: string, tenth: string): string {
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, FA_GROUP);
   const text = tenth === '0' ? grouped : `${grouped}${FA_DECIMAL}${tenth}`;
-  return text.replace(/[0-9]/g, (digit) => FA_DIGITS[Number(digit)]);
+  return toPersianDigits(text);
 }
 
 /** A budget read back: the toman figure, then the toman and rial amounts in Persian words. */

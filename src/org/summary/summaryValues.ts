@@ -1,6 +1,6 @@
 // What the order summary shows and whether it may submit, worked out without drawing.
 import { describePickerDate } from '../../helpers/Common';
-import { toPersianDigits } from '../../helpers/Common/calendar';
+import { persianNumber } from '../../helpers/Common/format';
 import { isSet } from '../../helpers/looseValues';
 import type { AddressRecord } from '../../slices/addressSlice';
 import { TIME_SLOT_OPTIONS } from '../catalogues';
@@ -113,17 +113,6 @@ export function contactText(
     filledText(user?.phone) ??
     filledText(entry?.mobile)
   );
-}
-
-const FA_GROUP = '\u066C';
-const FA_DECIMAL = '\u066B';
-
-/** A number in the Persian locale's way: Persian digits, grouped by three, up to 3 decimals. */
-export function persianNumber(value: number): string {
-  const [whole, fraction = ''] = (Math.round(value * 1000) / 1000).toFixed(3).split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, FA_GROUP);
-  const decimals = fraction.replace(/0+$/, '');
-  return toPersianDigits(decimals ? `${grouped}${FA_DECIMAL}${decimals}` : grouped);
 }
 
 /** The price with its unit; null when there is no price above 0. */

@@ -1,4 +1,5 @@
 import { convertToEnglish } from '../../helpers/Common';
+import { persianNumber } from '../../helpers/Common/format';
 
 export const LOAD_FAILED_TEXT = 'دریافت اطلاعات پورسانت انجام نشد؛ دوباره تلاش کنید.';
 export const BAD_AMOUNT_TEXT = 'مبلغ صحیح را به تومان وارد کنید.';
@@ -20,19 +21,10 @@ export function withdrawalAmount(text: string): number | null {
   return amount >= 1 && amount <= Number.MAX_SAFE_INTEGER ? amount : null;
 }
 
-function persianGrouped(value: number): string {
-  try {
-    return new Intl.NumberFormat('fa-IR').format(value);
-  } catch {
-    // An engine without that locale still shows the grouped number.
-    return String(value).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  }
-}
-
 /** Money in Persian digits grouped by thousands, then " تومان"; 0 when missing. */
 export function faMoney(value: unknown): string {
   const amount = Number(value ?? 0);
-  return `${persianGrouped(Number.isFinite(amount) ? amount : 0)} تومان`;
+  return `${persianNumber(Number.isFinite(amount) ? amount : 0)} تومان`;
 }
 
 /** The SHEBA number sent: the typed one, else the one the server holds, else empty. */

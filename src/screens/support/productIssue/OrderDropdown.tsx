@@ -28,13 +28,9 @@ import {
   themeColor4,
   themeColor7,
 } from '../../../theme';
+import { persianNumber } from '../../../helpers/Common/format';
 import { alignedText } from '../formStyles';
-import {
-  orderOptionsOf,
-  persianNumber,
-  searchOrderOptions,
-  type OrderOption,
-} from './orderOptions';
+import { orderOptionsOf, searchOrderOptions, type OrderOption } from './orderOptions';
 
 const log = createLogger('[OrderDropdown]');
 

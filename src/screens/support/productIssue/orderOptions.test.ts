@@ -2,7 +2,6 @@ import i18n from '../../../localization/i18n';
 import {
   orderFields,
   orderOptionsOf,
-  persianNumber,
   searchOrderOptions,
   toOrderOption,
   type OrdersSummaryEntry,
@@ -100,8 +99,4 @@ describe('searching the orders', () => {
   ])('by %s', (_, query, values) => {
     expect(searchOrderOptions(options, query).map((option) => option.value)).toEqual(values);
   });
-});
-
-test('amounts in the rows are Persian digits grouped by thousands', () => {
-  expect(persianNumber(1250000)).toBe('۱٬۲۵۰٬۰۰۰');
 });

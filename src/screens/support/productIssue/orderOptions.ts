@@ -55,16 +55,6 @@ export function searchOrderOptions(options: readonly OrderOption[], query: strin
 export const paidAmountText = (amount: OrdersSummaryEntry['final_paid_amount']) =>
   isSet(amount) ? String(amount) : '';
 
-/** Persian digits grouped by thousands, whatever the interface language. */
-export function persianNumber(value: number): string {
-  try {
-    return new Intl.NumberFormat('fa-IR').format(value);
-  } catch {
-    // An engine without that locale still shows the grouped number.
-    return String(value).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  }
-}
-
 /** What picking an order copies into the form. */
 export function orderFields(option: OrderOption) {
   return {
