@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import {
   createDirectionalStyles,
@@ -71,8 +71,37 @@ export function AccountField({
   );
 }
 
+type AccountDateFieldProps = {
+  /** Shown as given: the caller translates it. */
+  label: string;
+  /** The chosen date as shown, or the placeholder. */
+  text: string;
+  /** Opens the caller's date picker; without it the box is greyed and takes no press. */
+  onPress?: () => void;
+  testID: string;
+};
+
+/** A labelled box that shows a date and opens the caller's picker, laid out like the inputs. */
+export function AccountDateField({ label, text, onPress, testID }: AccountDateFieldProps) {
+  return (
+    <View style={styles.field}>
+      <Text style={[NewStyles.text, styles.label]}>{label}</Text>
+      <Pressable
+        onPress={onPress}
+        disabled={!onPress}
+        style={[styles.input, styles.dateBox, !onPress && styles.readOnly]}
+        accessibilityRole="button"
+        testID={testID}
+      >
+        <Text style={NewStyles.text}>{text}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 const styles = createDirectionalStyles(() => ({
   field: { gap: 4, flex: 1 },
+  dateBox: { flex: 0, justifyContent: 'center' as const },
   label: { fontSize: 14 },
   // A phone number reads left to right in either language: its prefix stays on the left.
   line: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 6 },

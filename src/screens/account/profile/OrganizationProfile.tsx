@@ -25,7 +25,7 @@ import {
   themeColor4,
   themeColor6,
 } from '../../../theme';
-import { AccountField } from '../AccountField';
+import { AccountDateField, AccountField } from '../AccountField';
 import { AddressBuildingFields } from './AddressBuildingFields';
 import { reviewStateOf, type OrganizationText } from './organizationProfileForm';
 import { PasswordInput } from './PasswordInput';
@@ -191,18 +191,12 @@ export function OrganizationProfileView({
             readOnly
             testID="organization-profile-manager_mobile"
           />
-          <View style={styles.field}>
-            <Text style={[NewStyles.text, styles.label]}>{t('Manager date of birth')}</Text>
-            <Pressable
-              onPress={editing ? () => setDatePicker(true) : undefined}
-              disabled={!editing}
-              style={[styles.dateBox, !editing && styles.readOnly]}
-              accessibilityRole="button"
-              testID="organization-profile-manager_birthdate"
-            >
-              <Text style={NewStyles.text}>{texts.manager_birthdate || t('Select Date')}</Text>
-            </Pressable>
-          </View>
+          <AccountDateField
+            label={t('Manager date of birth')}
+            text={texts.manager_birthdate || t('Select Date')}
+            onPress={editing ? () => setDatePicker(true) : undefined}
+            testID="organization-profile-manager_birthdate"
+          />
           {ROWS_AFTER_BIRTHDATE.map(textRow)}
           <AddressBuildingFields
             kind="work"
@@ -330,16 +324,6 @@ const styles = createDirectionalStyles(() => ({
   centred: { textAlign: 'center' as const },
   field: { gap: 4 },
   label: { fontSize: 14 },
-  dateBox: {
-    minHeight: 46,
-    justifyContent: 'center' as const,
-    paddingHorizontal: 10,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: themeColor0.bgColor(0.25),
-    backgroundColor: themeColor4.bgColor(1),
-  },
-  readOnly: { backgroundColor: themeColor0.bgColor(0.06) },
   actions: { alignItems: 'center' as const },
   section: { gap: 10, marginTop: 10 },
   logout: { gap: 8, justifyContent: 'center' as const, paddingVertical: 14 },

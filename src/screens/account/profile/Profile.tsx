@@ -17,8 +17,8 @@ import { LocationPicker } from '../../../components/LocationPicker';
 import { DockSpacer } from '../../../components/menu/DockSpacer';
 import type { ScreenProps } from '../../../navigation/types';
 import { useAppSelector } from '../../../slices/hooks';
-import { createDirectionalStyles, NewStyles, themeColor0, themeColor4 } from '../../../theme';
-import { AccountField } from '../AccountField';
+import { createDirectionalStyles, NewStyles, themeColor0 } from '../../../theme';
+import { AccountDateField, AccountField } from '../AccountField';
 import { AddressBuildingFields } from './AddressBuildingFields';
 import { OrganizationProfileView } from './OrganizationProfile';
 import { ProfilePasswordSection } from './ProfilePasswordSection';
@@ -114,17 +114,12 @@ export default function Profile({ navigation }: ScreenProps<'Profile'>) {
             placeholder={t('Mobile Number')}
             testID="profile-phone"
           />
-          <View style={styles.field}>
-            <Text style={[NewStyles.text, styles.label]}>{t('Birth Date')}</Text>
-            <Pressable
-              onPress={() => setDatePicker(true)}
-              style={styles.dateBox}
-              accessibilityRole="button"
-              testID="profile-birth_date"
-            >
-              <Text style={NewStyles.text}>{profile.birthDate || t('Birth Date')}</Text>
-            </Pressable>
-          </View>
+          <AccountDateField
+            label={t('Birth Date')}
+            text={profile.birthDate || t('Birth Date')}
+            onPress={() => setDatePicker(true)}
+            testID="profile-birth_date"
+          />
           <AccountField
             label={t('Email Address')}
             required
@@ -246,14 +241,5 @@ const styles = createDirectionalStyles(() => ({
   centred: { textAlign: 'center' as const },
   field: { gap: 4 },
   label: { fontSize: 14 },
-  dateBox: {
-    minHeight: 46,
-    justifyContent: 'center' as const,
-    paddingHorizontal: 10,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: themeColor0.bgColor(0.25),
-    backgroundColor: themeColor4.bgColor(1),
-  },
   actions: { alignItems: 'center' as const },
 }));
