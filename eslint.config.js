@@ -14,6 +14,16 @@ const AXIOS_PATTERN = {
 };
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'];
 
+// Inside waitFor, a failing `expect(queryBy…()).toBeNull()` prints the element's whole fiber
+// graph, seconds of work each try that starve the screen it waits for: on a loaded machine the
+// wait runs out while the element is about to go. `.not.toBeOnTheScreen()` prints the element.
+const ABSENCE_MATCHERS = '/^(toBeNull|toBeFalsy|toBeUndefined)$/';
+const SLOW_ABSENCE_CHECKS = ['callee.property.name', 'callee.name'].map((query) => ({
+  selector: `CallExpression[callee.name='waitFor'] CallExpression[callee.property.name=${ABSENCE_MATCHERS}][callee.object.callee.name='expect'][callee.object.arguments.0.${query}=/^query/]`,
+  message:
+    'Inside waitFor, check that an element is gone with .not.toBeOnTheScreen(): a failing toBeNull prints its whole fiber on every try.',
+}));
+
 // Layers point down: screens -> hooks and slices -> services -> platform, helpers, theme.
 // Each zone lists the folders its files may not import (type imports too).
 const below = (target, from, message) => ({ target, from, message });
@@ -95,6 +105,9 @@ module.exports = defineConfig([
   {
     // Tests drive the store and the screens from any layer.
     files: TESTS,
-    rules: { 'import/no-restricted-paths': 'off' },
+    rules: {
+      'import/no-restricted-paths': 'off',
+      'no-restricted-syntax': ['error', ...SLOW_ABSENCE_CHECKS],
+    },
   },
 ]);

@@ -1,4 +1,6 @@
 // Tests run against the platform fakes, never the native modules.
+// First, so that its end-of-test wait runs before Testing Library unmounts the screen.
+import './src/testing/endOfTest';
 import { configure } from '@testing-library/react-native';
 import { format } from 'node:util';
 

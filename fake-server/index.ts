@@ -12,6 +12,7 @@ import { createDb } from './db';
 import { Faults } from './faults';
 import { resolveInside, sendFile } from './files';
 import type { Seed } from './fixtures';
+import { registerOpenServer } from './openServers';
 import { createRealtimeHub } from './realtime';
 import { summarizeMultipart } from './multipart';
 import { RequestLog } from './requestLog';
@@ -72,6 +73,8 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
   const log = new RequestLog();
   const timers = new Set<NodeJS.Timeout>();
   const hung = new Set<ServerResponse>();
+  // Answers still being worked on: a delayed one counts until it is sent, a hung one not.
+  const answering = new Set<ServerResponse>();
   const sockets = new Set<Socket>();
   let port = 0;
 
@@ -214,6 +217,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
         return;
       }
       if (fault.hang) {
+        answering.delete(res);
         hung.add(res);
         res.on('close', () => hung.delete(res));
         return;
@@ -231,6 +235,10 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
   }
 
   const server = createServer((req, res) => {
+    answering.add(res);
+    const answered = () => answering.delete(res);
+    res.on('finish', answered);
+    res.on('close', answered);
     if (settings.log) {
       res.on('finish', () =>
         console.log(
@@ -271,6 +279,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
   port = typeof address === 'object' && address ? address.port : 0;
   const originHost = listenHost.includes(':') ? `[${listenHost}]` : listenHost;
 
+  const unregister = registerOpenServer({ answering: () => answering.size });
   let closing: Promise<void> | null = null;
   return {
     origin: `http://${originHost}:${port}`,
@@ -279,6 +288,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     control,
     close() {
       closing ??= (async () => {
+        unregister();
         for (const timer of timers) clearTimeout(timer);
         timers.clear();
         await realtime.close();

@@ -35,7 +35,7 @@ const LOAD_WAIT = { timeout: 5000 };
 async function openLoaded() {
   fireEvent.press(screen.getByTestId('location-picker'));
   await waitFor(
-    () => expect(screen.queryByTestId('location-picker-loading')).toBeNull(),
+    () => expect(screen.queryByTestId('location-picker-loading')).not.toBeOnTheScreen(),
     LOAD_WAIT,
   );
 }

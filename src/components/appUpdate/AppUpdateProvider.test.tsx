@@ -224,7 +224,7 @@ test('an answer of nothing available closes the offer', async () => {
   await mountOffered();
   answerFromNowOn({ available: false, release: null });
   act(() => fakeAppState.set('active'));
-  await waitFor(() => expect(screen.queryByText('نسخهٔ جدید کوو آماده است')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('نسخهٔ جدید کوو آماده است')).not.toBeOnTheScreen());
   expect(checks().length).toBeGreaterThanOrEqual(3);
 });
 

@@ -73,7 +73,7 @@ const press = (id: string) => fireEvent.press(byId(id));
 const loads = () => server().control.requests({ path: LIST, method: 'GET' });
 const posts = (path = LIST) => server().control.requests({ path, method: 'POST' });
 const loaded = () =>
-  waitFor(() => expect(screen.queryByTestId('agreement-panel-loading')).toBeNull());
+  waitFor(() => expect(screen.queryByTestId('agreement-panel-loading')).not.toBeOnTheScreen());
 const lastToast = () => fakeToasts.messages()[fakeToasts.messages().length - 1];
 const files = (...sizes: number[]): PickedDocument[] =>
   sizes.map((size, index) => ({

@@ -82,6 +82,10 @@ test('code by SMS, a new password, and only the new password logs in', async () 
   act(() => fakeAlerts.press('ورود'));
   expect(navigation.navigate).toHaveBeenLastCalledWith('Login');
 
+  // The forms are left: their resend countdown must not tick while the logins are awaited
+  // (a slow machine takes longer than its second).
+  request.unmount();
+  reset.unmount();
   expect(await login(readSettings().organizationPassword)).toBe(401);
   expect(await login(NEW_PASSWORD)).toBe(200);
 });

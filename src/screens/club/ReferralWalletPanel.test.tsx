@@ -56,7 +56,7 @@ test('a failed first load shows the title, the error and the reload link, to any
   expect(fakeToasts.messages()).toEqual(['خطایی رخ داده است']);
 
   fireEvent.press(screen.getByTestId('referral-reload'));
-  await waitFor(() => expect(screen.queryByTestId('referral-panel')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('referral-panel')).not.toBeOnTheScreen());
 });
 
 test('an agent sees the balances in Persian money and the first ten of each list', async () => {

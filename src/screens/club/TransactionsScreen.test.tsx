@@ -21,7 +21,7 @@ const text = (id: string) => screen.getByTestId(id).props.children;
 async function openList() {
   const opened = await openClubRoute('TransactionsScreen');
   await screen.findByTestId('transactions-screen');
-  await waitFor(() => expect(screen.queryByTestId('transactions-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('transactions-loading')).not.toBeOnTheScreen());
   return opened;
 }
 

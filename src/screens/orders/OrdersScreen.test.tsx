@@ -57,7 +57,7 @@ async function openSheet() {
 
 async function apply() {
   fireEvent.press(screen.getByTestId('orders-filter-apply'));
-  await waitFor(() => expect(screen.queryByTestId('orders-filter-sheet')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('orders-filter-sheet')).not.toBeOnTheScreen());
   await listShown();
 }
 

@@ -38,7 +38,9 @@ async function renderScreen() {
       </NavigationContainer>
     </Provider>,
   );
-  await waitFor(() => expect(screen.queryByTestId('product-issue-order-loading')).toBeNull());
+  await waitFor(() =>
+    expect(screen.queryByTestId('product-issue-order-loading')).not.toBeOnTheScreen(),
+  );
 }
 
 const sentReports = () =>

@@ -63,7 +63,7 @@ test('pages follow one another at the end of the list, and stop at the last', as
   expect(shownIds()[0]).toBe(4012);
 
   reachEnd();
-  await waitFor(() => expect(screen.queryByTestId('violation-reports-more')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('violation-reports-more')).not.toBeOnTheScreen());
   await waitFor(() => expect(asked()).toEqual([page(1), page(2)]));
   await waitFor(() => expect(shownIds().slice(-2)).toEqual([4002, 4001]));
 
@@ -82,7 +82,7 @@ test('a page asked for before a pull is dropped when it answers after it', async
   pull();
 
   await waitFor(() => expect(asked()).toEqual([page(1), page(2), page(1)]));
-  await waitFor(() => expect(screen.queryByTestId('violation-reports-more')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('violation-reports-more')).not.toBeOnTheScreen());
   await act(async () => undefined);
   expect(shownIds()).toHaveLength(10);
 
@@ -106,7 +106,7 @@ test('a failed page keeps the list and is asked for again at the next end', asyn
   await waitFor(() =>
     expect(fakeToasts.messages()).toEqual(['خطای سرور گزارش‌ها', 'خطای سرور گزارش‌ها']),
   );
-  await waitFor(() => expect(screen.queryByTestId('violation-reports-more')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('violation-reports-more')).not.toBeOnTheScreen());
   expect(shownIds()).toHaveLength(10);
 
   reachEnd();

@@ -139,7 +139,7 @@ test('deleting asks first; Cancel keeps the card, Delete removes it and reloads'
   fireEvent.press(screen.getByTestId('address-card-11-delete'));
   await act(async () => fakeAlerts.press('حذف'));
   await answered(2);
-  await waitFor(() => expect(screen.queryByTestId('address-card-11')).toBeNull(), WIDE);
+  await waitFor(() => expect(screen.queryByTestId('address-card-11')).not.toBeOnTheScreen(), WIDE);
   expect(fakeToasts.messages()).toContain('آدرس با موفقیت حذف شد');
   expect(screen.getByTestId('address-card-12')).toBeTruthy();
 });

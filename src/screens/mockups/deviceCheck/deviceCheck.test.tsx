@@ -101,7 +101,7 @@ describe('the device check sections', () => {
     fireEvent.press(screen.getByTestId('device-check-parts'));
     await screen.findByTestId('parts-supply-screen');
     act(() => ref.goBack());
-    await waitFor(() => expect(screen.queryByTestId('parts-supply-screen')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('parts-supply-screen')).not.toBeOnTheScreen());
     expect(screen.getByDisplayValue('خیابان آزادی')).toBeTruthy();
     expect(isChosen('device-check-slot-14-16')).toBe(true);
   });

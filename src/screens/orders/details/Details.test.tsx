@@ -209,7 +209,7 @@ test('a closed order: its buttons are disabled, its headers still open', async (
   expect(disabled('payment-wallet-button')).toBe(true);
   expect(disabled('payment-gateway-button')).toBe(true);
   press('details-section-payment');
-  await waitFor(() => expect(screen.queryByTestId('payment-section')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('payment-section')).not.toBeOnTheScreen());
   // Finished but unpaid: the rating header opens, with nothing in it yet.
   press('details-section-rating');
   expect(fakeToasts.messages()).toEqual([]);

@@ -125,12 +125,14 @@ const typeCode = (text: string) =>
 // Each waits until the request it started is answered and its answer shown.
 const checkCode = async () => {
   fireEvent.press(screen.getByTestId('preview-discount-check'));
-  await waitFor(() => expect(screen.queryByTestId('preview-discount-spinner')).toBeNull());
+  await waitFor(() =>
+    expect(screen.queryByTestId('preview-discount-spinner')).not.toBeOnTheScreen(),
+  );
   await settle();
 };
 const submit = async () => {
   fireEvent.press(screen.getByTestId('preview-submit'));
-  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
   await settle();
 };
 
@@ -225,7 +227,9 @@ describe('the discount check', () => {
     expect(screen.getByTestId('preview-discount-spinner')).toBeTruthy();
     typeCode('OTHER');
     // The spinner stays until the answer for the old code is in.
-    await waitFor(() => expect(screen.queryByTestId('preview-discount-spinner')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('preview-discount-spinner')).not.toBeOnTheScreen(),
+    );
     await settle();
     expect(screen.queryByTestId('preview-discount-percent')).toBeNull();
     expect(price()).toBe('650,000 تومان');
