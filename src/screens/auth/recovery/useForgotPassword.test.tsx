@@ -87,8 +87,9 @@ test('the button stays locked through the pause: one code, one code screen', asy
       .control.sms(CUSTOMER.phone)
       .filter((s) => s.text.includes('بازیابی')),
   ).toHaveLength(1);
-  // Back from the code screen, the button works again.
-  expect(result.current.locked).toBe(false);
+  // Back from the code screen, the button works again: the unlock is drawn in a render of its
+  // own, which a loaded machine may finish after the navigation was seen.
+  await waitFor(() => expect(result.current.locked).toBe(false));
 });
 
 test('the listener is fresh before the request and stopped, with its code, after a refusal', async () => {
