@@ -1,3 +1,4 @@
+import { persianNumber } from '../../../helpers/Common/digits';
 import type { PersonalNote } from '../../../services/api/notes';
 
 /** The longest note the server keeps. */
@@ -24,4 +25,4 @@ export function saveRefusal(text: string): 'empty' | 'tooLong' | null {
 }
 
 /** The limit in Persian digits with the Persian thousands separator, in every language. */
-export const persianLimit = () => NOTE_LIMIT.toLocaleString('fa-IR');
+export const persianLimit = () => persianNumber(NOTE_LIMIT);
