@@ -93,6 +93,28 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
+    // Digits, money and direction each have one home; a screen writing its own drifts apart.
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    ignores: ['src/theme/**', 'src/helpers/Common/digits.ts', ...TESTS],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='textAlign'][value.value='right']",
+          message: 'Alignment comes from textStart(isRTL) inside createDirectionalStyles.',
+        },
+        {
+          selector: 'Literal[regex.pattern=/u06F0|u0660/i]',
+          message: 'Digits convert through helpers/Common/digits.ts.',
+        },
+        {
+          selector: "CallExpression[callee.property.name='toLocaleString']",
+          message: 'Numbers are written through helpers/Common/digits.ts.',
+        },
+      ],
+    },
+  },
+  {
     // Tests drive the store and the screens from any layer.
     files: TESTS,
     rules: { 'import/no-restricted-paths': 'off' },

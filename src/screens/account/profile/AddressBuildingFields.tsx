@@ -2,7 +2,13 @@ import { useTranslation } from 'react-i18next';
 import { Text, TextInput, View } from 'react-native';
 
 import { persianToEnglish } from '../../../helpers/Common';
-import { createDirectionalStyles, NewStyles, themeColor0, themeColor4 } from '../../../theme';
+import {
+  createDirectionalStyles,
+  NewStyles,
+  textStart,
+  themeColor0,
+  themeColor4,
+} from '../../../theme';
 
 export type BuildingKind = 'home' | 'work';
 export type BuildingField = `${BuildingKind}_${'number' | 'unit' | 'floor'}`;
@@ -79,6 +85,6 @@ const styles = createDirectionalStyles(() => ({
     backgroundColor: themeColor4.bgColor(1),
     color: themeColor0.bgColor(1),
     // Numbers read the same in both directions; the form keeps them to the right.
-    textAlign: 'right' as const,
+    ...textStart(true),
   },
 }));
