@@ -4,7 +4,7 @@ import type { PickedDocument } from '../../platform/documentPicker';
 import type { AgreementRequest } from '../../services/api/agreements';
 import { colors, createDirectionalStyles, fontSize, radius, spacing, textStart } from '../../theme';
 import { KIT_BOLD, KIT_LIGHT } from '../kit/direction';
-import { L } from '../orgI18n';
+import { L } from '../../localization/L';
 import { AgreementAction } from './AgreementAction';
 import { MAX_INFORMATION_LENGTH, modeLabels, requestText, statusLabel } from './agreementRules';
 

@@ -11,7 +11,7 @@ import { openRoute, type RouteOpener } from '../../navigation/openRoute';
 import type { AgreementRequest } from '../../services/api/agreements';
 import { colors, createDirectionalStyles, fontSize, spacing, textStart } from '../../theme';
 import { KIT_BOLD, KIT_LIGHT } from '../kit/direction';
-import { L } from '../orgI18n';
+import { L } from '../../localization/L';
 import { AgreementAction } from './AgreementAction';
 import { AgreementRequestCard } from './AgreementRequestCard';
 import { useAgreementPanel } from './useAgreementPanel';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { colors, fontSize, radius, shadow, spacing } from '../../theme';
-import { L } from '../orgI18n';
+import { L } from '../../localization/L';
 import { CountBadge } from './CountBadge';
 import { readCount } from './counting';
 import { KIT_BOLD, KIT_LIGHT, useKitDirection } from './direction';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { L } from '../orgI18n';
+import { L } from '../../localization/L';
 import { ProcurementConsultationActions } from '../procurement/ProcurementConsultationActions';
 import { cardStyles } from './CounterWithDescription';
 import { DescriptionInput } from './DescriptionInput';

@@ -1,5 +1,5 @@
 import { persianNumber } from '../../../helpers/Common/digits';
-import type { PersonalNote } from '../../../services/api/notes';
+import type { PersonalNote } from '../../../types/notes';
 
 /** The longest note the server keeps. */
 export const NOTE_LIMIT = 2000;
