@@ -24,7 +24,7 @@ export default function Increase(_props: ScreenProps<'Increase'>) {
   const { t } = useTranslation();
   const wallet = useAppSelector((state) => state.user.data?.wallet);
   const [amountText, setAmountText] = useState('');
-  const { loading, pay } = useWalletTopUp();
+  const { loading, increaseWallet } = useWalletTopUp();
 
   const onChangeText = (text: string) => {
     const next = amountTextOf(text);
@@ -62,7 +62,7 @@ export default function Increase(_props: ScreenProps<'Increase'>) {
         </View>
         <Button
           title={t('Payment')}
-          onPress={() => void pay(amountText)}
+          onPress={() => void increaseWallet(amountText)}
           loading={loading}
           testID="top-up-pay"
         />
