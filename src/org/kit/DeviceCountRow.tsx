@@ -6,7 +6,7 @@ import { CountBadge } from './CountBadge';
 import { readCount } from './counting';
 import { KIT_BOLD, KIT_LIGHT, useKitDirection } from './direction';
 import { HardwareIconBox } from './HardwareIconBox';
-import { MiniCounter } from './MiniCounter';
+import { Counter } from './Counter';
 
 export type DeviceCountRowProps = {
   title: string;
@@ -49,7 +49,7 @@ export function DeviceCountRow({
           {subtitle ?? L('تعداد مورد نیاز')}
         </Text>
       </View>
-      <MiniCounter
+      <Counter
         count={count}
         size="md"
         onIncrement={onIncrement}
