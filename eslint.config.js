@@ -12,7 +12,7 @@ const AXIOS_PATTERN = {
   group: ['axios/*'],
   message: AXIOS_ONLY_IN_TRANSPORT.message,
 };
-const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*.testing.tsx', 'src/testing/**'];
 
 // Layers point down: screens -> hooks and slices -> services -> platform, helpers, theme.
 // Each zone lists the folders its files may not import (type imports too).
