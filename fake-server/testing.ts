@@ -1,5 +1,6 @@
 import { request } from 'node:http';
 
+import { CUSTOMER_TOKEN } from './fixtures/accounts';
 import { startFakeServer, type FakeServer, type FakeServerOptions } from './index';
 
 export interface RawAnswer {
@@ -52,9 +53,6 @@ export interface JsonAnswer {
 
 /** An answer with its JSON parsed when it is JSON (`body` is undefined otherwise). */
 export interface CallAnswer extends RawAnswer, JsonAnswer {}
-
-/** The seeded customer's token, the account most tests act as. */
-export const CUSTOMER_TOKEN = 'test-token-customer';
 
 function parsed(text: string): unknown {
   try {

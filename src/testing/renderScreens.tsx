@@ -7,6 +7,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { CUSTOMER_TOKEN, ORGANIZATION_TOKEN } from '../../fake-server/fixtures/accounts';
 import { OrderReadOnlyContext } from '../components/OrderReadOnlyContext';
 import type { RouteName } from '../navigation/routeNames';
 import type { AnyRouteParamList } from '../navigation/types';
@@ -17,8 +18,7 @@ import { createAppStore, type AppStore } from '../slices/store';
 import { fetchUser, type UserRecord } from '../slices/userSlice';
 
 /** The fake server's seeded accounts. */
-export const CUSTOMER_TOKEN = 'test-token-customer';
-export const ORGANIZATION_TOKEN = 'test-token-organization';
+export { CUSTOMER_TOKEN, ORGANIZATION_TOKEN };
 
 /** How a test makes the fake server misbehave on one path. */
 export type Fault = {
