@@ -62,6 +62,8 @@ export type ScreenOptions = {
   under?: RouteName;
   /** The first screen's parameters. */
   params?: object;
+  /** A store the test has prepared; a fresh one otherwise. */
+  store?: AppStore;
 };
 
 const Stack = createNativeStackNavigator<AnyRouteParamList>();
@@ -74,9 +76,14 @@ export function StandIn({ route }: { route: { name: string } }) {
 /** The given screens in one stack, the first of them open; signed in as the options say. */
 export function renderScreens(
   screens: Screens,
-  { token = CUSTOMER_TOKEN, others = [], under, params }: ScreenOptions = {},
+  {
+    token = CUSTOMER_TOKEN,
+    others = [],
+    under,
+    params,
+    store = createAppStore(),
+  }: ScreenOptions = {},
 ) {
-  const store = createAppStore();
   if (token !== false) signIn(store, token);
   const ref = createNavigationContainerRef<AnyRouteParamList>();
   const entries = Array.isArray(screens)
