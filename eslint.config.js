@@ -12,7 +12,7 @@ const AXIOS_PATTERN = {
   group: ['axios/*'],
   message: AXIOS_ONLY_IN_TRANSPORT.message,
 };
-const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*.testing.tsx', 'src/testing/**'];
 
 // Inside waitFor, a failing `expect(queryBy…()).toBeNull()` prints the element's whole fiber
 // graph, seconds of work each try that starve the screen it waits for: on a loaded machine the
@@ -101,6 +101,28 @@ module.exports = defineConfig([
     files: ['src/**/*.{js,jsx,ts,tsx}'],
     ignores: TESTS,
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // Digits, money and direction each have one home; a screen writing its own drifts apart.
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    ignores: ['src/theme/**', 'src/helpers/Common/digits.ts', ...TESTS],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='textAlign'][value.value='right']",
+          message: 'Alignment comes from textStart(isRTL) inside createDirectionalStyles.',
+        },
+        {
+          selector: 'Literal[regex.pattern=/u06F0|u0660/i]',
+          message: 'Digits convert through helpers/Common/digits.ts.',
+        },
+        {
+          selector: "CallExpression[callee.property.name='toLocaleString']",
+          message: 'Numbers are written through helpers/Common/digits.ts.',
+        },
+      ],
+    },
   },
   {
     // Tests drive the store and the screens from any layer.

@@ -1,16 +1,9 @@
-import { startFakeServer, type FakeServer } from './index';
-import { rawRequest } from './testing';
+import { rawRequest, serveDuringTests } from './testing';
 
-let server: FakeServer;
-
-beforeAll(async () => {
-  server = await startFakeServer();
-});
-afterEach(() => server.control.reset());
-afterAll(() => server.close());
+const fake = serveDuringTests();
 
 const bootstrap = async (query: string) => {
-  const answer = await rawRequest(server.origin, `/api/localization/bootstrap${query}`);
+  const answer = await rawRequest(fake.server.origin, `/api/localization/bootstrap${query}`);
   return { status: answer.status, body: JSON.parse(answer.text) };
 };
 
@@ -30,7 +23,7 @@ describe('localization bootstrap', () => {
         { code: 'en', direction: 'ltr' },
       ],
       resources: { fa: { translation: { Guide: 'راهنمای کووو' } }, en: { translation: {} } },
-      realtime: { enabled: true, scheme: 'ws', port: server.port, channels: ['localization'] },
+      realtime: { enabled: true, scheme: 'ws', port: fake.server.port, channels: ['localization'] },
     });
   });
 
@@ -39,8 +32,8 @@ describe('localization bootstrap', () => {
   });
 
   test('a test can replace the rows; a reset brings the seed back', async () => {
-    const { localization } = server.control.state();
-    server.control.replaceState({
+    const { localization } = fake.server.control.state();
+    fake.server.control.replaceState({
       localization: { ...localization, revision: 9, rows: { fa: { Guide: 'تازه' } } },
     });
     expect((await bootstrap('?app=customer')).body).toMatchObject({
@@ -48,17 +41,17 @@ describe('localization bootstrap', () => {
       resources: { fa: { translation: { Guide: 'تازه' } } },
     });
 
-    server.control.reset();
+    fake.server.control.reset();
     expect((await bootstrap('?app=customer')).body.revision).toBe(3);
   });
 
   test.each([[{ nothing: [] }], [{ toString: 1 }]])(
     'replacing an unknown collection %j is refused and changes nothing',
     (collections) => {
-      expect(() => server.control.replaceState(collections as never)).toThrow(
+      expect(() => fake.server.control.replaceState(collections as never)).toThrow(
         expect.objectContaining({ status: 422 }),
       );
-      expect(server.control.state().localization.revision).toBe(3);
+      expect(fake.server.control.state().localization.revision).toBe(3);
     },
   );
 });

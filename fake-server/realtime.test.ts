@@ -1,20 +1,11 @@
 import Pusher from 'pusher-js';
 import WebSocket from 'ws';
 
-import { startFakeServer, type FakeServer } from './index';
-import { postJson, rawRequest } from './testing';
+import { postJson, rawRequest, serveDuringTests } from './testing';
 
 const CUSTOMER = 'Bearer test-token-customer';
 
-let server: FakeServer;
-
-beforeAll(async () => {
-  server = await startFakeServer();
-});
-
-afterEach(() => server.control.reset());
-
-afterAll(() => server.close());
+const fake = serveDuringTests();
 
 interface PusherMessage {
   event: string;
@@ -24,7 +15,7 @@ interface PusherMessage {
 
 /** A bare protocol client, to see exactly what the server sends. */
 async function openSocket(path = `/app/quvo-test-key?protocol=7&client=quvo&version=1.0`) {
-  const ws = new WebSocket(`ws://127.0.0.1:${server.port}${path}`);
+  const ws = new WebSocket(`ws://127.0.0.1:${fake.server.port}${path}`);
   const inbox: PusherMessage[] = [];
   const waiters: (() => void)[] = [];
   ws.on('message', (raw) => {
@@ -55,7 +46,7 @@ async function connect() {
 }
 
 async function authorize(socketId: string, channel: string, token = CUSTOMER) {
-  const { origin } = server;
+  const { origin } = fake.server;
   const answer = await rawRequest(origin, '/api/realtime/auth', {
     method: 'POST',
     headers: { Authorization: token, 'Content-Type': 'application/json' },
@@ -67,7 +58,7 @@ async function authorize(socketId: string, channel: string, token = CUSTOMER) {
 test('pusher-js subscribes to the private user channel and receives a change notice', async () => {
   const config = JSON.parse(
     (
-      await rawRequest(server.origin, '/api/realtime/config', {
+      await rawRequest(fake.server.origin, '/api/realtime/config', {
         headers: { Authorization: CUSTOMER },
       })
     ).text,
@@ -76,7 +67,7 @@ test('pusher-js subscribes to the private user channel and receives a change not
     enabled: true,
     key: 'quvo-test-key',
     host: '127.0.0.1',
-    port: server.port,
+    port: fake.server.port,
     scheme: 'ws',
     channels: ['private-user.1', 'catalog'],
   });
@@ -89,7 +80,7 @@ test('pusher-js subscribes to the private user channel and receives a change not
     enabledTransports: ['ws'],
     disableStats: true,
     channelAuthorization: {
-      endpoint: `${server.origin}/api/realtime/auth`,
+      endpoint: `${fake.server.origin}/api/realtime/auth`,
       transport: 'ajax',
       headers: { Authorization: CUSTOMER },
     },
@@ -102,7 +93,7 @@ test('pusher-js subscribes to the private user channel and receives a change not
     });
 
     const received = new Promise((resolve) => channel.bind('data.changed', resolve));
-    const emitted = await postJson(server.origin, '/__control/emit', {
+    const emitted = await postJson(fake.server.origin, '/__control/emit', {
       channel: 'private-user.1',
       topics: ['orders', 'chat'],
     });
@@ -110,7 +101,7 @@ test('pusher-js subscribes to the private user channel and receives a change not
     await expect(received).resolves.toEqual({ topics: ['orders', 'chat'] });
 
     // pusher-js authorises with a form body; the log shows what it sent.
-    const [authRequest] = server.control.requests({ path: '/api/realtime/auth' });
+    const [authRequest] = fake.server.control.requests({ path: '/api/realtime/auth' });
     expect(authRequest.headers.authorization).toBe(CUSTOMER);
     expect(authRequest.body).toEqual({
       socket_id: pusher.connection.socket_id,
@@ -137,7 +128,7 @@ test('public channels need no auth; unsubscribed sockets get no events', async (
   await expect(socket.next('pusher_internal:subscription_succeeded')).resolves.toMatchObject({
     channel: 'catalog',
   });
-  expect(server.control.emit({ channel: 'catalog', topics: ['catalog'] })).toBe(1);
+  expect(fake.server.control.emit({ channel: 'catalog', topics: ['catalog'] })).toBe(1);
   await expect(socket.next('data.changed')).resolves.toEqual({
     event: 'data.changed',
     channel: 'catalog',
@@ -147,7 +138,7 @@ test('public channels need no auth; unsubscribed sockets get no events', async (
   socket.send('pusher:unsubscribe', { channel: 'catalog' });
   socket.send('pusher:ping');
   await socket.next('pusher:pong');
-  expect(server.control.emit({ channel: 'catalog', topics: ['catalog'] })).toBe(0);
+  expect(fake.server.control.emit({ channel: 'catalog', topics: ['catalog'] })).toBe(0);
   socket.ws.close();
 });
 
@@ -179,7 +170,7 @@ describe('channel authorisation', () => {
     });
     const error = await socket.next('pusher:error');
     expect(error.data).toMatchObject({ code: null });
-    expect(server.control.emit({ channel: 'private-user.1', topics: ['*'] })).toBe(0);
+    expect(fake.server.control.emit({ channel: 'private-user.1', topics: ['*'] })).toBe(0);
     // The connection stays usable, as with Pusher.
     const { body } = await authorize(socket.socketId, 'private-user.1');
     socket.send('pusher:subscribe', { channel: 'private-user.1', auth: body.auth });
@@ -204,8 +195,8 @@ test.each([
 ])('drop-sockets %j closes every socket with %i', async (options, code) => {
   const first = await connect();
   const second = await connect();
-  const answer = await postJson(server.origin, '/__control/drop-sockets', options);
+  const answer = await postJson(fake.server.origin, '/__control/drop-sockets', options);
   expect(JSON.parse(answer.text).data).toEqual({ closed: 2 });
   await expect(Promise.all([first.closed, second.closed])).resolves.toEqual([code, code]);
-  expect(server.control.sockets()).toEqual([]);
+  expect(fake.server.control.sockets()).toEqual([]);
 });

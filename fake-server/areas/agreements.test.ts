@@ -1,16 +1,9 @@
 import type { SeedAgreementRequest } from '../fixtures/agreements';
-import { startFakeServer, type FakeServer } from '../index';
 import { MAX_AGREEMENT_BYTES } from './agreements';
-
-let server: FakeServer;
-
-beforeAll(async () => {
-  server = await startFakeServer({ port: 0 });
-});
-afterEach(() => server.control.reset());
-afterAll(() => server.close());
+import { serveDuringTests } from '../testing';
 
 const ORGANIZATION = 'test-token-organization';
+const fake = serveDuringTests({ port: 0 }, { token: ORGANIZATION });
 const CUSTOMER = 'test-token-customer';
 const PDF = Buffer.from('%PDF-1.4\n%%EOF\n');
 
@@ -26,21 +19,6 @@ const seedRequest = (fields: Partial<SeedAgreementRequest>): SeedAgreementReques
   created_at: '2025-05-01T08:00:00Z',
   ...fields,
 });
-
-async function call(method: string, path: string, body?: unknown, token = ORGANIZATION) {
-  const answer = await fetch(`${server.origin}/api${path}`, {
-    method,
-    headers: {
-      Accept: 'application/json',
-      Authorization: `Bearer ${token}`,
-      ...(body === undefined || body instanceof FormData
-        ? {}
-        : { 'Content-Type': 'application/json' }),
-    },
-    body: body instanceof FormData ? body : body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: answer.status, body: (await answer.json()) as Record<string, any> };
-}
 
 type Part = { filename: string; type: string; bytes?: Buffer };
 
@@ -58,30 +36,32 @@ function informationForm(id: string, information: string, parts: Part[] = []) {
   return form;
 }
 
-const requests = () => server.control.state().agreementRequests;
+const requests = () => fake.server.control.state().agreementRequests;
 
 test('the list gives only the organization its own requests, and the documents on this origin', async () => {
-  server.control.replaceState({
+  fake.server.control.replaceState({
     agreementRequests: [seedRequest({ id: 41 }), seedRequest({ id: 42, account_id: 1 })],
   });
-  const { status, body } = await call('GET', '/organization/agreements');
+  const { status, body } = await fake.call('GET', '/api/organization/agreements');
   expect(status).toBe(200);
   expect(body.data.requests.map((r: { id: number }) => r.id)).toEqual([41]);
   expect(body.data.requests[0]).not.toHaveProperty('account_id');
   expect(body.data.documents).toEqual({
-    terms: `${server.origin}/storage/documents/agreements/terms.pdf`,
-    assessment: `${server.origin}/storage/documents/agreements/assessment.pdf`,
-    general_draft: `${server.origin}/storage/documents/agreements/general-draft.pdf`,
+    terms: `${fake.server.origin}/storage/documents/agreements/terms.pdf`,
+    assessment: `${fake.server.origin}/storage/documents/agreements/assessment.pdf`,
+    general_draft: `${fake.server.origin}/storage/documents/agreements/general-draft.pdf`,
   });
   const terms = await fetch(body.data.documents.terms);
   expect([terms.status, terms.headers.get('content-type')]).toEqual([200, 'application/pdf']);
 
-  expect((await call('GET', '/organization/agreements', undefined, CUSTOMER)).status).toBe(403);
+  expect((await fake.call('GET', '/api/organization/agreements', undefined, CUSTOMER)).status).toBe(
+    403,
+  );
 });
 
 test('a request is stored first, open, and refused while another is open', async () => {
-  server.control.replaceState({ agreementRequests: [seedRequest({ id: 40, status: '3' })] });
-  const made = await call('POST', '/organization/agreements', {
+  fake.server.control.replaceState({ agreementRequests: [seedRequest({ id: 40, status: '3' })] });
+  const made = await fake.call('POST', '/api/organization/agreements', {
     delivery_modes: ['yearly_long', 'project'],
     previous_request_id: 40,
   });
@@ -92,7 +72,9 @@ test('a request is stored first, open, and refused while another is open', async
     [40, '3', ['monthly_short']],
   ]);
 
-  const again = await call('POST', '/organization/agreements', { delivery_modes: ['project'] });
+  const again = await fake.call('POST', '/api/organization/agreements', {
+    delivery_modes: ['project'],
+  });
   expect(again.status).toBe(409);
   expect(requests()).toHaveLength(2);
 });
@@ -107,7 +89,7 @@ test.each([
     ['previous_request_id'],
   ],
 ])('a request with %s is refused with its field errors', async (_, body, fields) => {
-  const { status, body: answer } = await call('POST', '/organization/agreements', body);
+  const { status, body: answer } = await fake.call('POST', '/api/organization/agreements', body);
   expect(status).toBe(422);
   expect(Object.keys(answer.errors)).toEqual(fields);
   expect(answer.message).toBe(answer.errors[fields[0]][0]);
@@ -115,10 +97,10 @@ test.each([
 });
 
 test('information and files join the open request; its files are served back', async () => {
-  server.control.replaceState({ agreementRequests: [seedRequest({ id: 43, status: 1 })] });
-  const { status, body } = await call(
+  fake.server.control.replaceState({ agreementRequests: [seedRequest({ id: 43, status: 1 })] });
+  const { status, body } = await fake.call(
     'POST',
-    '/contracts/submit-information-for-request',
+    '/api/contracts/submit-information-for-request',
     informationForm('43', '  شماره ثبت: ۱۲۳  ', [
       { filename: 'letter.pdf', type: 'application/pdf' },
       { filename: '../scan.png', type: 'image/png', bytes: Buffer.from('89504e47', 'hex') },
@@ -131,7 +113,7 @@ test('information and files join the open request; its files are served back', a
   expect(body.data.gallery).toEqual(stored.gallery);
   const urls = stored.gallery!.map((entry) => entry.url);
   expect(urls[1]).toMatch(
-    new RegExp(`^${server.origin}/storage/agreements/2/[0-9a-f]+-scan\\.png$`),
+    new RegExp(`^${fake.server.origin}/storage/agreements/2/[0-9a-f]+-scan\\.png$`),
   );
   const served = await fetch(urls[0]);
   expect(Buffer.from(await served.arrayBuffer())).toEqual(PDF);
@@ -158,12 +140,12 @@ test.each<[string, Partial<SeedAgreementRequest>, string, Part[], number]>([
     422,
   ],
 ])('a submission for %s is refused and changes nothing', async (_, fields, text, parts, code) => {
-  server.control.replaceState({
+  fake.server.control.replaceState({
     agreementRequests: [seedRequest({ id: 44, status: 0, ...fields })],
   });
-  const { status } = await call(
+  const { status } = await fake.call(
     'POST',
-    '/contracts/submit-information-for-request',
+    '/api/contracts/submit-information-for-request',
     informationForm('44', text, parts),
   );
   expect(status).toBe(code);

@@ -1,34 +1,18 @@
 import { PRICEY_DISCOUNT, REPAIR_DISCOUNT } from '../fixtures/club';
-import { startFakeServer, type FakeServer } from '../index';
-import { rawRequest } from '../testing';
+import { serveDuringTests } from '../testing';
 
-let server: FakeServer;
-
-beforeAll(async () => {
-  server = await startFakeServer({ port: 0 });
-});
-afterEach(() => server.control.reset());
-afterAll(() => server.close());
+const fake = serveDuringTests({ port: 0 });
 
 const CUSTOMER = 'test-token-customer';
 const OTHER_ACCOUNT = 'test-token-organization';
 
-async function call(path: string, method: string, body?: unknown, token = CUSTOMER) {
-  const answer = await rawRequest(server.origin, `/api${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: answer.status, body: JSON.parse(answer.text) as any };
-}
-
-const points = () => server.control.state().accounts.find((a) => a.id === 1)!.user.user_gems;
+const points = () => fake.server.control.state().accounts.find((a) => a.id === 1)!.user.user_gems;
 
 test('the catalogue, its categories and the offers are bare lists', async () => {
   const [offers, categories, list] = await Promise.all([
-    call('/discounts/offers', 'GET'),
-    call('/discounts/categories', 'GET'),
-    call('/discounts/list', 'GET'),
+    fake.call('GET', '/api/discounts/offers'),
+    fake.call('GET', '/api/discounts/categories'),
+    fake.call('GET', '/api/discounts/list'),
   ]);
   expect(Array.isArray(offers.body) && Array.isArray(categories.body)).toBe(true);
   expect(list.body.map((d: { id: number }) => d.id)).toContain(PRICEY_DISCOUNT);
@@ -45,13 +29,15 @@ test.each([
   ['an unknown id', { discountId: 999 }, 404],
 ])('detail and claim refuse %s', async (_name, body, status) => {
   const before = points();
-  expect((await call('/discounts/detail', 'POST', body)).status).toBe(status);
-  expect((await call('/discounts/claim', 'POST', body)).status).toBe(status);
+  expect((await fake.call('POST', '/api/discounts/detail', body)).status).toBe(status);
+  expect((await fake.call('POST', '/api/discounts/claim', body)).status).toBe(status);
   expect(points()).toBe(before);
 });
 
 test('the detail is found by an id given as text too', async () => {
-  const answer = await call('/discounts/detail', 'POST', { discountId: String(REPAIR_DISCOUNT) });
+  const answer = await fake.call('POST', '/api/discounts/detail', {
+    discountId: String(REPAIR_DISCOUNT),
+  });
   expect(answer.body).toMatchObject({
     success: true,
     data: { id: REPAIR_DISCOUNT, gems: 50, expire: 30, count: 2, max_price: 1_500_000 },
@@ -59,12 +45,12 @@ test('the detail is found by an id given as text too', async () => {
 });
 
 test('a claim spends the points and makes a code only its owner can use in an order', async () => {
-  const claimed = await call('/discounts/claim', 'POST', { discountId: REPAIR_DISCOUNT });
+  const claimed = await fake.call('POST', '/api/discounts/claim', { discountId: REPAIR_DISCOUNT });
   expect(claimed.status).toBe(200);
   const { code } = claimed.body.data;
   expect(points()).toBe(70);
 
-  const [mine] = (await call('/user/discounts', 'GET')).body;
+  const [mine] = (await fake.call('GET', '/api/user/discounts')).body;
   expect(mine).toMatchObject({
     code,
     count: 2,
@@ -75,26 +61,28 @@ test('a claim spends the points and makes a code only its owner can use in an or
   expect(days).toBeGreaterThan(28);
   expect(days).toBeLessThan(31);
 
-  const history = (await call('/user/gem-transactions', 'GET')).body;
+  const history = (await fake.call('GET', '/api/user/gem-transactions')).body;
   expect(history[0]).toMatchObject({ gems: -50, gem_action: null });
 
   const check = (token: string) =>
-    call('/discounts/check', 'POST', { categoryId: 32, discountCode: code }, token);
+    fake.call('POST', '/api/discounts/check', { categoryId: 32, discountCode: code }, token);
   expect((await check(CUSTOMER)).body).toMatchObject({ discount_code_percent: 15 });
   expect((await check(OTHER_ACCOUNT)).status).toBe(422);
-  expect((await call('/user/discounts', 'GET', undefined, OTHER_ACCOUNT)).body).toEqual([]);
+  expect((await fake.call('GET', '/api/user/discounts', undefined, OTHER_ACCOUNT)).body).toEqual(
+    [],
+  );
 });
 
 test('a claim the points do not cover is a 400 with a message and spends nothing', async () => {
-  const refused = await call('/discounts/claim', 'POST', { discountId: PRICEY_DISCOUNT });
+  const refused = await fake.call('POST', '/api/discounts/claim', { discountId: PRICEY_DISCOUNT });
   expect(refused.status).toBe(400);
   expect(refused.body.message).toEqual(expect.any(String));
   expect(points()).toBe(120);
-  expect((await call('/user/discounts', 'GET')).body).toEqual([]);
+  expect((await fake.call('GET', '/api/user/discounts')).body).toEqual([]);
 });
 
 test("the points history is the account's own, newest first, naming the action", async () => {
-  const rows = (await call('/user/gem-transactions', 'GET')).body;
+  const rows = (await fake.call('GET', '/api/user/gem-transactions')).body;
   expect(rows.map((r: { gems: number }) => r.gems)).toEqual([20, 100]);
   expect(rows[0].gem_action).toEqual({
     id: 2,
@@ -102,12 +90,14 @@ test("the points history is the account's own, newest first, naming the action",
     gems: 20,
     action_key: 'wheel_20',
   });
-  expect((await call('/user/gem-transactions', 'GET', undefined, OTHER_ACCOUNT)).body).toEqual([]);
+  expect(
+    (await fake.call('GET', '/api/user/gem-transactions', undefined, OTHER_ACCOUNT)).body,
+  ).toEqual([]);
 });
 
 test.each(['/discounts/list', '/user/discounts', '/user/gem-transactions'])(
   '%s answers 401 without a sign-in',
   async (path) => {
-    expect((await call(path, 'GET', undefined, 'unknown-token')).status).toBe(401);
+    expect((await fake.call('GET', `/api${path}`, undefined, 'unknown-token')).status).toBe(401);
   },
 );

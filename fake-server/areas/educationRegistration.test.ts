@@ -1,27 +1,6 @@
-import { startFakeServer, type FakeServer } from '../index';
-import { rawRequest } from '../testing';
+import { serveDuringTests } from '../testing';
 
-let server: FakeServer;
-
-beforeAll(async () => {
-  server = await startFakeServer({ port: 0 });
-});
-afterEach(() => server.control.reset());
-afterAll(() => server.close());
-
-const CUSTOMER = 'test-token-customer';
-
-async function call(method: string, path: string, body?: unknown, token: string | null = CUSTOMER) {
-  const answer = await rawRequest(server.origin, `/api${path}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: answer.status, body: JSON.parse(answer.text) };
-}
+const fake = serveDuringTests({ port: 0 });
 
 describe('training applications', () => {
   const APPLICATION = {
@@ -44,9 +23,9 @@ describe('training applications', () => {
   };
 
   test('an application without a landline is stored for the account', async () => {
-    const answer = await call('POST', '/quvo-learn-api-submit', APPLICATION);
+    const answer = await fake.call('POST', '/api/quvo-learn-api-submit', APPLICATION);
     expect(answer.status).toBe(200);
-    const [stored] = server.control.state().educationRegistrations;
+    const [stored] = fake.server.control.state().educationRegistrations;
     expect(stored.account_id).toBe(1);
     expect(stored.fields).toEqual(APPLICATION);
   });
@@ -60,10 +39,13 @@ describe('training applications', () => {
     ['a mobile number in Persian digits', { phone: '۰۹۳۵۱۲۳۴۵۶۷' }, ['phone']],
     ['two faults', { goal: 'بله,تکنسین نرم افزار', address: '' }, ['goal', 'address']],
   ])('%s is refused', async (_, change, fields) => {
-    const answer = await call('POST', '/quvo-learn-api-submit', { ...APPLICATION, ...change });
+    const answer = await fake.call('POST', '/api/quvo-learn-api-submit', {
+      ...APPLICATION,
+      ...change,
+    });
     expect(answer.status).toBe(422);
     expect(Object.keys(answer.body.errors)).toEqual(fields);
     expect(answer.body.message).toBe(answer.body.errors[fields[0]][0]);
-    expect(server.control.state().educationRegistrations).toEqual([]);
+    expect(fake.server.control.state().educationRegistrations).toEqual([]);
   });
 });

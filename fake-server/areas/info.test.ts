@@ -1,16 +1,9 @@
-import { startFakeServer, type FakeServer } from '../index';
-import { rawRequest } from '../testing';
+import { rawRequest, serveDuringTests } from '../testing';
 
-let server: FakeServer;
-
-beforeAll(async () => {
-  server = await startFakeServer({ port: 0 });
-});
-afterEach(() => server.control.reset());
-afterAll(() => server.close());
+const fake = serveDuringTests({ port: 0 });
 
 async function get(path: string, headers: Record<string, string> = {}) {
-  const answer = await rawRequest(server.origin, `/api${path}`, { headers });
+  const answer = await rawRequest(fake.server.origin, `/api${path}`, { headers });
   return { status: answer.status, body: JSON.parse(answer.text) };
 }
 
@@ -21,7 +14,7 @@ test.each([
   ['/info/privacy', 'privacy'],
   ['/info/warranties', 'warranties'],
 ] as const)('%s answers its page with status "success", signed in or not', async (path, page) => {
-  const expected = server.control.state().infoPages[page];
+  const expected = fake.server.control.state().infoPages[page];
   expect(await get(path)).toEqual({
     status: 200,
     body: expect.objectContaining({ status: 'success', data: expected }),
@@ -32,7 +25,7 @@ test.each([
 });
 
 test('the rate categories carry their rates and the number of them', async () => {
-  server.control.replaceState({
+  fake.server.control.replaceState({
     letterRateCategories: [
       { id: 7, title: 'شبکه', letter_rates: [{ id: 70, title: 'مودم', amount: 1000 }] },
       { id: 8, title: 'خالی', letter_rates: [] },
@@ -53,7 +46,7 @@ test('the rate categories carry their rates and the number of them', async () =>
 });
 
 test('one category answers its own rates', async () => {
-  const [first] = server.control.state().letterRateCategories;
+  const [first] = fake.server.control.state().letterRateCategories;
   expect((await get(`/info/letter-rates/category/${first.id}`)).body.data).toEqual(
     first.letter_rates,
   );

@@ -1,46 +1,27 @@
-import { startFakeServer, type FakeServer } from '../index';
-import { rawRequest } from '../testing';
+import { serveDuringTests } from '../testing';
 
-let server: FakeServer;
-
-beforeAll(async () => {
-  server = await startFakeServer({ port: 0 });
-});
-afterEach(() => server.control.reset());
-afterAll(() => server.close());
+const fake = serveDuringTests({ port: 0 });
 
 const CUSTOMER = 'test-token-customer';
 
-async function call(method: string, path: string, body?: unknown, token: string | null = CUSTOMER) {
-  const answer = await rawRequest(server.origin, `/api${path}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: answer.status, body: JSON.parse(answer.text) };
-}
-
 describe('notes', () => {
   test('each account lists, adds, edits and deletes only its own notes', async () => {
-    const own = await call('GET', '/notes');
+    const own = await fake.call('GET', '/api/notes');
     expect(own.body.data.map((n: { id: number }) => n.id)).toEqual([301, 302]);
     expect(own.body.data[0]).not.toHaveProperty('account_id');
 
-    const added = await call('POST', '/notes', { note: '😊'.repeat(1000) });
+    const added = await fake.call('POST', '/api/notes', { note: '😊'.repeat(1000) });
     expect(added.status).toBe(200);
     const { id, created_at } = added.body.data;
-    expect((await call('GET', '/notes')).body.data[0].id).toBe(id);
+    expect((await fake.call('GET', '/api/notes')).body.data[0].id).toBe(id);
 
-    const edited = await call('PUT', `/notes/${id}`, { note: 'خرید هارد' });
+    const edited = await fake.call('PUT', `/api/notes/${id}`, { note: 'خرید هارد' });
     expect(edited.body.data).toEqual(
       expect.objectContaining({ note: 'خرید هارد', created_at, updated_at: expect.any(String) }),
     );
 
-    expect((await call('DELETE', `/notes/${id}`)).status).toBe(200);
-    expect((await call('GET', `/notes/${id}`)).status).toBe(404);
+    expect((await fake.call('DELETE', `/api/notes/${id}`)).status).toBe(200);
+    expect((await fake.call('GET', `/api/notes/${id}`)).status).toBe(404);
   });
 
   test.each<[string, string, string, unknown, string | null, number]>([
@@ -59,10 +40,10 @@ describe('notes', () => {
     ["deleting another account's note", 'DELETE', '/notes/303', undefined, CUSTOMER, 404],
     ['no sign-in', 'GET', '/notes', undefined, null, 401],
   ])('%s is refused', async (_, method, path, body, token, status) => {
-    const before = server.control.state().notes;
-    const answer = await call(method, path, body, token);
+    const before = fake.server.control.state().notes;
+    const answer = await fake.call(method, `/api${path}`, body, token);
     expect(answer.status).toBe(status);
     if (status === 422) expect(answer.body.errors.note).toEqual([answer.body.message]);
-    expect(server.control.state().notes).toEqual(before);
+    expect(fake.server.control.state().notes).toEqual(before);
   });
 });

@@ -1,17 +1,10 @@
 import type { SeedOrder } from '../fixtures/orders';
-import { startFakeServer, type FakeServer } from '../index';
-import { rawRequest } from '../testing';
+import { rawRequest, serveDuringTests } from '../testing';
 
-let server: FakeServer;
-
-beforeAll(async () => {
-  server = await startFakeServer({ port: 0 });
-});
-afterEach(() => server.control.reset());
-afterAll(() => server.close());
+const fake = serveDuringTests({ port: 0 });
 
 async function post(path: string, body: unknown, token = 'test-token-customer') {
-  const answer = await rawRequest(server.origin, `/api${path}`, {
+  const answer = await rawRequest(fake.server.origin, `/api${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
     body: JSON.stringify(body),
@@ -19,11 +12,11 @@ async function post(path: string, body: unknown, token = 'test-token-customer') 
   return { status: answer.status, body: JSON.parse(answer.text) as Record<string, unknown> };
 }
 
-const stored = (id: number) => server.control.state().orders.find((o) => o.id === id)!;
+const stored = (id: number) => fake.server.control.state().orders.find((o) => o.id === id)!;
 
 function change(id: number, changes: Partial<SeedOrder>) {
-  const { orders } = server.control.state();
-  server.control.replaceState({
+  const { orders } = fake.server.control.state();
+  fake.server.control.replaceState({
     orders: orders.map((order) => (order.id === id ? { ...order, ...changes } : order)),
   });
 }
@@ -75,9 +68,9 @@ test.each([
   ],
   ['a receipt before payment', '/orders/1002/final-description', { description: 'رسید' }, 422],
 ])('%s is refused and changes nothing', async (_, path, body, status) => {
-  const before = server.control.state().orders;
+  const before = fake.server.control.state().orders;
   expect((await post(path, body)).status).toBe(status);
-  expect(server.control.state().orders).toEqual(before);
+  expect(fake.server.control.state().orders).toEqual(before);
 });
 
 test('a decided quote takes no second decision', async () => {

@@ -1,30 +1,14 @@
 import type { SeedOrder } from '../fixtures/orders';
-import { startFakeServer, type FakeServer } from '../index';
-import { rawRequest } from '../testing';
+import { serveDuringTests } from '../testing';
 
-let server: FakeServer;
+const fake = serveDuringTests({ port: 0 });
 
-beforeAll(async () => {
-  server = await startFakeServer({ port: 0 });
-});
-afterEach(() => server.control.reset());
-afterAll(() => server.close());
-
-async function call(path: string, body?: unknown) {
-  const answer = await rawRequest(server.origin, `/api${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer test-token-customer' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: answer.status, location: answer.headers.location };
-}
-
-const stored = (id: number) => server.control.state().orders.find((o) => o.id === id)!;
-const wallet = () => server.control.state().accounts.find((a) => a.id === 1)!.user.wallet;
+const stored = (id: number) => fake.server.control.state().orders.find((o) => o.id === id)!;
+const wallet = () => fake.server.control.state().accounts.find((a) => a.id === 1)!.user.wallet;
 
 // An order at the workshop whose estimate of 1,000,000 asks 30 per cent down.
 function atWorkshop(changes: Partial<SeedOrder> = {}) {
-  const { orders } = server.control.state();
+  const { orders } = fake.server.control.state();
   const estimate = {
     status: 1,
     send_to_quvo: 1,
@@ -38,28 +22,37 @@ function atWorkshop(changes: Partial<SeedOrder> = {}) {
     payment_status: 0,
     ...changes,
   };
-  server.control.replaceState({
+  fake.server.control.replaceState({
     orders: orders.map((order) => (order.id === 1002 ? { ...order, ...estimate } : order)),
   });
 }
 
 async function payAtGateway(outcome: 'OK' | 'NOK') {
-  await call('/orders/gateway-payment', { order_id: 1002, linking_url: 'quvo://' });
-  const [payment] = server.control.state().gatewayPayments;
-  return call(`/fake-gateway/finish?ref=${payment.ref}&outcome=${outcome}`);
+  await fake.call('POST', '/api/orders/gateway-payment', {
+    order_id: 1002,
+    linking_url: 'quvo://',
+  });
+  const [payment] = fake.server.control.state().gatewayPayments;
+  const answer = await fake.call(
+    'GET',
+    `/api/fake-gateway/finish?ref=${payment.ref}&outcome=${outcome}`,
+  );
+  return { status: answer.status, location: answer.headers.location };
 }
 
 test('from the wallet: the down payment while the estimate is open, then the rest', async () => {
   atWorkshop();
   const before = wallet()!;
-  expect((await call('/wallet/pay-order', { orderId: 1002 })).status).toBe(201);
+  expect((await fake.call('POST', '/api/wallet/pay-order', { orderId: 1002 })).status).toBe(201);
   expect(before - wallet()!).toBe(300_000);
   expect(stored(1002)).toMatchObject({ prepayment_payment_status: 1, payment_status: 0 });
   expect(stored(1002).user_accept_date).toBeUndefined();
 
   // The customer accepts; once the work is done the rest is the order less the down payment.
-  expect((await call('/orders/1002/decision', { decision: 'ok' })).status).toBe(200);
-  expect((await call('/wallet/pay-order', { orderId: 1002 })).status).toBe(201);
+  expect((await fake.call('POST', '/api/orders/1002/decision', { decision: 'ok' })).status).toBe(
+    200,
+  );
+  expect((await fake.call('POST', '/api/wallet/pay-order', { orderId: 1002 })).status).toBe(201);
   expect(before - wallet()!).toBe(300_000 + 2_700_000);
   expect(stored(1002)).toMatchObject({ prepayment_payment_status: 1, payment_status: 1 });
 });

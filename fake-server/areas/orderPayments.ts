@@ -2,13 +2,12 @@
 // back to the app's own link with `status` "OK" or "NOK". An order whose workshop estimate
 // asks for a down payment is paid in two steps: the down payment while the estimate awaits
 // the customer's answer, the rest (less the down payment) once the work is done.
-import { randomBytes } from 'node:crypto';
-
 import type { AreaContext } from '../context';
 import type { Account } from '../fixtures/accounts';
 import type { SeedOrder } from '../fixtures/orders';
 import type { PaymentPurpose } from '../fixtures/payments';
-import { fail, json, ok, type ApiRequest, type Reply, type Router } from '../router';
+import { isReturnLink, registerGateway } from '../gateway';
+import { fail, json, ok, type ApiRequest, type Router } from '../router';
 import { userChannel } from './realtime';
 
 const TRAVEL_AND_EXPERT_FEE = 200_000;
@@ -58,17 +57,6 @@ const bodyOf = (req: ApiRequest) =>
 const knownId = (value: unknown) =>
   typeof value === 'number' || (typeof value === 'string' && value !== '');
 
-// The gateway returns only to the app's own kinds of link, never to a script or a file.
-const RETURN_LINK = /^(https?|quvo|exp):\/\//i;
-
-function withStatus(link: string, status: 'OK' | 'NOK'): string {
-  const [beforeHash, hash] = link.split('#', 2);
-  const separator = !beforeHash.includes('?') ? '?' : /[?&]$/.test(beforeHash) ? '' : '&';
-  return `${beforeHash}${separator}status=${status}${hash === undefined ? '' : `#${hash}`}`;
-}
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
 export function register(router: Router, ctx: AreaContext): void {
   const ownOrder = (account: Account, wanted: unknown) =>
     knownId(wanted)
@@ -98,6 +86,18 @@ export function register(router: Router, ctx: AreaContext): void {
     ctx.realtime.emit(userChannel(account), 'data.changed', { topics: ['orders', 'wallet'] });
   };
 
+  const gateway = registerGateway(router, ctx, {
+    pagePath: '/fake-gateway/pay',
+    finishPath: '/fake-gateway/finish',
+    payments: () => ctx.db.data.gatewayPayments,
+    heading: (payment) => `Order ${payment.order_id}`,
+    settle: (payment, paid) => {
+      const account = ctx.db.data.accounts.find((a) => a.id === payment.account_id);
+      const order = ctx.db.data.orders.find((o) => o.id === payment.order_id);
+      if (paid && account && order) markPaid(account, order, payment.purpose, 'gateway');
+    },
+  });
+
   router.post('/wallet/pay-order', (req) => {
     const account = ctx.auth.requireUser(req);
     const order = ownOrder(account, bodyOf(req).orderId);
@@ -122,10 +122,8 @@ export function register(router: Router, ctx: AreaContext): void {
     if (!order) return fail(404, 'سفارش یافت نشد');
     if (num(order.payment_status) === 1) return fail(422, 'این سفارش قبلا پرداخت شده است');
     const link = body.linking_url;
-    if (typeof link !== 'string' || !RETURN_LINK.test(link)) {
-      return fail(422, 'آدرس بازگشت نامعتبر است');
-    }
-    const ref = randomBytes(8).toString('hex');
+    if (!isReturnLink(link)) return fail(422, 'آدرس بازگشت نامعتبر است');
+    const { ref, pageUrl } = gateway.open(req);
     ctx.db.data.gatewayPayments.push({
       ref,
       account_id: account.id,
@@ -134,39 +132,6 @@ export function register(router: Router, ctx: AreaContext): void {
       state: 'pending',
       purpose: purposeOf(order),
     });
-    const origin = `http://${req.headers.host ?? `${ctx.host()}:${ctx.port()}`}`;
-    return ok({ payment_url: `${origin}/api/fake-gateway/pay?ref=${ref}` });
-  });
-
-  const pending = (req: ApiRequest) =>
-    ctx.db.data.gatewayPayments.find((p) => p.ref === req.query.ref && p.state === 'pending');
-
-  // The gateway's own page: no sign-in, the reference is the only key.
-  router.get('/fake-gateway/pay', (req): Reply => {
-    const payment = pending(req);
-    if (!payment) return { status: 404, text: '<p>Payment not found</p>' };
-    const ref = escapeHtml(payment.ref);
-    return {
-      status: 200,
-      text: `<!doctype html><html><head><meta charset="utf-8"><title>Fake gateway</title></head>
-<body><h1>Order ${payment.order_id}</h1>
-<a id="gateway-pay" href="/api/fake-gateway/finish?ref=${ref}&outcome=OK">Pay</a>
-<a id="gateway-cancel" href="/api/fake-gateway/finish?ref=${ref}&outcome=NOK">Cancel</a>
-</body></html>`,
-    };
-  });
-
-  router.get('/fake-gateway/finish', (req): Reply => {
-    const payment = pending(req);
-    if (!payment) return { status: 404, text: '<p>Payment not found</p>' };
-    const paid = req.query.outcome === 'OK';
-    payment.state = paid ? 'paid' : 'failed';
-    const account = ctx.db.data.accounts.find((a) => a.id === payment.account_id);
-    const order = ctx.db.data.orders.find((o) => o.id === payment.order_id);
-    if (paid && account && order) markPaid(account, order, payment.purpose, 'gateway');
-    return {
-      status: 302,
-      headers: { Location: withStatus(payment.linking_url, paid ? 'OK' : 'NOK') },
-    };
+    return ok({ payment_url: pageUrl });
   });
 }

@@ -1,22 +1,6 @@
-import { startFakeServer, type FakeServer } from '../index';
-import { rawRequest } from '../testing';
+import { serveDuringTests } from '../testing';
 
-let server: FakeServer;
-
-beforeAll(async () => {
-  server = await startFakeServer({ port: 0 });
-});
-afterEach(() => server.control.reset());
-afterAll(() => server.close());
-
-async function call(path: string, method: string, body?: unknown, token = 'test-token-customer') {
-  const answer = await rawRequest(server.origin, path, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: answer.status, body: JSON.parse(answer.text) as Record<string, any> };
-}
+const fake = serveDuringTests({ port: 0 });
 
 const wizardBody = {
   address_id: 11,
@@ -48,10 +32,10 @@ const wizardBody = {
 };
 
 test('an order is stored for the account and heads its order list as pending', async () => {
-  const answer = await call('/api/orders/submit', 'POST', wizardBody);
+  const answer = await fake.call('POST', '/api/orders/submit', wizardBody);
   expect(answer.status).toBe(200);
   expect(answer.body).toMatchObject({ success: true, data: { order_id: expect.any(Number) } });
-  const list = await call('/api/orders', 'GET');
+  const list = await fake.call('GET', '/api/orders');
   const [first] = list.body.data as Record<string, unknown>[];
   expect(first).toMatchObject({
     id: answer.body.data.order_id,
@@ -65,7 +49,7 @@ test('an order is stored for the account and heads its order list as pending', a
   });
   expect(first).not.toHaveProperty('account_id');
   // Another account does not see it.
-  const other = await call('/api/orders', 'GET', undefined, 'test-token-organization');
+  const other = await fake.call('GET', '/api/orders', undefined, 'test-token-organization');
   expect(other.body.data.map((o: { id: number }) => o.id)).not.toContain(first.id);
 });
 
@@ -77,12 +61,12 @@ test.each([
   ['total_price', { total_price: 'a lot' }],
   ['address_id', { address_id: 999 }],
 ])('a body with a missing or wrong %s is refused with 422', async (member, change) => {
-  const before = server.control.state().orders.length;
-  const answer = await call('/api/orders/submit', 'POST', { ...wizardBody, ...change });
+  const before = fake.server.control.state().orders.length;
+  const answer = await fake.call('POST', '/api/orders/submit', { ...wizardBody, ...change });
   expect(answer.status).toBe(422);
   expect(answer.body.success).toBe(false);
   expect(Object.keys(answer.body.errors)).toEqual([member]);
-  expect(server.control.state().orders).toHaveLength(before);
+  expect(fake.server.control.state().orders).toHaveLength(before);
 });
 
 test.each([
@@ -90,7 +74,10 @@ test.each([
   ['NOWRUZ1403', 422, undefined],
   ['UNKNOWN', 422, undefined],
 ])('the discount check of %s answers %s', async (code, status, percent) => {
-  const answer = await call('/api/discounts/check', 'POST', { categoryId: 32, discountCode: code });
+  const answer = await fake.call('POST', '/api/discounts/check', {
+    categoryId: 32,
+    discountCode: code,
+  });
   expect(answer.status).toBe(status);
   expect(answer.body.discount_code_percent).toBe(percent);
   expect(answer.body.message).toEqual(expect.any(String));
@@ -106,7 +93,7 @@ describe('the organization summary body', () => {
       new Blob([new Uint8Array([0xff, 0xd8])], { type: 'image/jpeg' }),
       'a.jpg',
     );
-    const answer = await fetch(`${server.origin}/api/orders/upload`, {
+    const answer = await fetch(`${fake.server.origin}/api/orders/upload`, {
       method: 'POST',
       headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
       body: form,
@@ -132,14 +119,14 @@ describe('the organization summary body', () => {
 
   test('becomes a pending order of the organization, with its goods, files and visit', async () => {
     const files = await uploaded();
-    const answer = await call(
-      '/api/orders/submit',
+    const answer = await fake.call(
       'POST',
+      '/api/orders/submit',
       summaryBody({ file_paths: files }),
       ORGANIZATION,
     );
     expect(answer.status).toBe(200);
-    const list = await call('/api/orders', 'GET', undefined, ORGANIZATION);
+    const list = await fake.call('GET', '/api/orders', undefined, ORGANIZATION);
     expect(list.body.data[0]).toMatchObject({
       id: answer.body.data.order_id,
       status: 0,
@@ -172,18 +159,18 @@ describe('the organization summary body', () => {
       { procurement_items: [{ title: 'x', new_count: -1, used_count: 0 }] },
     ],
   ])('a wrong %s is refused with 422 and stores nothing', async (member, change) => {
-    const before = server.control.state().orders.length;
-    const answer = await call('/api/orders/submit', 'POST', summaryBody(change), ORGANIZATION);
+    const before = fake.server.control.state().orders.length;
+    const answer = await fake.call('POST', '/api/orders/submit', summaryBody(change), ORGANIZATION);
     expect(answer.status).toBe(422);
     expect(Object.keys(answer.body.errors)).toEqual([member]);
-    expect(server.control.state().orders).toHaveLength(before);
+    expect(fake.server.control.state().orders).toHaveLength(before);
   });
 
   test("another account's uploads cannot be attached", async () => {
     const files = await uploaded('test-token-customer');
-    const answer = await call(
-      '/api/orders/submit',
+    const answer = await fake.call(
       'POST',
+      '/api/orders/submit',
       summaryBody({ file_paths: files }),
       ORGANIZATION,
     );

@@ -1,12 +1,6 @@
-import { startFakeServer, type FakeServer } from '../index';
+import { serveDuringTests } from '../testing';
 
-let server: FakeServer;
-
-beforeAll(async () => {
-  server = await startFakeServer({ port: 0 });
-});
-afterEach(() => server.control.reset());
-afterAll(() => server.close());
+const fake = serveDuringTests({ port: 0 });
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 
@@ -21,7 +15,7 @@ async function upload(parts: Part[], token: string | null = 'test-token-customer
       part.filename,
     );
   }
-  const answer = await fetch(`${server.origin}/api/orders/uploadMultiple`, {
+  const answer = await fetch(`${fake.server.origin}/api/orders/uploadMultiple`, {
     method: 'POST',
     headers: token ? { Authorization: `Bearer ${token}`, Accept: 'application/json' } : {},
     body: form,
@@ -41,14 +35,14 @@ test('each "file[]" part is stored, answered as a list of paths and served under
     expect.stringMatching(/^orders\/1\/[0-9a-f]{16}-front\.png$/),
     expect.stringMatching(/^orders\/1\/[0-9a-f]{16}-back\.jpg$/),
   ]);
-  const served = await fetch(`${server.origin}/storage/${paths[1]}`);
+  const served = await fetch(`${fake.server.origin}/storage/${paths[1]}`);
   expect(served.status).toBe(200);
   expect(served.headers.get('content-type')).toBe('image/jpeg');
   expect(served.headers.get('x-content-type-options')).toBe('nosniff');
   expect(Buffer.from(await served.arrayBuffer())).toEqual(other);
 
-  server.control.reset();
-  expect((await fetch(`${server.origin}/storage/${paths[0]}`)).status).toBe(404);
+  fake.server.control.reset();
+  expect((await fetch(`${fake.server.origin}/storage/${paths[0]}`)).status).toBe(404);
 });
 
 test('a name with folders or odd marks cannot leave the uploads folder', async () => {
@@ -63,7 +57,7 @@ test.each([
   ['a page instead of a picture', [{ filename: 'a.html', type: 'text/html' }], undefined, 422],
 ])('%s is refused', async (_name, parts, token, status) => {
   expect((await upload(parts, token)).status).toBe(status);
-  expect(server.control.state().orderUploads).toEqual([]);
+  expect(fake.server.control.state().orderUploads).toEqual([]);
 });
 
 describe('the order summary upload', () => {
@@ -76,7 +70,7 @@ describe('the order summary upload', () => {
         part.filename,
       );
     }
-    const answer = await fetch(`${server.origin}/api/orders/upload`, {
+    const answer = await fetch(`${fake.server.origin}/api/orders/upload`, {
       method: 'POST',
       headers: token ? { Authorization: `Bearer ${token}`, Accept: 'application/json' } : {},
       body: form,
@@ -95,7 +89,7 @@ describe('the order summary upload', () => {
       expect.stringMatching(/^orders\/2\/[0-9a-f]{16}-order-photo-1\.jpg$/),
       expect.stringMatching(/^orders\/2\/[0-9a-f]{16}-letter\.pdf$/),
     ]);
-    const served = await fetch(`${server.origin}/storage/${(body.data as string[])[1]}`);
+    const served = await fetch(`${fake.server.origin}/storage/${(body.data as string[])[1]}`);
     expect(served.headers.get('content-type')).toBe('application/pdf');
   });
 
@@ -105,6 +99,6 @@ describe('the order summary upload', () => {
     ['a page instead of a file', [{ filename: 'a.html', type: 'text/html' }], undefined, 422],
   ])('%s is refused', async (_name, parts, token, status) => {
     expect((await attach(parts, token)).status).toBe(status);
-    expect(server.control.state().orderUploads).toEqual([]);
+    expect(fake.server.control.state().orderUploads).toEqual([]);
   });
 });

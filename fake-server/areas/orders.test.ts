@@ -1,17 +1,11 @@
 import { orders as fixtureOrders, type SeedOrder } from '../fixtures/orders';
-import { startFakeServer, type FakeServer, type FakeServerOptions } from '../index';
-import { rawRequest } from '../testing';
+import { startFakeServer, type FakeServerOptions } from '../index';
+import { rawRequest, serveDuringTests } from '../testing';
 
-let server: FakeServer;
-
-beforeAll(async () => {
-  server = await startFakeServer({ port: 0 });
-});
-afterEach(() => server.control.reset());
-afterAll(() => server.close());
+const fake = serveDuringTests({ port: 0 });
 
 async function cancel(body: unknown, token = 'test-token-customer') {
-  const answer = await rawRequest(server.origin, '/api/orders/cancel', {
+  const answer = await rawRequest(fake.server.origin, '/api/orders/cancel', {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
     body: JSON.stringify(body),
@@ -19,12 +13,13 @@ async function cancel(body: unknown, token = 'test-token-customer') {
   return { status: answer.status, message: JSON.parse(answer.text).message as string };
 }
 
-const statusOf = (id: number) => server.control.state().orders.find((o) => o.id === id)?.status;
+const statusOf = (id: number) =>
+  fake.server.control.state().orders.find((o) => o.id === id)?.status;
 
 test('a pending order is cancelled by its customer', async () => {
   expect(await cancel({ orderId: 1001 })).toEqual({ status: 200, message: expect.any(String) });
   expect(statusOf(1001)).toBe(3);
-  const stored = server.control.state().orders.find((o) => o.id === 1001);
+  const stored = fake.server.control.state().orders.find((o) => o.id === 1001);
   expect(stored?.user_cancellation_date).toEqual(expect.any(String));
 });
 
@@ -36,11 +31,11 @@ test.each([
   ["another account's order", { orderId: 2001 }, 'test-token-customer', 404],
   ['no sign-in', { orderId: 1001 }, 'not-a-token', 401],
 ])('%s is refused', async (_, body, token, status) => {
-  const before = server.control.state().orders.map((o) => o.status);
+  const before = fake.server.control.state().orders.map((o) => o.status);
   const answer = await cancel(body, token);
   expect(answer.status).toBe(status);
   expect(answer.message).toEqual(expect.any(String));
-  expect(server.control.state().orders.map((o) => o.status)).toEqual(before);
+  expect(fake.server.control.state().orders.map((o) => o.status)).toEqual(before);
 });
 
 // 120 orders of the seeded customer, one hour apart, listed out of order.
@@ -51,14 +46,14 @@ const many: SeedOrder[] = Array.from({ length: 120 }, (_, index) => ({
 }));
 
 async function listIds(options: FakeServerOptions, query = '') {
-  const server = await startFakeServer({ port: 0, seed: { orders: many }, ...options });
+  const own = await startFakeServer({ port: 0, seed: { orders: many }, ...options });
   try {
-    const answer = await rawRequest(server.origin, `/api/orders${query}`, {
+    const answer = await rawRequest(own.origin, `/api/orders${query}`, {
       headers: { Authorization: 'Bearer test-token-customer' },
     });
     return (JSON.parse(answer.text).data as SeedOrder[]).map((order) => order.created_at);
   } finally {
-    await server.close();
+    await own.close();
   }
 }
 

@@ -1,19 +1,12 @@
-import { startFakeServer, type FakeServer } from '../index';
-import { rawRequest } from '../testing';
+import { rawRequest, serveDuringTests } from '../testing';
 
-let server: FakeServer;
-
-beforeAll(async () => {
-  server = await startFakeServer({ port: 0 });
-});
-afterEach(() => server.control.reset());
-afterAll(() => server.close());
+const fake = serveDuringTests({ port: 0 });
 
 const PATH = '/api/procurement-consultations';
 const ORGANIZATION = 'test-token-organization';
 
 async function post(body: unknown, token: string | null = ORGANIZATION) {
-  const answer = await rawRequest(server.origin, PATH, {
+  const answer = await rawRequest(fake.server.origin, PATH, {
     method: 'POST',
     headers: {
       'Content-Type': 'application/json',
@@ -33,7 +26,7 @@ const request = {
   client_request_id: '3f2b8c1e-9a4d-4c6b-8e2f-1a2b3c4d5e6f',
 };
 
-const stored = () => server.control.state().procurementConsultations;
+const stored = () => fake.server.control.state().procurementConsultations;
 
 test('a request is stored once for the organization, however often it is repeated', async () => {
   const first = await post(request);

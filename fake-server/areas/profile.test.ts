@@ -9,18 +9,6 @@ const PNG = Buffer.from(
   'base64',
 );
 
-async function call(method: string, path: string, body: unknown, token: string | null = CUSTOMER) {
-  const answer = await rawRequest(fake.server.origin, `/api${path}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: answer.status, body: JSON.parse(answer.text) };
-}
-
 /** A multipart form of text parts and one PNG file part. */
 async function sendForm(
   path: string,
@@ -59,7 +47,7 @@ const customer = () => fake.server.control.state().accounts.find((a) => a.id ===
 
 describe('the customer profile', () => {
   test('a PUT keeps what it is given and answers the whole record', async () => {
-    const answer = await call('PUT', '/profile', {
+    const answer = await fake.call('PUT', '/api/profile', {
       name: 'سارا جان',
       postal_code: '1234567890',
       region_id: 5,
@@ -84,36 +72,36 @@ describe('the customer profile', () => {
     ['a short card number', { card_number: '6037' }, 'card_number'],
     ['a birth date with dashes', { birth_date: '1370-01-05' }, 'birth_date'],
   ])('%s is refused with its field', async (_, body, field) => {
-    const answer = await call('PUT', '/profile', body);
+    const answer = await fake.call('PUT', '/api/profile', body);
     expect(answer.status).toBe(422);
     expect(Object.keys(answer.body.errors)).toEqual([field]);
     expect(customer().name).toBe('سارا');
   });
 
   test('a profile completed for the first time asks for a new sign-in and revokes the old one', async () => {
-    const first = await call('PUT', '/profile', { email: 'sara@example.com' });
+    const first = await fake.call('PUT', '/api/profile', { email: 'sara@example.com' });
     expect(first.body).toMatchObject({ success: true, requires_relogin: true });
-    expect((await call('GET', '/profile', undefined)).status).toBe(401);
+    expect((await fake.call('GET', '/api/profile', undefined)).status).toBe(401);
   });
 
   test('editing a profile that was complete keeps the sign-in', async () => {
-    await call('PUT', '/profile', { email: 'sara@example.com' });
-    const { body } = await call(
+    await fake.call('PUT', '/api/profile', { email: 'sara@example.com' });
+    const { body } = await fake.call(
       'POST',
-      '/auth/login',
+      '/api/auth/login',
       {
         phone: '09120000001',
         password: readSettings().customerPassword,
       },
       null,
     );
-    const again = await call('PUT', '/profile', { name: 'سارا جان' }, body.data.token);
+    const again = await fake.call('PUT', '/api/profile', { name: 'سارا جان' }, body.data.token);
     expect(again.body.requires_relogin).toBe(false);
-    expect((await call('GET', '/profile', undefined, body.data.token)).status).toBe(200);
+    expect((await fake.call('GET', '/api/profile', undefined, body.data.token)).status).toBe(200);
   });
 
   test('a new second number is texted a code and asks for verification', async () => {
-    const answer = await call('PUT', '/profile', { mobile_number: '09351112233' });
+    const answer = await fake.call('PUT', '/api/profile', { mobile_number: '09351112233' });
     expect(answer.body.requires_verification).toBe(true);
     expect(fake.server.control.sms('09351112233')).toHaveLength(1);
     expect(customer().mobile_number).toBe('09120000001');
@@ -144,19 +132,19 @@ describe('the customer profile', () => {
 
 describe('the password', () => {
   const login = async (phone: string, password: string) =>
-    (await call('POST', '/auth/login', { phone, password }, null)).status;
+    (await fake.call('POST', '/api/auth/login', { phone, password }, null)).status;
 
   test.each([
     ['a wrong current password', { current_password: 'nope-nope', password: '12345678' }, 400],
     ['a new password of 7', { current_password: 'x', password: '1234567' }, 422],
     ['nothing', {}, 422],
   ])('%s is refused', async (_, body, status) => {
-    expect((await call('PATCH', '/profile/password', body)).status).toBe(status);
+    expect((await fake.call('PATCH', '/api/profile/password', body)).status).toBe(status);
   });
 
   test('a changed customer password is the one that logs in', async () => {
     const { customerPassword } = readSettings();
-    const answer = await call('PATCH', '/profile/password', {
+    const answer = await fake.call('PATCH', '/api/profile/password', {
       current_password: customerPassword,
       password: 'new-pass-123',
     });
@@ -167,16 +155,16 @@ describe('the password', () => {
 
   test('an organization changes its own login password', async () => {
     const { organizationPassword } = readSettings();
-    const answer = await call(
+    const answer = await fake.call(
       'PATCH',
-      '/profile/password',
+      '/api/profile/password',
       { current_password: organizationPassword, password: 'org-pass-9876' },
       ORGANIZATION,
     );
     expect(answer.status).toBe(200);
-    const signIn = await call(
+    const signIn = await fake.call(
       'POST',
-      '/organization/login',
+      '/api/organization/login',
       { organization_code: '2001', password: 'org-pass-9876' },
       null,
     );
@@ -195,8 +183,10 @@ describe('the organization profile', () => {
   };
 
   test('is for organizations only', async () => {
-    expect((await call('GET', '/organization/profile', undefined, CUSTOMER)).status).toBe(403);
-    const answer = await call('GET', '/organization/profile', undefined, ORGANIZATION);
+    expect((await fake.call('GET', '/api/organization/profile', undefined, CUSTOMER)).status).toBe(
+      403,
+    );
+    const answer = await fake.call('GET', '/api/organization/profile', undefined, ORGANIZATION);
     expect(answer.body).toMatchObject({
       status: 'success',
       data: { organization_name: 'شرکت نمونه', edited_organization: null },
@@ -205,16 +195,21 @@ describe('the organization profile', () => {
   });
 
   test('a change request waits for review, and a second one is refused until it ends', async () => {
-    const saved = await call('POST', '/organization/update-profile', request, ORGANIZATION);
+    const saved = await fake.call(
+      'POST',
+      '/api/organization/update-profile',
+      request,
+      ORGANIZATION,
+    );
     expect(saved).toMatchObject({ status: 200, body: { status: 'success' } });
-    const loaded = await call('GET', '/organization/profile', undefined, ORGANIZATION);
+    const loaded = await fake.call('GET', '/api/organization/profile', undefined, ORGANIZATION);
     expect(loaded.body.data).toMatchObject({
       organization_name: 'شرکت نمونه',
       edited_organization: { status: 0, organization_name: 'شرکت نمونه نو', region_id: 7 },
     });
-    expect((await call('POST', '/organization/update-profile', request, ORGANIZATION)).status).toBe(
-      405,
-    );
+    expect(
+      (await fake.call('POST', '/api/organization/update-profile', request, ORGANIZATION)).status,
+    ).toBe(405);
 
     const [profile] = fake.server.control.state().organizationProfiles;
     fake.server.control.replaceState({
@@ -222,9 +217,9 @@ describe('the organization profile', () => {
         { ...profile, edited_organization: { ...profile.edited_organization!, status: 2 } },
       ],
     });
-    expect((await call('POST', '/organization/update-profile', request, ORGANIZATION)).status).toBe(
-      200,
-    );
+    expect(
+      (await fake.call('POST', '/api/organization/update-profile', request, ORGANIZATION)).status,
+    ).toBe(200);
   });
 
   test.each([
@@ -233,9 +228,9 @@ describe('the organization profile', () => {
     ['region 23', { region: '23' }, 'region'],
     ['a postal code of 9 digits', { postal_code: '123456789' }, 'postal_code'],
   ])('%s is refused with its field', async (_, change, field) => {
-    const answer = await call(
+    const answer = await fake.call(
       'POST',
-      '/organization/update-profile',
+      '/api/organization/update-profile',
       { ...request, ...change },
       ORGANIZATION,
     );
@@ -248,10 +243,15 @@ describe('the organization profile', () => {
     fake.server.control.replaceState({
       organizationProfiles: [{ ...profile, relogin_required: true }],
     });
-    const loaded = await call('GET', '/organization/profile', undefined, ORGANIZATION);
+    const loaded = await fake.call('GET', '/api/organization/profile', undefined, ORGANIZATION);
     expect(loaded.body.requires_relogin).toBe(true);
     expect(loaded.body.data).not.toHaveProperty('relogin_required');
-    const saved = await call('POST', '/organization/update-profile', request, ORGANIZATION);
+    const saved = await fake.call(
+      'POST',
+      '/api/organization/update-profile',
+      request,
+      ORGANIZATION,
+    );
     expect(saved.body.requires_relogin).toBe(true);
   });
 

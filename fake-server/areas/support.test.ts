@@ -1,35 +1,12 @@
 // The support areas: the ticket thread with its agent side, review requests about orders,
 // and violation reports with their pages.
-import { rawRequest } from '../testing';
-import { startFakeServer, type FakeServer } from '../index';
+import { serveDuringTests } from '../testing';
 
-let server: FakeServer;
-
-beforeAll(async () => {
-  server = await startFakeServer({ port: 0 });
-});
-afterEach(() => server.control.reset());
-afterAll(() => server.close());
-
-async function call(
-  method: string,
-  path: string,
-  body?: unknown,
-  token: string | null = 'test-token-customer',
-) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const answer = await rawRequest(server.origin, path, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: answer.status, body: JSON.parse(answer.text) };
-}
+const fake = serveDuringTests({ port: 0 });
 
 describe('support tickets', () => {
   const thread = async (token?: string) =>
-    (await call('GET', '/api/tickets', undefined, token)).body.data as {
+    (await fake.call('GET', '/api/tickets', undefined, token)).body.data as {
       id: number;
       message: string;
       is_mine: boolean;
@@ -37,10 +14,10 @@ describe('support tickets', () => {
     }[];
 
   test('an agent reply reaches only its account, unread, and marks what the customer wrote as read', async () => {
-    const sent = await call('POST', '/api/tickets', { message: '  سلام  ' });
+    const sent = await fake.call('POST', '/api/tickets', { message: '  سلام  ' });
     expect(sent.status).toBe(200);
 
-    const reply = await call('POST', '/__control/tickets/reply', {
+    const reply = await fake.call('POST', '/__control/tickets/reply', {
       account_id: 1,
       message: 'پاسخ پشتیبانی',
     });
@@ -63,32 +40,34 @@ describe('support tickets', () => {
     ['a text longer than 5000', 'x'.repeat(5001)],
     ['no text at all', undefined],
   ])('%s is refused with a field error and stores nothing', async (_, message) => {
-    const before = server.control.state().supportTickets.length;
-    const answer = await call('POST', '/api/tickets', { message });
+    const before = fake.server.control.state().supportTickets.length;
+    const answer = await fake.call('POST', '/api/tickets', { message });
     expect(answer.status).toBe(422);
     expect(answer.body.errors.message).toEqual([expect.any(String)]);
-    expect(server.control.state().supportTickets).toHaveLength(before);
+    expect(fake.server.control.state().supportTickets).toHaveLength(before);
   });
 
   test('a text of exactly 5000 is taken', async () => {
-    expect((await call('POST', '/api/tickets', { message: 'x'.repeat(5000) })).status).toBe(200);
+    expect((await fake.call('POST', '/api/tickets', { message: 'x'.repeat(5000) })).status).toBe(
+      200,
+    );
   });
 
   test.each([
     ['an unknown account', { account_id: 99, message: 'سلام' }],
     ['an empty reply', { account_id: 1, message: ' ' }],
   ])('the agent side refuses %s', async (_, body) => {
-    expect((await call('POST', '/__control/tickets/reply', body)).status).toBe(422);
+    expect((await fake.call('POST', '/__control/tickets/reply', body)).status).toBe(422);
   });
 
   test('the thread needs a sign-in', async () => {
-    expect((await call('GET', '/api/tickets', undefined, null)).status).toBe(401);
+    expect((await fake.call('GET', '/api/tickets', undefined, null)).status).toBe(401);
   });
 });
 
 describe('order summaries and review requests', () => {
   test('each order of the customer is summarised with what was paid for it', async () => {
-    const { body } = await call('GET', '/api/orders/summary');
+    const { body } = await fake.call('GET', '/api/orders/summary');
     const byId = new Map(
       (body.data.orders as { order_id: number }[]).map((entry) => [entry.order_id, entry]),
     );
@@ -113,10 +92,10 @@ describe('order summaries and review requests', () => {
   };
 
   test('a valid request is stored as sent', async () => {
-    const answer = await call('POST', '/api/fault-reports', report);
+    const answer = await fake.call('POST', '/api/fault-reports', report);
     expect(answer.status).toBe(200);
     expect(answer.body.success).toBe(true);
-    expect(server.control.state().faultReports).toEqual([
+    expect(fake.server.control.state().faultReports).toEqual([
       expect.objectContaining({ ...report, account_id: 1 }),
     ]);
   });
@@ -127,15 +106,16 @@ describe('order summaries and review requests', () => {
     ['a description of nine letters among blanks', { description: ' 123456789 ' }, 'description'],
     ['an amount with separators', { paid_price: '1,000,000' }, 'paid_price'],
   ])('%s is refused under its field', async (_, change, field) => {
-    const answer = await call('POST', '/api/fault-reports', { ...report, ...change });
+    const answer = await fake.call('POST', '/api/fault-reports', { ...report, ...change });
     expect(answer.status).toBe(422);
     expect(Object.keys(answer.body.errors)).toEqual([field]);
-    expect(server.control.state().faultReports).toEqual([]);
+    expect(fake.server.control.state().faultReports).toEqual([]);
   });
 });
 
 describe('violation reports', () => {
-  const page = async (query: string) => (await call('GET', `/api/report-violations${query}`)).body;
+  const page = async (query: string) =>
+    (await fake.call('GET', `/api/report-violations${query}`)).body;
 
   test.each([
     ['the first page by default', '', [4012, 4003], 1, 2],
@@ -153,7 +133,7 @@ describe('violation reports', () => {
   test.each(['?page=0', '?page=x', '?per_page=500'])(
     'a malformed query %s is refused',
     async (q) => {
-      expect((await call('GET', `/api/report-violations${q}`)).status).toBe(422);
+      expect((await fake.call('GET', `/api/report-violations${q}`)).status).toBe(422);
     },
   );
 
@@ -166,12 +146,17 @@ describe('violation reports', () => {
   };
 
   test("a report is filed, listed first, and kept from other accounts' lists", async () => {
-    const answer = await call('POST', '/api/report-violations', filed);
+    const answer = await fake.call('POST', '/api/report-violations', filed);
     expect(answer.status).toBe(200);
     expect(answer.body.status).toBe('success');
     const first = (await page('')).data.reports[0];
     expect(first).toMatchObject(filed);
-    const other = await call('GET', '/api/report-violations', undefined, 'test-token-organization');
+    const other = await fake.call(
+      'GET',
+      '/api/report-violations',
+      undefined,
+      'test-token-organization',
+    );
     expect(other.body.data.reports).toEqual([]);
   });
 
@@ -182,7 +167,7 @@ describe('violation reports', () => {
     ['an amount with letters', { amount: '12a' }, 'amount'],
     ['a description over 191', { description: 'x'.repeat(192) }, 'description'],
   ])('%s is refused under its field', async (_, change, field) => {
-    const answer = await call('POST', '/api/report-violations', { ...filed, ...change });
+    const answer = await fake.call('POST', '/api/report-violations', { ...filed, ...change });
     expect(answer.status).toBe(422);
     expect(Object.keys(answer.body.errors)).toEqual([field]);
   });

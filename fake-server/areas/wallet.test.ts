@@ -1,31 +1,12 @@
 import { agentSeed } from '../fixtures/wallet';
-import { startFakeServer, type FakeServer } from '../index';
-import { rawRequest } from '../testing';
+import { serveDuringTests } from '../testing';
 
-let server: FakeServer;
+const fake = serveDuringTests({ port: 0 });
 
-beforeAll(async () => {
-  server = await startFakeServer({ port: 0 });
-});
-afterEach(() => server.control.reset());
-afterAll(() => server.close());
-
-const CUSTOMER = 'test-token-customer';
 const LINK = 'quvo://';
 
-async function call(method: string, path: string, body?: unknown, token: string | null = CUSTOMER) {
-  const answer = await rawRequest(server.origin, `/api${path}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: answer.status, text: answer.text, headers: answer.headers };
-}
 const json = (answer: { text: string }) => JSON.parse(answer.text);
-const wallet = () => server.control.state().accounts.find((a) => a.id === 1)?.user.wallet;
+const wallet = () => fake.server.control.state().accounts.find((a) => a.id === 1)?.user.wallet;
 
 describe('top-ups', () => {
   test.each([
@@ -36,9 +17,9 @@ describe('top-ups', () => {
     [{ amount: 150000, linking_url: 'javascript:alert(1)' }],
     [{ amount: 150000 }],
   ])('%p is refused and starts nothing', async (body) => {
-    const answer = await call('POST', '/wallet/charge', body);
+    const answer = await fake.call('POST', '/api/wallet/charge', body);
     expect(answer.status).toBe(422);
-    expect(server.control.state().walletTopUps).toEqual([]);
+    expect(fake.server.control.state().walletTopUps).toEqual([]);
   });
 
   test.each([
@@ -48,20 +29,20 @@ describe('top-ups', () => {
     'the gateway answering %s: balance %p, row status %p, once only',
     async (outcome, balance, status) => {
       const started = json(
-        await call('POST', '/wallet/charge', { amount: 150000, linking_url: LINK }),
+        await fake.call('POST', '/api/wallet/charge', { amount: 150000, linking_url: LINK }),
       );
       const page = new URL(started.data.payment_url);
       expect(
-        (await call('GET', `/fake-gateway/top-up${page.search}`, undefined, null)).status,
+        (await fake.call('GET', `/api/fake-gateway/top-up${page.search}`, undefined, null)).status,
       ).toBe(200);
 
       const finish = `/fake-gateway/top-up/finish${page.search}&outcome=${outcome}`;
-      const back = await call('GET', finish, undefined, null);
+      const back = await fake.call('GET', `/api${finish}`, undefined, null);
       expect(back.status).toBe(302);
       expect(back.headers.location).toBe(`quvo://?status=${outcome}`);
-      expect((await call('GET', finish, undefined, null)).status).toBe(404);
+      expect((await fake.call('GET', `/api${finish}`, undefined, null)).status).toBe(404);
       expect(wallet()).toBe(balance);
-      const rows = json(await call('GET', '/wallet/transactions')).data.transactions;
+      const rows = json(await fake.call('GET', '/api/wallet/transactions')).data.transactions;
       expect(rows[0]).toMatchObject({ price: 150000, type: 1, status });
     },
   );
@@ -72,31 +53,31 @@ describe('top-ups', () => {
     ['?to_date=2025-03-10', [9001]],
     ['', [9003, 9002, 9001]],
   ])('the list %p holds %p, only the account’s own', async (query, ids) => {
-    const rows = json(await call('GET', `/wallet/transactions${query}`)).data.transactions;
+    const rows = json(await fake.call('GET', `/api/wallet/transactions${query}`)).data.transactions;
     expect(rows.map((row: { id: number }) => row.id)).toEqual(ids);
   });
 
   test.each(['?from_date=1403-12-25x', '?to_date=yesterday', '?per_page=0', '?page=-1'])(
     'the query %p is refused',
     async (query) => {
-      expect((await call('GET', `/wallet/transactions${query}`)).status).toBe(422);
+      expect((await fake.call('GET', `/api/wallet/transactions${query}`)).status).toBe(422);
     },
   );
 });
 
 describe('purchasing agents', () => {
-  beforeEach(() => server.control.replaceState(structuredClone(agentSeed)));
-  const withdraw = (body: object) => call('POST', '/referral-agent/withdrawals', body);
+  beforeEach(() => fake.server.control.replaceState(structuredClone(agentSeed)));
+  const withdraw = (body: object) => fake.call('POST', '/api/referral-agent/withdrawals', body);
   const SHEBA = 'IR820540102680020817909002';
 
   test('someone who is no agent is told so and can withdraw nothing', async () => {
     const summary = json(
-      await call('GET', '/referral-agent/summary', undefined, 'test-token-organization'),
+      await fake.call('GET', '/api/referral-agent/summary', undefined, 'test-token-organization'),
     );
     expect(summary.data.is_agent).toBe(false);
-    const refused = await call(
+    const refused = await fake.call(
       'POST',
-      '/referral-agent/withdrawals',
+      '/api/referral-agent/withdrawals',
       { amount: 1000, method: 'offset', sheba_number: '' },
       'test-token-organization',
     );
@@ -112,7 +93,7 @@ describe('purchasing agents', () => {
     [{ amount: 200000, method: 'sheba', sheba_number: 'IR12' }],
   ])('%p is refused and moves nothing', async (body) => {
     expect((await withdraw(body)).status).toBe(422);
-    expect(server.control.state().referralAgents[0].available_balance).toBe(1_250_000);
+    expect(fake.server.control.state().referralAgents[0].available_balance).toBe(1_250_000);
   });
 
   test('a transfer into the wallet moves the money there and lists the withdrawal first', async () => {
@@ -120,9 +101,9 @@ describe('purchasing agents', () => {
     expect(answer.status).toBe(200);
     expect(json(answer).message).not.toBe('');
     expect(wallet()).toBe(5_200_000);
-    const summary = json(await call('GET', '/referral-agent/summary')).data;
+    const summary = json(await fake.call('GET', '/api/referral-agent/summary')).data;
     expect(summary.available_balance).toBe(1_050_000);
-    const listed = json(await call('GET', '/referral-agent/withdrawals')).data;
+    const listed = json(await fake.call('GET', '/api/referral-agent/withdrawals')).data;
     expect(listed[0]).toMatchObject({ amount: 200000, method: 'offset' });
   });
 });

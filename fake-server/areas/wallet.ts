@@ -1,11 +1,10 @@
 // The wallet: its balance, top-ups at the fake gateway (whose page sends the customer back to
 // the app's own link with `status` "OK" or "NOK") and the list of movements with date filters.
-import { randomBytes } from 'node:crypto';
-
 import type { AreaContext } from '../context';
 import type { Account } from '../fixtures/accounts';
 import type { WalletTransaction } from '../fixtures/wallet';
-import { fail, json, ok, type ApiRequest, type Reply, type Router } from '../router';
+import { isReturnLink, registerGateway } from '../gateway';
+import { fail, json, ok, type ApiRequest, type Router } from '../router';
 import { userChannel } from './realtime';
 
 export const MIN_TOP_UP = 10_000;
@@ -15,8 +14,6 @@ const DEFAULT_PAGE = 15;
 // The server keeps Tehran's day, which has no summer time.
 const TEHRAN_OFFSET_MS = 3.5 * 60 * 60 * 1000;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
-// The gateway returns only to the app's own kinds of link, never to a script or a file.
-const RETURN_LINK = /^(https?|quvo|exp):\/\//i;
 
 const bodyOf = (req: ApiRequest) =>
   (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<string, unknown>;
@@ -26,14 +23,6 @@ export function tehranDay(moment: string): string {
   const time = Date.parse(moment);
   return Number.isNaN(time) ? '' : new Date(time + TEHRAN_OFFSET_MS).toISOString().slice(0, 10);
 }
-
-function withStatus(link: string, status: 'OK' | 'NOK'): string {
-  const [beforeHash, hash] = link.split('#', 2);
-  const separator = !beforeHash.includes('?') ? '?' : /[?&]$/.test(beforeHash) ? '' : '&';
-  return `${beforeHash}${separator}status=${status}${hash === undefined ? '' : `#${hash}`}`;
-}
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const newestFirst = (a: WalletTransaction, b: WalletTransaction) =>
   a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : b.id - a.id;
@@ -49,6 +38,25 @@ export function register(router: Router, ctx: AreaContext): void {
     ctx.realtime.emit(userChannel(account), 'data.changed', { topics: ['wallet'] });
   const nextTransactionId = () =>
     data().walletTransactions.reduce((top, row) => Math.max(top, row.id), 9000) + 1;
+
+  const gateway = registerGateway(router, ctx, {
+    pagePath: '/fake-gateway/top-up',
+    finishPath: '/fake-gateway/top-up/finish',
+    payments: () => data().walletTopUps,
+    heading: (topUp) => `Wallet top-up ${topUp.amount}`,
+    settle: (topUp, paid) => {
+      const account = data().accounts.find((a) => a.id === topUp.account_id);
+      const row = data().walletTransactions.find((t) => t.id === topUp.transaction_id);
+      if (row) {
+        row.status = paid ? 100 : -1;
+        if (paid) row.referenceId = topUp.ref.slice(0, 10).toUpperCase();
+      }
+      if (account) {
+        if (paid) account.user.wallet = (account.user.wallet ?? 0) + topUp.amount;
+        announce(account);
+      }
+    },
+  });
 
   router.get('/wallet/balance', (req) => {
     const account = ctx.auth.requireUser(req);
@@ -93,9 +101,7 @@ export function register(router: Router, ctx: AreaContext): void {
       return fail(422, 'مبلغ شارژ باید بین ۱۰٬۰۰۰ تا ۵۰٬۰۰۰٬۰۰۰ تومان باشد');
     }
     const link = body.linking_url;
-    if (typeof link !== 'string' || !RETURN_LINK.test(link)) {
-      return fail(422, 'آدرس بازگشت نامعتبر است');
-    }
+    if (!isReturnLink(link)) return fail(422, 'آدرس بازگشت نامعتبر است');
     const transaction: WalletTransaction = {
       id: nextTransactionId(),
       account_id: account.id,
@@ -106,7 +112,7 @@ export function register(router: Router, ctx: AreaContext): void {
       description: 'شارژ کیف پول',
     };
     data().walletTransactions.push(transaction);
-    const ref = randomBytes(8).toString('hex');
+    const { ref, pageUrl } = gateway.open(req);
     data().walletTopUps.push({
       ref,
       account_id: account.id,
@@ -115,50 +121,6 @@ export function register(router: Router, ctx: AreaContext): void {
       state: 'pending',
       transaction_id: transaction.id,
     });
-    const origin = `http://${req.headers.host ?? `${ctx.host()}:${ctx.port()}`}`;
-    return json(200, {
-      success: true,
-      message: '',
-      data: { payment_url: `${origin}/api/fake-gateway/top-up?ref=${ref}` },
-    });
-  });
-
-  const pending = (req: ApiRequest) =>
-    data().walletTopUps.find((p) => p.ref === req.query.ref && p.state === 'pending');
-
-  // The gateway's own page: no sign-in, the reference is the only key.
-  router.get('/fake-gateway/top-up', (req): Reply => {
-    const topUp = pending(req);
-    if (!topUp) return { status: 404, text: '<p>Payment not found</p>' };
-    const ref = escapeHtml(topUp.ref);
-    return {
-      status: 200,
-      text: `<!doctype html><html><head><meta charset="utf-8"><title>Fake gateway</title></head>
-<body><h1>Wallet top-up ${topUp.amount}</h1>
-<a id="gateway-pay" href="/api/fake-gateway/top-up/finish?ref=${ref}&outcome=OK">Pay</a>
-<a id="gateway-cancel" href="/api/fake-gateway/top-up/finish?ref=${ref}&outcome=NOK">Cancel</a>
-</body></html>`,
-    };
-  });
-
-  router.get('/fake-gateway/top-up/finish', (req): Reply => {
-    const topUp = pending(req);
-    if (!topUp) return { status: 404, text: '<p>Payment not found</p>' };
-    const paid = req.query.outcome === 'OK';
-    topUp.state = paid ? 'paid' : 'failed';
-    const account = data().accounts.find((a) => a.id === topUp.account_id);
-    const row = data().walletTransactions.find((t) => t.id === topUp.transaction_id);
-    if (row) {
-      row.status = paid ? 100 : -1;
-      if (paid) row.referenceId = topUp.ref.slice(0, 10).toUpperCase();
-    }
-    if (account) {
-      if (paid) account.user.wallet = (account.user.wallet ?? 0) + topUp.amount;
-      announce(account);
-    }
-    return {
-      status: 302,
-      headers: { Location: withStatus(topUp.linking_url, paid ? 'OK' : 'NOK') },
-    };
+    return json(200, { success: true, message: '', data: { payment_url: pageUrl } });
   });
 }

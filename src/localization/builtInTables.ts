@@ -1,9 +1,8 @@
+import type { BuiltInTable } from '../types/translate';
 import { setEnglishFallbacks } from './englishFallbacks';
 import { loadEnglishTexts } from './loadEnglishTexts';
 import { loadPersianLater } from './loadPersianLater';
 import { faStartTranslation } from './translations/faStart';
-
-export type BuiltInTable = Readonly<Record<string, string>>;
 
 let persian: Promise<BuiltInTable> | undefined;
 

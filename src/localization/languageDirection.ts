@@ -9,8 +9,9 @@ export type LanguageRecord = {
   direction?: LanguageDirection;
 };
 
-// Primary subtags written right to left when the server's list does not name the code.
-const RTL_PRIMARY = new Set(['fa', 'ar', 'he', 'ur', 'ps', 'ckb']);
+/** Primary subtags written right to left: the style builders' whole list, and the fallback
+ * when the server's language list does not name a code. */
+export const RTL_LANGUAGES: ReadonlySet<string> = new Set(['fa', 'ar', 'he', 'ur', 'ps', 'ckb']);
 
 let directions = new Map<string, string | undefined>([
   ['fa', 'rtl'],
@@ -26,7 +27,7 @@ export function languageDirection(code?: string | null): string | undefined {
   const primary = String(code ?? '')
     .toLowerCase()
     .split('-')[0];
-  return RTL_PRIMARY.has(primary) ? 'rtl' : 'ltr';
+  return RTL_LANGUAGES.has(primary) ? 'rtl' : 'ltr';
 }
 
 /** Replaces the whole direction map with the given list; a later record of a code wins. */

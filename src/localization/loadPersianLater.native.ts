@@ -1,4 +1,4 @@
-import type { BuiltInTable } from './builtInTables';
+import type { BuiltInTable } from '../types/translate';
 import { faLaterTranslation } from './translations/faLater';
 
 // Android ships one bundle: the whole Persian table is there from the start.

@@ -1,4 +1,4 @@
-import type { BuiltInTable } from './builtInTables';
+import type { BuiltInTable } from '../types/translate';
 
 /** None at start: the page's first download carries only the first screen's Persian rows. */
 export const persianLaterAtStart: BuiltInTable = {};

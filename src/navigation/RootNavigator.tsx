@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ScreenHeaders } from '../components/ScreenHeaders';
-import { INITIAL_ROUTE, routes, type RouteEntry } from './routes';
+import { INITIAL_ROUTE } from './routeNames';
+import { routes, type RouteEntry } from './routes';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,6 +1,5 @@
 import { createLogger } from '../helpers/log';
-import type { RouteName } from './routeNames';
-import { routes } from './routes';
+import { ROUTE_NAMES, type RouteName } from './routeNames';
 
 const log = createLogger('[navigation]');
 
@@ -11,8 +10,16 @@ export type RouteOpener = {
   replace?: unknown;
 };
 
-export const isRouteRegistered = (name: string): boolean =>
-  routes.some((route) => route.name === name);
+// Every name has its screen in the route table; a test takes one out as a build without it.
+const registered = new Set<string>(ROUTE_NAMES);
+
+export const isRouteRegistered = (name: string): boolean => registered.has(name);
+
+/** For tests: counts a route in or out, as a build with or without its screen. */
+export function setRouteAvailable(name: string, available: boolean): void {
+  if (available) registered.add(name);
+  else registered.delete(name);
+}
 
 type Open = (route: string, params?: object) => void;
 

@@ -4,8 +4,6 @@ import type { ComponentType } from 'react';
 
 import { routePath, type RouteName } from './routeNames';
 
-export { INITIAL_ROUTE, ROOT_ROUTES } from './routeNames';
-
 export type RouteEntry<N extends RouteName = RouteName> = {
   name: N;
   /** Loads the screen the first time the route is shown. */
@@ -26,8 +24,8 @@ function entry<N extends RouteName>(
 // A route joins the table when its screen exists, through the group of its area in
 // screenGroups/: the web build loads each group as one chunk (babel.config.js). The requires
 // sit inside the functions so that a screen's module runs only when its route is first shown.
-// The navigator's parameter list is made from this table (navigation/types.ts): `navigate`
-// takes a route only once it has its entry here.
+// Every name of routeNames.ts has its entry (checked below), so the navigator's parameter
+// list (navigation/types.ts) and `openRoute` take the names without reading this table.
 export const routes = [
   entry('Landing', () => require('../screens/auth/Landing').default),
   entry('Welcome', () => require('./screenGroups/signIn').Welcome()),
@@ -149,5 +147,6 @@ export const routes = [
   entry('AddEditNoteScreen', () => require('./screenGroups/support').AddEditNoteScreen()),
 ] as const satisfies readonly RouteEntry[];
 
-/** The routes the navigator knows; the other names of routeNames.ts are still to be built. */
-export type RegisteredRoute = (typeof routes)[number]['name'];
+type Unbuilt = Exclude<RouteName, (typeof routes)[number]['name']>;
+/** Fails the type-check, naming the route, when a name of routeNames.ts has no entry. */
+export const EVERY_ROUTE_BUILT: [Unbuilt] extends [never] ? true : Unbuilt = true;

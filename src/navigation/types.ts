@@ -3,13 +3,12 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
-import type { OrderTrackingData } from '../org/tracking/OrderTrackingScreen';
 import type { OrderSummaryParams } from '../org/summary/types';
-import type { QuizLevelId } from '../screens/club/game/quizData';
-import type { PersonalNote } from '../services/api/notes';
 import type { AccessRestrictedParams } from '../services/apiErrors';
+import type { QuizLevelId } from '../types/club';
+import type { PersonalNote } from '../types/notes';
+import type { OrderTrackingData } from '../types/organizationOrders';
 import type { RouteName } from './routeNames';
-import type { RegisteredRoute } from './routes';
 
 /**
  * Parameters of the routes that take them, built or still to be built (`openRoute` passes
@@ -92,10 +91,10 @@ export type AnyRouteParamList = {
   [K in RouteName]: K extends keyof RouteParams ? RouteParams[K] : undefined;
 };
 
-/** The registered routes only: `navigate` to one not in the table fails the type-check. */
-export type RootStackParamList = Pick<AnyRouteParamList, RegisteredRoute>;
+/** The navigator's routes: routes.ts holds an entry for every name. */
+export type RootStackParamList = AnyRouteParamList;
 
-export type ScreenProps<K extends RegisteredRoute> = NativeStackScreenProps<RootStackParamList, K>;
+export type ScreenProps<K extends RouteName> = NativeStackScreenProps<RootStackParamList, K>;
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
 
 declare global {

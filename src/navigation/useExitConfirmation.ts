@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { showAlert } from '../helpers/Common/alerts';
 import i18n from '../localization/i18n';
 import { backButton } from '../platform/backButton';
-import { ROOT_ROUTES } from './routes';
+import { ROOT_ROUTES } from './routeNames';
 import type { RouteName } from './routeNames';
 
 type ContainerRef = { current: { getCurrentRoute(): { name: string } | undefined } | null };

@@ -1,6 +1,7 @@
-// For tests: the route table with screens still to be built counted as registered, so that
-// `openRoute` opens them in a test navigator that stands in for them.
-import type { RouteName } from '../navigation/routeNames';
+// For tests: a route counted in or out of the build. Counted in, a route stands in for its
+// screen with an empty one, so that `openRoute` opens it in a test navigator.
+import { setRouteAvailable } from '../navigation/openRoute';
+import { ROUTE_NAMES, type RouteName } from '../navigation/routeNames';
 import { routes, type RouteEntry } from '../navigation/routes';
 
 const table = routes as unknown as RouteEntry[];
@@ -12,9 +13,11 @@ export function setRouteRegistered(name: RouteName, registered: boolean): void {
     ? [...others, { name, getComponent: () => () => null, path: name }]
     : others;
   table.splice(0, table.length, ...wanted);
+  setRouteAvailable(name, registered);
 }
 
 /** The table as the app has it; call it after each test that changed it. */
 export function restoreRouteTable(): void {
   table.splice(0, table.length, ...built);
+  for (const name of ROUTE_NAMES) setRouteAvailable(name, true);
 }

@@ -1,8 +1,5 @@
 import i18n from '../localization/i18n';
-import { languageDirection } from '../localization/languageDirection';
-
-/** Primary subtags the style builders lay out right to left, whatever the server says. */
-export const RTL_LANGUAGES: ReadonlySet<string> = new Set(['fa', 'ar', 'he', 'ur', 'ps', 'ckb']);
+import { languageDirection, RTL_LANGUAGES } from '../localization/languageDirection';
 
 export type StyleDirection = 'rtl' | 'ltr';
 

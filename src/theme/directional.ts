@@ -23,3 +23,14 @@ export function createDirectionalStyles<T extends NamedStyles<T>>(
     return sheet;
   });
 }
+
+/**
+ * Text set from where reading starts: right and right to left in a right-to-left language.
+ * `textStart(true)` is for text laid out right to left in every language (Persian words, the
+ * footer's rows).
+ */
+export function textStart(isRTL: boolean) {
+  return isRTL
+    ? ({ textAlign: 'right', writingDirection: 'rtl' } as const)
+    : ({ textAlign: 'left', writingDirection: 'ltr' } as const);
+}

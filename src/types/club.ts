@@ -1,5 +1,8 @@
 // The points club's records as the server sends them.
 
+/** The device quiz's three levels. */
+export type QuizLevelId = 'easy' | 'medium' | 'hard';
+
 /** A category of the club's catalogue; `icon_name` is a glyph of the app's icon set. */
 export type DiscountCategory = { id: number | string; title: string; icon_name?: string | null };
 

@@ -4,6 +4,14 @@ import type { LooseId } from './steps';
 
 export type { LooseId };
 
+/** What the thank-you page of a registered organization order shows. */
+export type OrderTrackingData = {
+  orderNumber?: string | number | null;
+  userId?: string | number | null;
+  phone?: string | number | null;
+  date?: string | number | null;
+};
+
 /** Items that carry a budget and may ask for a consultation. */
 export type BudgetedItemId = 'case_standard' | 'case_professional' | 'mini_case' | 'laptop';
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, getFontFamily, radius, spacing } from '../../theme';
+import { fontSize, getFontFamily, radius, spacing, textStart } from '../../theme';
 import { Icon } from '../Icon';
 import type { MenuEntry } from './footerItems';
 
@@ -81,8 +81,7 @@ const styles = StyleSheet.create({
   rowPressed: { backgroundColor: 'rgba(255, 255, 255, 0.08)' },
   title: {
     flex: 1,
-    textAlign: 'right',
-    writingDirection: 'rtl',
+    ...textStart(true),
     color: '#FFFFFF',
     fontSize: fontSize.sm,
   },

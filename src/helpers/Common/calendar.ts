@@ -30,12 +30,7 @@ export const JALALI_MONTH_KEYS = [
   'Esfand',
 ] as const;
 
-export const PERSIAN_DIGITS = ['۰', '۱', '۲', '۳', '۴', '۵', '۶', '۷', '۸', '۹'] as const;
-
 export const pad2 = (value: number) => String(value).padStart(2, '0');
-
-export const toPersianDigits = (value: number | string) =>
-  String(value).replace(/[0-9]/g, (digit) => PERSIAN_DIGITS[Number(digit)]);
 
 /** The server-timestamp formatters: Persian only for exactly "fa". */
 export const isPersianExact = () => i18n.language === 'fa';

@@ -11,11 +11,10 @@ import {
   pad2,
   readTimestamp,
   shortMonthName,
-  toPersianDigits,
   translate,
   weekdayName,
 } from './calendar';
-import { convertToEnglish } from './digits';
+import { convertToEnglish, toPersianDigits } from './digits';
 
 const log = createLogger('[dates]');
 

@@ -1,26 +1,4 @@
-import { cleanText, formatPrice, isLocalUri, persianNumber } from './format';
-
-describe('formatPrice', () => {
-  test.each([
-    [0, '0'],
-    [999, '999'],
-    [1000, '1,000'],
-    ['200000', '200,000'],
-    [1234567, '1,234,567'],
-    [-1500, '-1,500'],
-    [1234.5, '1,234.5'],
-    // Only the whole part is grouped.
-    [1234.5678, '1,234.5678'],
-    ['1000000.0001', '1,000,000.0001'],
-    ['', ''],
-  ])('%p gives %p', (value, expected) => {
-    expect(formatPrice(value)).toBe(expected);
-  });
-
-  test.each([null, undefined])('%p stays absent', (value) => {
-    expect(formatPrice(value)).toBeUndefined();
-  });
-});
+import { cleanText, isLocalUri } from './format';
 
 describe('cleanText', () => {
   test('line breaks and list items become new lines, other tags go', () => {
@@ -64,14 +42,4 @@ describe('isLocalUri', () => {
   ])('%p gives %p', (value, expected) => {
     expect(isLocalUri(value)).toBe(expected);
   });
-});
-
-test.each([
-  [1250000, '۱٬۲۵۰٬۰۰۰'],
-  [0, '۰'],
-  [999, '۹۹۹'],
-  [1234.5678, '۱٬۲۳۴٫۵۶۸'],
-  [2.5, '۲٫۵'],
-])('persianNumber(%p) is %p, as the Persian locale writes it', (value, text) => {
-  expect(persianNumber(value)).toBe(text);
 });

@@ -6,9 +6,19 @@ export {
   validatePhone,
   type ValidationResult,
 } from './validation';
-export { convertToEnglish } from './digits';
-export { cleanText, formatPrice, isLocalUri } from './format';
-export { JALALI_MONTH_KEYS, PERSIAN_DIGITS, WEEKDAY_KEYS } from './calendar';
+export {
+  convertToEnglish,
+  formatPrice,
+  groupThousands,
+  PERSIAN_DIGITS,
+  persianDecimal,
+  persianNumber,
+  persianToEnglish,
+  toman,
+  toPersianDigits,
+} from './digits';
+export { cleanText, isLocalUri } from './format';
+export { JALALI_MONTH_KEYS, WEEKDAY_KEYS } from './calendar';
 export {
   calculateDaysDifference,
   describePickerDate,

@@ -1,4 +1,3 @@
-import { convertToEnglish } from './digits';
 import { validateEmail, validateMelicode, validatePhone } from './validation';
 
 const REQUIRED = 'کد ملی الزامی است';
@@ -65,19 +64,5 @@ describe('validateEmail', () => {
     ['ali@example.', false, 'فرمت ایمیل صحیح نیست'],
   ])('%p is valid: %p', (value, isValid, message) => {
     expect(validateEmail(value)).toEqual({ isValid, message });
-  });
-});
-
-describe('convertToEnglish', () => {
-  test.each([
-    ['۱۲', '12'],
-    ['١٢', '12'],
-    ['12', '12'],
-    ['۰۱۲۳۴۵۶۷۸۹', '0123456789'],
-    ['٠١٢٣٤٥٦٧٨٩', '0123456789'],
-    ['منطقه ۳-b', 'منطقه 3-b'],
-    [45, '45'],
-  ])('%p becomes %p', (value, expected) => {
-    expect(convertToEnglish(value)).toBe(expected);
   });
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, fontSize, radius, spacing } from '../../theme';
 import { KIT_BOLD } from '../kit/direction';
-import { L } from '../orgI18n';
+import { L } from '../../localization/L';
 
 export type AgreementActionProps = {
   /** The Persian label; the server's translation or the English text replaces it. */

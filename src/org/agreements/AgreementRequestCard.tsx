@@ -1,10 +1,10 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import type { PickedDocument } from '../../platform/documentPicker';
 import type { AgreementRequest } from '../../services/api/agreements';
-import { colors, fontSize, radius, spacing } from '../../theme';
+import { colors, createDirectionalStyles, fontSize, radius, spacing, textStart } from '../../theme';
 import { KIT_BOLD, KIT_LIGHT } from '../kit/direction';
-import { L } from '../orgI18n';
+import { L } from '../../localization/L';
 import { AgreementAction } from './AgreementAction';
 import { MAX_INFORMATION_LENGTH, modeLabels, requestText, statusLabel } from './agreementRules';
 
@@ -158,7 +158,7 @@ export function AgreementRequestCard({
 }
 
 // Right to left whatever the interface language: the panel's texts are Persian documents.
-const styles = StyleSheet.create({
+const styles = createDirectionalStyles((isRTL) => ({
   card: {
     borderWidth: 1,
     borderColor: colors.border.color,
@@ -172,8 +172,7 @@ const styles = StyleSheet.create({
     fontFamily: KIT_LIGHT,
     fontSize: fontSize.sm,
     color: colors.textPrimary.color,
-    textAlign: 'right',
-    writingDirection: 'rtl',
+    ...textStart(isRTL),
   },
   heading: { fontFamily: KIT_BOLD, fontSize: fontSize.md, color: colors.primary.color },
   error: { color: colors.error.color },
@@ -188,6 +187,6 @@ const styles = StyleSheet.create({
     marginVertical: spacing.sm,
     backgroundColor: colors.background.color,
   },
-});
+}));
 
 export default AgreementRequestCard;

@@ -1,7 +1,6 @@
 import {
   ActivityIndicator,
   FlatList,
-  StyleSheet,
   Text,
   View,
   type StyleProp,
@@ -10,9 +9,9 @@ import {
 
 import { openRoute, type RouteOpener } from '../../navigation/openRoute';
 import type { AgreementRequest } from '../../services/api/agreements';
-import { colors, fontSize, spacing } from '../../theme';
+import { colors, createDirectionalStyles, fontSize, spacing, textStart } from '../../theme';
 import { KIT_BOLD, KIT_LIGHT } from '../kit/direction';
-import { L } from '../orgI18n';
+import { L } from '../../localization/L';
 import { AgreementAction } from './AgreementAction';
 import { AgreementRequestCard } from './AgreementRequestCard';
 import { useAgreementPanel } from './useAgreementPanel';
@@ -145,13 +144,12 @@ export function OrganizationAgreementPanel({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createDirectionalStyles((isRTL) => ({
   text: {
     fontFamily: KIT_LIGHT,
     fontSize: fontSize.sm,
     color: colors.textPrimary.color,
-    textAlign: 'right',
-    writingDirection: 'rtl',
+    ...textStart(isRTL),
   },
   title: {
     fontFamily: KIT_BOLD,
@@ -160,6 +158,6 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   note: { color: colors.textSecondary.color, marginBottom: spacing.sm },
-});
+}));
 
 export default OrganizationAgreementPanel;

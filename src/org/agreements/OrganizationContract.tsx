@@ -5,7 +5,7 @@ import { ScreenHeaders } from '../../components/ScreenHeaders';
 import { useMenu } from '../../components/menu/MenuContext';
 import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
-import { L } from '../orgI18n';
+import { L } from '../../localization/L';
 import { OrganizationAgreementPanel } from './OrganizationAgreementPanel';
 
 const BOTTOM_SPACE = 24;

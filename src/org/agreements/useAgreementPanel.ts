@@ -13,7 +13,7 @@ import { describeEveryFieldError, messageOr } from '../../helpers/failureText';
 import { summarizeFailure } from '../../services/http';
 import { openServerDocument } from '../../services/serverLinks';
 import { useAppSelector } from '../../slices/hooks';
-import { L } from '../orgI18n';
+import { L } from '../../localization/L';
 import {
   canSubmitInformation,
   findOpenRequest,

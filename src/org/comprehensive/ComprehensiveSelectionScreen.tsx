@@ -22,7 +22,7 @@ import { KIT_LIGHT, useKitDirection } from '../kit/direction';
 import { SectionBody } from '../kit/SectionBody';
 import { SelectableOptions } from '../kit/SelectableOptions';
 import { SubSectionBanner } from '../kit/SubSectionBanner';
-import { L, LO } from '../orgI18n';
+import { L, LO } from '../../localization/L';
 import { SavedAddressPicker } from '../pickers/SavedAddressPicker';
 import { SchedulePicker } from '../pickers/SchedulePicker';
 import {

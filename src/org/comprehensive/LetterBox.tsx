@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Icon } from '../../components/Icon';
 import { colors, fontSize, radius, spacing } from '../../theme';
 import { KIT_BOLD } from '../kit/direction';
-import { L } from '../orgI18n';
+import { L } from '../../localization/L';
 
 export type LetterBoxProps = {
   /** The picked letter's name, or none. */

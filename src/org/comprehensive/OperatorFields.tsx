@@ -11,7 +11,7 @@ import {
 import { DatePickerModal } from '../../components/DatePickerModal';
 import { colors, fontSize, radius, spacing } from '../../theme';
 import { KIT_LIGHT, useKitDirection } from '../kit/direction';
-import { L } from '../orgI18n';
+import { L } from '../../localization/L';
 import type { OperatorFields as Operator } from './comprehensiveRules';
 
 type TextField = Exclude<keyof Operator, 'birthDate'>;

@@ -19,7 +19,7 @@ import { HardwareCard } from '../kit/HardwareCard';
 import { ProcurementCard } from '../kit/ProcurementCard';
 import { SubSectionBanner } from '../kit/SubSectionBanner';
 import { SummaryBox } from '../kit/SummaryBox';
-import { L } from '../orgI18n';
+import { L } from '../../localization/L';
 import { colors, spacing } from '../../theme';
 import type { ServiceEntry } from './comprehensiveRules';
 

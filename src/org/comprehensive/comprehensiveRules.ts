@@ -13,7 +13,7 @@ import {
   type SummaryLine,
 } from '../catalogues';
 import { readCount } from '../kit/counting';
-import { L } from '../orgI18n';
+import { L } from '../../localization/L';
 import { procurementNeedsBudget } from '../procurement/budget';
 import type { OrderSummaryParams } from '../summary/types';
 import {

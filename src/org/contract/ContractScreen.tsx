@@ -11,7 +11,7 @@ import { createLogger } from '../../helpers/log';
 import { documentPicker, type PickedDocument } from '../../platform/documentPicker';
 import { colors, fontSize, getFontFamily, spacing } from '../../theme';
 import { useKitDirection } from '../kit/direction';
-import { L } from '../orgI18n';
+import { L } from '../../localization/L';
 
 const log = createLogger('[contract]');
 

@@ -11,7 +11,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { colors, fontSize, getFontFamily, radius, spacing } from '../../theme';
 import { PointerBox } from '../entry/PointerBox';
 import { useKitDirection } from '../kit/direction';
-import { L } from '../orgI18n';
+import { L } from '../../localization/L';
 
 type Operator = {
   title: string;

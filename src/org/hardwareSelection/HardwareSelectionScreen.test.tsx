@@ -1,37 +1,19 @@
 /**
  * @jest-environment node
  */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../../navigation/types';
 import { setUpFakeServer } from '../../testing/fakeServer';
-import { setToken } from '../../slices/authSlice';
-import { createAppStore } from '../../slices/store';
+import { ORGANIZATION_TOKEN, renderScreens, StandIn } from '../../testing/renderScreens';
 import HardwareSelectionScreen from './HardwareSelectionScreen';
 
 setUpFakeServer();
 jest.setTimeout(30_000);
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Placeholder = ({ route }: { route: { name: string } }) => <Text>{`at ${route.name}`}</Text>;
 
 async function openForm() {
-  const store = createAppStore();
-  store.dispatch(setToken('test-token-organization'));
-  const ref = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName="List" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="List" component={Placeholder} />
-          <Stack.Screen name="HardwareSelectionScreen" component={HardwareSelectionScreen} />
-          <Stack.Screen name="OrderSummaryScreen" component={Placeholder} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { ref } = renderScreens(
+    { List: StandIn, HardwareSelectionScreen, OrderSummaryScreen: StandIn },
+    { token: ORGANIZATION_TOKEN },
   );
   await screen.findByText('at List');
   act(() => ref.navigate('HardwareSelectionScreen', { categoryId: 3, categoryTitle: 'x' }));

@@ -7,7 +7,7 @@ import { ScreenHeaders } from '../../components/ScreenHeaders';
 import type { ScreenProps } from '../../navigation/types';
 import { colors, fontSize, radius, spacing } from '../../theme';
 import { TECHNICIAN_GENDER_OPTIONS, TIME_SLOT_OPTIONS } from '../catalogues';
-import { countAfter, MiniCounter, OrderActionButtons, SelectableOptions } from '../kit';
+import { countAfter, Counter, OrderActionButtons, SelectableOptions } from '../kit';
 import { KIT_BOLD, KIT_LIGHT, useKitDirection } from '../kit/direction';
 import { L, LO } from '../../localization/L';
 import { SavedAddressPicker, SchedulePicker } from '../pickers';
@@ -50,7 +50,7 @@ export default function HardwareSelectionScreen({
   const counter = (word: typeof USED | typeof NEW, id: string) => (
     <View style={styles.counter} testID={`hardware-${id}`}>
       <Text style={styles.counterTitle}>{L(word)}</Text>
-      <MiniCounter
+      <Counter
         size="md"
         count={form.counts[word]}
         onIncrement={() => count(word, 1)}

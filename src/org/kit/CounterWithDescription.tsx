@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors, radius, spacing } from '../../theme';
-import { CounterRow } from './CounterRow';
+import { Counter } from './Counter';
 import { DescriptionInput } from './DescriptionInput';
 
 export type CounterWithDescriptionProps = {
@@ -25,8 +25,9 @@ export function CounterWithDescription({
 }: CounterWithDescriptionProps) {
   return (
     <View style={cardStyles.card} testID={testID}>
-      <CounterRow
-        title={title}
+      <Counter
+        look="square"
+        label={title}
         count={count}
         onIncrement={onIncrement}
         onDecrement={onDecrement}

@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors, fontSize, radius, spacing } from '../../theme';
-import { L } from '../orgI18n';
+import { L } from '../../localization/L';
 import { KIT_LIGHT, useKitDirection } from './direction';
 
 export type DescriptionInputProps = {

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { colors, fontSize, radius, shadow, spacing } from '../../theme';
-import { L } from '../orgI18n';
+import { L } from '../../localization/L';
 import { CountBadge } from './CountBadge';
 import { readCount } from './counting';
 import { KIT_BOLD, KIT_LIGHT, useKitDirection } from './direction';
 import { HardwareIconBox } from './HardwareIconBox';
-import { MiniCounter } from './MiniCounter';
+import { Counter } from './Counter';
 
 export type DeviceCountRowProps = {
   title: string;
@@ -49,7 +49,7 @@ export function DeviceCountRow({
           {subtitle ?? L('تعداد مورد نیاز')}
         </Text>
       </View>
-      <MiniCounter
+      <Counter
         count={count}
         size="md"
         onIncrement={onIncrement}

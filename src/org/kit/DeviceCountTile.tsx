@@ -12,7 +12,7 @@ import { CountBadge } from './CountBadge';
 import { readCount } from './counting';
 import { deviceCardLooks } from './DeviceCountRow';
 import { KIT_BOLD } from './direction';
-import { MiniCounter } from './MiniCounter';
+import { Counter } from './Counter';
 
 export type DeviceCountTileProps = {
   title: string;
@@ -53,7 +53,7 @@ export function DeviceCountTile({
       <Text style={[styles.title, active && styles.activeTitle]} numberOfLines={1}>
         {title}
       </Text>
-      <MiniCounter
+      <Counter
         count={count}
         size="sm"
         onIncrement={onIncrement}

@@ -5,7 +5,7 @@ import { cardStyles } from './CounterWithDescription';
 import { DescriptionInput } from './DescriptionInput';
 import { KIT_BOLD, useKitDirection } from './direction';
 import { HardwareIconBox } from './HardwareIconBox';
-import { MiniCounter } from './MiniCounter';
+import { Counter } from './Counter';
 
 export type HardwareCardProps = {
   image?: ImageSourcePropType;
@@ -37,7 +37,7 @@ export function HardwareCard({
         <Text style={[itemRowStyles.title, direction.text]} numberOfLines={2}>
           {title}
         </Text>
-        <MiniCounter
+        <Counter
           count={count}
           size="sm"
           onIncrement={onIncrement}

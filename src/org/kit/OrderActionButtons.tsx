@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { colors } from '../../theme';
-import { L } from '../orgI18n';
+import { L } from '../../localization/L';
 import { ActionButton } from './ActionButton';
 import { useKitDirection } from './direction';
 

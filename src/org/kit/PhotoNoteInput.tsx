@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type IconName } from '../../components/Icon';
 import { colors, fontSize, radius, spacing } from '../../theme';
-import { L } from '../orgI18n';
+import { L } from '../../localization/L';
 import { addPhotos, type PhotoSource } from './addPhotos';
 import { DescriptionInput } from './DescriptionInput';
 import { KIT_BOLD, useKitDirection } from './direction';

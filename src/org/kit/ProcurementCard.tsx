@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { L } from '../orgI18n';
+import { L } from '../../localization/L';
 import { ProcurementConsultationActions } from '../procurement/ProcurementConsultationActions';
 import { cardStyles } from './CounterWithDescription';
 import { DescriptionInput } from './DescriptionInput';
 import { useKitDirection } from './direction';
 import { HardwareIconBox } from './HardwareIconBox';
 import { itemRowStyles } from './HardwareCard';
-import { LabeledCounterRow } from './LabeledCounterRow';
+import { Counter } from './Counter';
 
 export type ProcurementCardProps = {
   image?: ImageSourcePropType;
@@ -58,14 +58,14 @@ export function ProcurementCard({
           {title}
         </Text>
         <View style={styles.counts}>
-          <LabeledCounterRow
+          <Counter
             label={L('آکبند')}
             count={newCount}
             onIncrement={onNewInc}
             onDecrement={onNewDec}
             testID={`${testID}-new`}
           />
-          <LabeledCounterRow
+          <Counter
             label={L('کارکرده')}
             count={usedCount}
             onIncrement={onUsedInc}

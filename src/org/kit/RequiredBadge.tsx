@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, radius, spacing } from '../../theme';
-import { L } from '../orgI18n';
+import { L } from '../../localization/L';
 import { KIT_BOLD, useKitDirection } from './direction';
 
 export type RequiredBadgeProps = {

@@ -1,7 +1,7 @@
 import { showToastOrAlert } from '../../helpers/Common';
 import { createLogger } from '../../helpers/log';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
-import { L } from '../orgI18n';
+import { L } from '../../localization/L';
 
 const log = createLogger('[PhotoNoteInput]');
 

@@ -3,13 +3,12 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import i18n from '../../localization/i18n';
-import { CounterRow } from './CounterRow';
+import { Counter } from './Counter';
 import { CounterWithDescription } from './CounterWithDescription';
 import { countAfter } from './counting';
 import { DeviceCountRow } from './DeviceCountRow';
 import { DeviceCountTile } from './DeviceCountTile';
 import { HardwareCard } from './HardwareCard';
-import { MiniCounter } from './MiniCounter';
 import { ProcurementCard } from './ProcurementCard';
 
 type Press = { onIncrement: () => void; onDecrement: () => void };
@@ -24,8 +23,17 @@ function Form({ draw }: { draw: (count: number, press: Press) => ReactElement })
 }
 
 const COUNTERS: [string, string, (count: number, press: Press) => ReactElement][] = [
-  ['MiniCounter', 'k', (count, p) => <MiniCounter count={count} {...p} testID="k" />],
-  ['CounterRow', 'k', (count, p) => <CounterRow title="ویندوز" count={count} {...p} testID="k" />],
+  ['the pill counter', 'k', (count, p) => <Counter count={count} {...p} testID="k" />],
+  [
+    'the square counter with its title',
+    'k',
+    (count, p) => <Counter look="square" label="ویندوز" count={count} {...p} testID="k" />,
+  ],
+  [
+    'the pill counter with its caption',
+    'k-counter',
+    (count, p) => <Counter label="آکبند" count={count} {...p} testID="k" />,
+  ],
   [
     'DeviceCountRow',
     'k-counter',
@@ -80,23 +88,21 @@ test.each(COUNTERS)('%s in a form never shows a count below 0', (_, counter, dra
 });
 
 test.each([
-  ['MiniCounter at 0', 0, false],
-  ['MiniCounter at 1', 1, true],
+  ['The pill counter at 0', 0, false],
+  ['The pill counter at 1', 1, true],
 ])('%s: minus reports a decrement: %s; plus always reports', (_, count, decrements) => {
   const onIncrement = jest.fn();
   const onDecrement = jest.fn();
-  render(
-    <MiniCounter count={count} onIncrement={onIncrement} onDecrement={onDecrement} testID="m" />,
-  );
+  render(<Counter count={count} onIncrement={onIncrement} onDecrement={onDecrement} testID="m" />);
   fireEvent.press(screen.getByTestId('m-minus'));
   fireEvent.press(screen.getByTestId('m-plus'));
   expect(onDecrement).toHaveBeenCalledTimes(decrements ? 1 : 0);
   expect(onIncrement).toHaveBeenCalledTimes(1);
 });
 
-test('CounterRow at 0 still reports the minus press; keeping 0 is the form’s job', () => {
+test('the square counter at 0 still reports the minus press; keeping 0 is the form’s job', () => {
   const onDecrement = jest.fn();
-  render(<CounterRow title="ویندوز" count={0} onDecrement={onDecrement} testID="r" />);
+  render(<Counter look="square" label="ویندوز" count={0} onDecrement={onDecrement} testID="r" />);
   fireEvent.press(screen.getByTestId('r-minus'));
   expect(onDecrement).toHaveBeenCalledTimes(1);
 });
@@ -105,8 +111,8 @@ test.each([
   ['md', 28],
   ['sm', 22],
   ['large', 22],
-])('MiniCounter of size %s has buttons %d across', (size, across) => {
-  render(<MiniCounter count={0} size={size} testID="m" />);
+])('the pill counter of size %s has buttons %d across', (size, across) => {
+  render(<Counter count={0} size={size} testID="m" />);
   expect(StyleSheet.flatten(screen.getByTestId('m-plus').props.style).width).toBe(across);
 });
 
@@ -145,4 +151,15 @@ describe('device rows and tiles', () => {
     render(<DeviceCountRow title="لپ تاپ" count={0} />);
     expect(screen.getByText('تعداد مورد نیاز')).toBeTruthy();
   });
+});
+
+test.each([
+  ['the pill', {}, 'mini-counter', 'mini-counter'],
+  ['the square one', { look: 'square', label: 'ویندوز' }, 'counter-row', 'counter-row'],
+  ['the captioned pill', { label: 'آکبند' }, 'labeled-counter', 'labeled-counter-counter'],
+] as const)('%s keeps its own test ids when given none', (_, props, outer, buttons) => {
+  render(<Counter count={1} {...props} />);
+  expect(screen.getByTestId(outer)).toBeTruthy();
+  expect(screen.getByTestId(`${buttons}-plus`)).toBeTruthy();
+  expect(screen.getByTestId(`${buttons}-count`)).toHaveTextContent('1');
 });

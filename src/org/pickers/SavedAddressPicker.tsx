@@ -14,7 +14,7 @@ import { colors, fontSize, spacing } from '../../theme';
 import { KIT_LIGHT, useKitDirection } from '../kit/direction';
 import { SelectableOptions } from '../kit/SelectableOptions';
 import type { ChoiceOption } from '../kit/types';
-import { L } from '../orgI18n';
+import { L } from '../../localization/L';
 
 export type SavedAddressPickerProps = {
   /** The chosen address's id, as text or number; none for no choice. */

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import i18n from '../../localization/i18n';
 import { TIME_SLOT_OPTIONS } from '../catalogues';
-import { LO } from '../orgI18n';
+import { LO } from '../../localization/L';
 import { SchedulePicker } from './SchedulePicker';
 import { calendarBounds } from './scheduleRules';
 

@@ -15,7 +15,7 @@ import {
   spacing,
 } from '../../theme';
 import type { TimeSlotOption } from '../catalogues';
-import { L } from '../orgI18n';
+import { L } from '../../localization/L';
 import {
   allSlotsOver,
   calendarBounds,

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { colors, fontSize, radius, spacing } from '../../theme';
+import { colors, createDirectionalStyles, fontSize, radius, spacing, textStart } from '../../theme';
 import { KIT_BOLD, KIT_LIGHT } from '../kit/direction';
 import {
   budgetInWords,
@@ -105,14 +105,14 @@ function ConsultationBlock({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createDirectionalStyles((isRTL) => ({
   block: { marginTop: spacing.sm, gap: spacing.sm },
   budget: {
     minHeight: 44,
     fontFamily: KIT_LIGHT,
     fontSize: fontSize.sm,
     color: colors.textPrimary.color,
-    textAlign: 'right',
+    textAlign: textStart(isRTL).textAlign,
     paddingHorizontal: spacing.md,
     borderWidth: 1,
     borderColor: colors.border.color,
@@ -124,8 +124,8 @@ const styles = StyleSheet.create({
     fontSize: fontSize.xs,
     lineHeight: 20,
     color: colors.primary.color,
-    textAlign: 'right',
-    writingDirection: 'rtl',
+    // The amount in Persian words, in every language.
+    ...textStart(true),
   },
   button: {
     alignItems: 'center',
@@ -142,6 +142,6 @@ const styles = StyleSheet.create({
     color: colors.textInverse.color,
     textAlign: 'center',
   },
-});
+}));
 
 export default ProcurementConsultationActions;

@@ -1,4 +1,4 @@
-import { toPersianDigits } from '../../helpers/Common/calendar';
+import { convertToEnglish, persianDecimal } from '../../helpers/Common/digits';
 import type { BudgetedItemId } from '../../types/organizationOrders';
 import type { ProcurementEntry } from '../catalogues';
 import { readCount } from '../kit/counting';
@@ -31,9 +31,7 @@ export const BUDGET_MAX_RIAL = 9007199254740990;
 /** Any value as a budget text: ASCII digits only, Persian and Arabic-Indic ones converted. */
 export function normalizeBudget(value: unknown): string {
   const text = value === null || value === undefined ? '' : String(value);
-  return text
-    .replace(/[\u06F0-\u06F9]/g, (digit) => String(digit.charCodeAt(0) - 0x06f0))
-    .replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x0660))
+  return convertToEnglish(text)
     .replace(/[^0-9]/g, '')
     .slice(0, BUDGET_MAX_LENGTH);
 }
@@ -123,27 +121,14 @@ export function numberInPersianWords(value: unknown): string {
   return readings.join(AND);
 }
 
-const FA_GROUP = '\u066C';
-const FA_DECIMAL = '\u066B';
-
-/**
- * The fa-IR number format (Persian digits, "٬" every three digits, "٫" before the tenth),
- * written out rather than asked of Intl: engines without full locale data fall back to
- * Latin digits, and a double cannot hold every tenth of a toman near 2^53.
- */
-function persianAmount(whole: string, tenth: string): string {
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, FA_GROUP);
-  const text = tenth === '0' ? grouped : `${grouped}${FA_DECIMAL}${tenth}`;
-  return toPersianDigits(text);
-}
-
 /** A budget read back: the toman figure, then the toman and rial amounts in Persian words. */
 export function budgetInWords(value: unknown): string {
   const digits = normalizeBudget(value).replace(/^0+/, '') || '0';
   if (Number(digits) > Number.MAX_SAFE_INTEGER) return 'مبلغ نامعتبر';
   const toman = digits.slice(0, -1) || '0';
   const rial = digits.slice(-1);
-  const figure = persianAmount(toman, rial);
+  // Texts rather than a number: a double cannot hold every tenth of a toman near 2^53.
+  const figure = persianDecimal(toman, rial === '0' ? '' : rial);
   const words = `${figure} تومان — ${numberInPersianWords(toman)} تومان`;
   return rial === '0' ? words : `${words}${AND}${numberInPersianWords(rial)} ریال`;
 }

@@ -1,21 +1,15 @@
 /**
  * @jest-environment node
  */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { expectDiagnostics } from '../../testing/console';
-import type { RootStackParamList } from '../../navigation/types';
-import { fakeSecureStorage } from '../../platform/secureStorage/fake';
 import { fakeToasts } from '../../platform/toast/fake';
 import { orderSubmissionAPI } from '../../services/api/orderSubmission';
 import { orderAttachmentsAPI } from '../../services/api/orderUploads';
 import { setUpFakeServer } from '../../testing/fakeServer';
+import { renderScreens, signIn, StandIn } from '../../testing/renderScreens';
 import { setNavigationRef } from '../../services/navigationRef';
-import { TOKEN_KEY } from '../../services/session/keys';
 import { fetchAddresses, setMobile } from '../../slices/addressSlice';
 import { setToken } from '../../slices/authSlice';
 import { createAppStore } from '../../slices/store';
@@ -28,13 +22,10 @@ import { MISSING_DATA_TEXT } from './useSubmitOrder';
 expectDiagnostics(['OrderSummary'], { never: ['test-token-organization'] });
 
 const server = setUpFakeServer();
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const ORGANIZATION = 'test-token-organization';
 const UPLOAD = '/api/orders/upload';
 const SUBMIT = '/api/orders/submit';
 const WAIT = { timeout: 10_000 };
-
-const Placeholder = ({ route }: { route: { name: string } }) => <Text>{`at ${route.name}`}</Text>;
 
 /** What the systematic laptop form hands over, photos in two of its steps. */
 const SYSTEMATIC: OrderSummaryParams = {
@@ -63,21 +54,12 @@ const SYSTEMATIC: OrderSummaryParams = {
 async function openSummary(params: OrderSummaryParams | undefined, { token = ORGANIZATION } = {}) {
   const store = createAppStore();
   if (token) {
-    store.dispatch(setToken(token));
-    fakeSecureStorage.seed({ [TOKEN_KEY]: token });
+    signIn(store, token);
     await store.dispatch(fetchAddresses());
   }
-  const ref = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName="List" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="List" component={Placeholder} />
-          <Stack.Screen name="OrderSummaryScreen" component={OrderSummaryScreen} />
-          <Stack.Screen name="OrdersScreen" component={Placeholder} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { ref } = renderScreens(
+    { List: StandIn, OrderSummaryScreen, OrdersScreen: StandIn },
+    { store, token: false },
   );
   await screen.findByText('at List');
   act(() => ref.navigate('OrderSummaryScreen', params));

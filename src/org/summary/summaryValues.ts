@@ -1,6 +1,5 @@
 // What the order summary shows and whether it may submit, worked out without drawing.
-import { describePickerDate } from '../../helpers/Common';
-import { persianNumber } from '../../helpers/Common/format';
+import { describePickerDate, persianNumber } from '../../helpers/Common';
 import { isSet } from '../../helpers/looseValues';
 import type { AddressRecord } from '../../slices/addressSlice';
 import { TIME_SLOT_OPTIONS } from '../catalogues';

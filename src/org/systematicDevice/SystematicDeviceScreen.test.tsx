@@ -1,42 +1,24 @@
 /**
  * @jest-environment node
  */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { ScrollView, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/types';
 import { fakeAlerts } from '../../platform/alert/fake';
 import { fakeToasts } from '../../platform/toast/fake';
 import { setUpFakeServer } from '../../testing/fakeServer';
-import { setToken } from '../../slices/authSlice';
-import { createAppStore } from '../../slices/store';
+import { ORGANIZATION_TOKEN, renderScreens, StandIn } from '../../testing/renderScreens';
 import SystematicDeviceScreen from './SystematicDeviceScreen';
 
 setUpFakeServer();
 jest.setTimeout(30_000);
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const ORGANIZATION = 'test-token-organization';
 const PLEASE = ' — لطفاً این مرحله را تکمیل کنید';
 
-const Placeholder = ({ route }: { route: { name: string } }) => <Text>{`at ${route.name}`}</Text>;
-
 async function openForm(params: RootStackParamList['SystematicDeviceScreen']) {
-  const store = createAppStore();
-  store.dispatch(setToken(ORGANIZATION));
-  const ref = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName="List" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="List" component={Placeholder} />
-          <Stack.Screen name="SystematicDeviceScreen" component={SystematicDeviceScreen} />
-          <Stack.Screen name="OrderSummaryScreen" component={Placeholder} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { ref } = renderScreens(
+    { List: StandIn, SystematicDeviceScreen, OrderSummaryScreen: StandIn },
+    { token: ORGANIZATION_TOKEN },
   );
   await screen.findByText('at List');
   act(() => ref.navigate('SystematicDeviceScreen', params));

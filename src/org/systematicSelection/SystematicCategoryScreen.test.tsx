@@ -1,21 +1,15 @@
 /**
  * @jest-environment node
  */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { expectDiagnostics } from '../../testing/console';
-import type { RootStackParamList } from '../../navigation/types';
-import { fakeSecureStorage } from '../../platform/secureStorage/fake';
 import { fakeToasts } from '../../platform/toast/fake';
 import { setUpFakeServer } from '../../testing/fakeServer';
+import { renderScreens, signIn } from '../../testing/renderScreens';
 import { emitRealtimeChange } from '../../services/realtime';
 import { CategoryApi } from '../../services/api/categories';
-import { TOKEN_KEY } from '../../services/session/keys';
-import { setToken } from '../../slices/authSlice';
 import { createAppStore } from '../../slices/store';
 import { fetchUser } from '../../slices/userSlice';
 import { faTranslation } from '../../localization/translations/fa';
@@ -26,7 +20,6 @@ import SystematicCategoryScreen from './SystematicCategoryScreen';
 expectDiagnostics(['apiClient', 'categories', 'SystematicCategoryScreen']);
 
 const server = setUpFakeServer();
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const ORGANIZATION = 'test-token-organization';
 const CATEGORIES = '/api/categories';
 const WAIT = { timeout: 10_000 };
@@ -38,23 +31,12 @@ const Placeholder = ({ route }: { route: { name: string; params?: unknown } }) =
 async function openGrid({ token = ORGANIZATION as string | null, user = true } = {}) {
   const store = createAppStore();
   if (token) {
-    store.dispatch(setToken(token));
-    fakeSecureStorage.seed({ [TOKEN_KEY]: token });
+    signIn(store, token);
     if (user) await store.dispatch(fetchUser(token));
   }
-  const ref = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator
-          initialRouteName="SystematicCategoryScreen"
-          screenOptions={{ headerShown: false }}
-        >
-          <Stack.Screen name="SystematicCategoryScreen" component={SystematicCategoryScreen} />
-          <Stack.Screen name="SystematicDeviceScreen" component={Placeholder} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { ref } = renderScreens(
+    { SystematicCategoryScreen, SystematicDeviceScreen: Placeholder },
+    { store, token: false },
   );
   await screen.findByTestId('systematic-category-screen');
   return { store, ref };

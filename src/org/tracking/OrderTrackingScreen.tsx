@@ -23,13 +23,6 @@ import { L } from '../../localization/L';
 /** Shown for a detail the page was not given. */
 export const NO_VALUE = '—';
 
-export type OrderTrackingData = {
-  orderNumber?: string | number | null;
-  userId?: string | number | null;
-  phone?: string | number | null;
-  date?: string | number | null;
-};
-
 /** A detail as given, or the dash. */
 export function trackingValue(value: unknown): string {
   if (typeof value === 'number') return String(value);

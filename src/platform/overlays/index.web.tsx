@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { createDirectionalStyles, textStart } from '../../theme';
 import { alertQueue } from '../alert/index.web';
 import { toastQueue } from '../toast/index.web';
 
@@ -21,11 +22,11 @@ function AlertHost() {
       <View style={styles.backdrop} testID="alert">
         <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="close" onPress={dismiss} />
         <View style={styles.dialog} accessibilityRole="alert">
-          <Text style={styles.title} testID="alert-title">
+          <Text style={textStyles.title} testID="alert-title">
             {alert.title}
           </Text>
           {alert.message ? (
-            <Text style={styles.message} testID="alert-message">
+            <Text style={textStyles.message} testID="alert-message">
               {alert.message}
             </Text>
           ) : null}
@@ -86,6 +87,23 @@ export function PlatformOverlays() {
   );
 }
 
+// The alert's texts start where the interface language reads from.
+const textStyles = createDirectionalStyles((isRTL) => ({
+  title: {
+    fontFamily: FONT_BOLD,
+    fontSize: 17,
+    color: '#1b1b1b',
+    textAlign: textStart(isRTL).textAlign,
+  },
+  message: {
+    fontFamily: FONT,
+    fontSize: 15,
+    color: '#333333',
+    textAlign: textStart(isRTL).textAlign,
+    lineHeight: 24,
+  },
+}));
+
 const styles = StyleSheet.create({
   backdrop: {
     position: 'absolute',
@@ -106,8 +124,6 @@ const styles = StyleSheet.create({
     padding: 20,
     gap: 12,
   },
-  title: { fontFamily: FONT_BOLD, fontSize: 17, color: '#1b1b1b', textAlign: 'right' },
-  message: { fontFamily: FONT, fontSize: 15, color: '#333333', textAlign: 'right', lineHeight: 24 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-start', gap: 8, flexWrap: 'wrap' },
   button: { paddingVertical: 8, paddingHorizontal: 14 },
   buttonText: { fontFamily: FONT_BOLD, fontSize: 15, color: '#00488f' },

@@ -12,13 +12,8 @@ import i18n from '../../localization/i18n';
 import { fakeToasts } from '../../platform/toast/fake';
 import { setUpFakeServer } from '../../testing/fakeServer';
 import { emitRealtimeChange } from '../../services/realtime';
-import {
-  CUSTOMER_TOKEN,
-  currentRoute,
-  openClubRoute,
-  settle,
-  type Fault,
-} from '../../testing/clubScreens';
+import { CUSTOMER_TOKEN, currentRoute, settle, type Fault } from '../../testing/renderScreens';
+import { openClubRoute } from './clubScreens.testing';
 
 const server = setUpFakeServer();
 const LISTS = ['/api/discounts/offers', '/api/discounts/categories', '/api/discounts/list'];

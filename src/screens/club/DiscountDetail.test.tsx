@@ -8,7 +8,8 @@ import i18n from '../../localization/i18n';
 import { fakeClipboard } from '../../platform/clipboard/fake';
 import { fakeToasts } from '../../platform/toast/fake';
 import { setUpFakeServer } from '../../testing/fakeServer';
-import { CUSTOMER_TOKEN, openClubRoute, settle, type Fault } from '../../testing/clubScreens';
+import { CUSTOMER_TOKEN, settle, type Fault } from '../../testing/renderScreens';
+import { openClubRoute } from './clubScreens.testing';
 
 const server = setUpFakeServer();
 const DETAIL = '/api/discounts/detail';

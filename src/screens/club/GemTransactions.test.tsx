@@ -7,7 +7,8 @@ import i18n from '../../localization/i18n';
 import { fakeToasts } from '../../platform/toast/fake';
 import { setUpFakeServer } from '../../testing/fakeServer';
 import { emitRealtimeChange } from '../../services/realtime';
-import { openClubRoute, settle, type Fault } from '../../testing/clubScreens';
+import { settle, type Fault } from '../../testing/renderScreens';
+import { openClubRoute } from './clubScreens.testing';
 
 const server = setUpFakeServer();
 const HISTORY = '/api/user/gem-transactions';

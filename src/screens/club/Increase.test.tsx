@@ -11,7 +11,8 @@ import { fakeSecureStorage } from '../../platform/secureStorage/fake';
 import { fakeToasts } from '../../platform/toast/fake';
 import { TOKEN_KEY } from '../../services/session/keys';
 import { fetchUser } from '../../slices/userSlice';
-import { CUSTOMER_TOKEN, currentRoute, openClubRoute, settle } from '../../testing/clubScreens';
+import { CUSTOMER_TOKEN, currentRoute, settle } from '../../testing/renderScreens';
+import { openClubRoute } from './clubScreens.testing';
 import { setUpFakeServer } from '../../testing/fakeServer';
 
 const server = setUpFakeServer();

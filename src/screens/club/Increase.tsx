@@ -4,7 +4,7 @@ import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import { Button, CustomStatusBar, Icon, ScreenHeaders } from '../../components';
 import { DockSpacer } from '../../components/menu/DockSpacer';
-import { formatPrice } from '../../helpers/Common';
+import { toman } from '../../helpers/Common';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../slices/hooks';
 import {
@@ -24,7 +24,7 @@ export default function Increase(_props: ScreenProps<'Increase'>) {
   const { t } = useTranslation();
   const wallet = useAppSelector((state) => state.user.data?.wallet);
   const [amountText, setAmountText] = useState('');
-  const { loading, pay } = useWalletTopUp();
+  const { loading, increaseWallet } = useWalletTopUp();
 
   const onChangeText = (text: string) => {
     const next = amountTextOf(text);
@@ -42,7 +42,7 @@ export default function Increase(_props: ScreenProps<'Increase'>) {
           <Text style={styles.required}> *</Text>
         </Text>
         <Text style={[NewStyles.text, styles.line]} testID="top-up-balance">
-          {`${t('Your current wallet balance:')} ${formatPrice(wallet ?? 0) ?? '0'} ${t('Tomans')}`}
+          {`${t('Your current wallet balance:')} ${toman(wallet ?? 0, t('Tomans'))}`}
         </Text>
         <View style={[NewStyles.row, styles.amountRow]}>
           <Icon name="cash-outline" size={24} color={themeColor0.color} />
@@ -62,7 +62,7 @@ export default function Increase(_props: ScreenProps<'Increase'>) {
         </View>
         <Button
           title={t('Payment')}
-          onPress={() => void pay(amountText)}
+          onPress={() => void increaseWallet(amountText)}
           loading={loading}
           testID="top-up-pay"
         />

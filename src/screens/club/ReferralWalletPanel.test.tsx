@@ -8,7 +8,8 @@ import { fakeSecureStorage } from '../../platform/secureStorage/fake';
 import { fakeToasts } from '../../platform/toast/fake';
 import { TOKEN_KEY } from '../../services/session/keys';
 import { emitRealtimeChange } from '../../services/realtime';
-import { CUSTOMER_TOKEN, openClubRoute, settle } from '../../testing/clubScreens';
+import { CUSTOMER_TOKEN, settle } from '../../testing/renderScreens';
+import { openClubRoute } from './clubScreens.testing';
 import { settleRequests, setUpFakeServer } from '../../testing/fakeServer';
 import { BAD_AMOUNT_TEXT, LOAD_FAILED_TEXT, WITHDRAW_FAILED_TEXT } from './referralPanel';
 

@@ -6,7 +6,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import i18n from '../../localization/i18n';
 import { fakeToasts } from '../../platform/toast/fake';
 import { emitRealtimeChange } from '../../services/realtime';
-import { openClubRoute, settle } from '../../testing/clubScreens';
+import { settle } from '../../testing/renderScreens';
+import { openClubRoute } from './clubScreens.testing';
 import { setUpFakeServer } from '../../testing/fakeServer';
 import { colors } from '../../theme';
 

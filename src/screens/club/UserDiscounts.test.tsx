@@ -10,7 +10,8 @@ import { fakeClipboard } from '../../platform/clipboard/fake';
 import { fakeToasts } from '../../platform/toast/fake';
 import { setUpFakeServer } from '../../testing/fakeServer';
 import { emitRealtimeChange } from '../../services/realtime';
-import { currentRoute, openClubRoute, settle, type Fault } from '../../testing/clubScreens';
+import { currentRoute, settle, type Fault } from '../../testing/renderScreens';
+import { openClubRoute } from './clubScreens.testing';
 
 const server = setUpFakeServer();
 const CODES = '/api/user/discounts';

@@ -1,5 +1,4 @@
-import { convertToEnglish } from '../../helpers/Common';
-import { persianNumber } from '../../helpers/Common/format';
+import { convertToEnglish, persianNumber } from '../../helpers/Common';
 
 export const LOAD_FAILED_TEXT = 'دریافت اطلاعات پورسانت انجام نشد؛ دوباره تلاش کنید.';
 export const BAD_AMOUNT_TEXT = 'مبلغ صحیح را به تومان وارد کنید.';

@@ -1,4 +1,4 @@
-import { convertToEnglish } from '../../helpers/Common';
+import { convertToEnglish, groupThousands } from '../../helpers/Common';
 
 export const MIN_TOP_UP = 10_000;
 export const MAX_TOP_UP = 50_000_000;
@@ -10,7 +10,7 @@ export const MAX_TOP_UP_TEXT = 'The maximum amount for wallet recharge is 50,000
 
 /** The amount as the field shows it: a comma before every group of three digits. */
 export function groupDigits(amountText: string): string {
-  return amountText.replace(/\d+/g, (run) => run.replace(/\B(?=(\d{3})+$)/g, ','));
+  return groupThousands(amountText);
 }
 
 /**

@@ -43,7 +43,7 @@ export function useWalletTopUp() {
     return balanceOf(store.getState());
   }, [dispatch, store]);
 
-  const pay = useCallback(
+  const increaseWallet = useCallback(
     async (amountText: string) => {
       if (loading) return;
       const checked = checkTopUpAmount(amountText);
@@ -82,5 +82,5 @@ export function useWalletTopUp() {
     [holder, loading, navigation, reloadBalance, store, t],
   );
 
-  return { loading, pay };
+  return { loading, increaseWallet };
 }

@@ -9,7 +9,7 @@ import { Icon } from '../../components/Icon';
 import { Loader } from '../../components/Loader';
 import { MenuContext } from '../../components/menu/MenuContext';
 import { ScreenHeaders } from '../../components/ScreenHeaders';
-import { formatDateTime, formatPrice, showToastOrAlert } from '../../helpers/Common';
+import { formatDateTime, formatPrice, showToastOrAlert, toman } from '../../helpers/Common';
 import { orderFailureText } from '../../helpers/failureText';
 import { toNumber } from '../../helpers/looseValues';
 import { useRealtimeRefresh } from '../../hooks/useRealtimeRefresh';
@@ -100,7 +100,6 @@ export default function Invoice({ route, navigation }: ScreenProps<'Invoice'>) {
   if (!order) return <Loader />;
 
   const figures = invoiceFigures(order, minPrice);
-  const toman = (value: unknown) => `${formatPrice(toNumber(value) ?? 0)} ${t('Toman')}`;
   const fixed = toNumber(order.is_fixed) === 1;
   const zimel = toNumber(order.zimel_price) ?? 0;
   const technicianPrice = toNumber(order.technician_price) ?? 0;
@@ -148,26 +147,49 @@ export default function Invoice({ route, navigation }: ScreenProps<'Invoice'>) {
           </View>
           {row(
             fixed ? t('Quvo Fixed Amount') : t('Estimated cost by Quvo'),
-            zimel > 0 ? toman(zimel) : t('Needs review'),
+            zimel > 0 ? toman(zimel, t('Toman')) : t('Needs review'),
             'invoice-platform-price',
           )}
           {technicianPrice > 0 && !fixed
-            ? row(t('Initial Calculated Cost'), toman(technicianPrice), 'invoice-technician-price')
+            ? row(
+                t('Initial Calculated Cost'),
+                toman(technicianPrice, t('Toman')),
+                'invoice-technician-price',
+              )
             : null}
-          {extraPrice > 0 ? row(t('Extra parts cost'), toman(extraPrice), 'invoice-extra') : null}
+          {extraPrice > 0
+            ? row(t('Extra parts cost'), toman(extraPrice, t('Toman')), 'invoice-extra')
+            : null}
           {discount > 0
-            ? row(t('Your discount amount'), toman(discount), 'invoice-discount')
+            ? row(t('Your discount amount'), toman(discount, t('Toman')), 'invoice-discount')
             : null}
           {figures.gross > figures.net
-            ? row(t('Final amount without discount'), toman(figures.gross), 'invoice-gross', true)
+            ? row(
+                t('Final amount without discount'),
+                toman(toNumber(figures.gross) ?? 0, t('Toman')),
+                'invoice-gross',
+                true,
+              )
             : null}
           {figures.payable !== null
-            ? row(t('Payable amount'), toman(figures.payable), 'invoice-payable')
+            ? row(
+                t('Payable amount'),
+                toman(toNumber(figures.payable) ?? 0, t('Toman')),
+                'invoice-payable',
+              )
             : null}
           {figures.showsFee
-            ? row(t('Travel and tuition fees'), toman(TRAVEL_AND_EXPERT_FEE), 'invoice-fee')
+            ? row(
+                t('Travel and tuition fees'),
+                toman(TRAVEL_AND_EXPERT_FEE, t('Toman')),
+                'invoice-fee',
+              )
             : null}
-          {row(`${t('Your wallet balance')}:`, toman(walletBalance(user)), 'invoice-wallet')}
+          {row(
+            `${t('Your wallet balance')}:`,
+            toman(toNumber(walletBalance(user)) ?? 0, t('Toman')),
+            'invoice-wallet',
+          )}
           <OrderRequestDetails order={order} />
           {extras.length > 0 ? (
             <View style={{ gap: 4 }} testID="invoice-extras">
@@ -181,14 +203,18 @@ export default function Invoice({ route, navigation }: ScreenProps<'Invoice'>) {
                     <Text style={styles.text}>
                       {`• ${line.title ?? line.extra_service?.title ?? ''}`}
                     </Text>
-                    <Text style={styles.text}>{toman(line.price)}</Text>
+                    <Text style={styles.text}>{toman(toNumber(line.price) ?? 0, t('Toman'))}</Text>
                   </View>
                   {line.extra_service?.des ? (
                     <Text style={styles.dimmed}>{line.extra_service.des}</Text>
                   ) : null}
                 </View>
               ))}
-              {row(t('Total Extra Costs:'), toman(extraCostsTotal(extras)), 'invoice-extras-total')}
+              {row(
+                t('Total Extra Costs:'),
+                toman(toNumber(extraCostsTotal(extras)) ?? 0, t('Toman')),
+                'invoice-extras-total',
+              )}
             </View>
           ) : null}
         </View>

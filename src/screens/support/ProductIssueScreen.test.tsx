@@ -1,20 +1,16 @@
 /**
  * @jest-environment node
  */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { expectDiagnostics } from '../../testing/console';
 import type { FaultSpec } from '../../../fake-server';
 import i18n from '../../localization/i18n';
-import type { RootStackParamList } from '../../navigation/types';
 import { fakeSecureStorage } from '../../platform/secureStorage/fake';
 import { fakeToasts } from '../../platform/toast/fake';
 import { setUpFakeServer } from '../../testing/fakeServer';
+import { renderScreens } from '../../testing/renderScreens';
 import { TOKEN_KEY } from '../../services/session/keys';
-import { createAppStore } from '../../slices/store';
 import ProductIssueScreen from './ProductIssueScreen';
 
 // Failed sends and loads are driven on purpose; each leaves its diagnostic line.
@@ -24,20 +20,12 @@ const server = setUpFakeServer();
 // Real requests to the fake server: room for a loaded machine.
 jest.setTimeout(30_000);
 configure({ asyncUtilTimeout: 10_000 });
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 beforeEach(() => fakeSecureStorage.seed({ [TOKEN_KEY]: 'test-token-customer' }));
 
 async function renderScreen() {
-  render(
-    <Provider store={createAppStore()}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ProductIssueScreen" component={ProductIssueScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  // The phone holds the customer's token; the store starts signed out, as at a start.
+  renderScreens({ ProductIssueScreen }, { token: false });
   await waitFor(() =>
     expect(screen.queryByTestId('product-issue-order-loading')).not.toBeOnTheScreen(),
   );

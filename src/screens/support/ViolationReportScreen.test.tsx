@@ -1,21 +1,17 @@
 /**
  * @jest-environment node
  */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { expectDiagnostics } from '../../testing/console';
 import { formatDateForPicker } from '../../helpers/Common';
 import i18n from '../../localization/i18n';
-import type { RootStackParamList } from '../../navigation/types';
 import { fakeSecureStorage } from '../../platform/secureStorage/fake';
 import { fakeToasts } from '../../platform/toast/fake';
 import { setUpFakeServer } from '../../testing/fakeServer';
+import { renderScreens } from '../../testing/renderScreens';
 import { TOKEN_KEY } from '../../services/session/keys';
-import { createAppStore } from '../../slices/store';
 import ViolationReportScreen from './ViolationReportScreen';
 
 // Refused and failed sends are driven on purpose; each leaves its diagnostic line.
@@ -25,23 +21,17 @@ const server = setUpFakeServer();
 // Real requests to the fake server: room for a loaded machine.
 jest.setTimeout(30_000);
 configure({ asyncUtilTimeout: 10_000 });
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 beforeEach(() => fakeSecureStorage.seed({ [TOKEN_KEY]: 'test-token-customer' }));
 afterEach(() => i18n.changeLanguage('fa'));
 
+const ReportsList = () => <Text>reports list</Text>;
+
 function renderForm() {
-  render(
-    <Provider store={createAppStore()}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ViolationReportScreen" component={ViolationReportScreen} />
-          <Stack.Screen name="ViolationReportsListScreen">
-            {() => <Text>reports list</Text>}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  // The phone holds the customer's token; the store starts signed out, as at a start.
+  renderScreens(
+    { ViolationReportScreen, ViolationReportsListScreen: ReportsList },
+    { token: false },
   );
 }
 

@@ -1,21 +1,17 @@
 /**
  * @jest-environment node
  */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, configure, screen, waitFor } from '@testing-library/react-native';
 
 import { expectDiagnostics } from '../../testing/console';
 import type { SeedViolationReport } from '../../../fake-server/fixtures/violationReports';
 import i18n from '../../localization/i18n';
-import type { RootStackParamList } from '../../navigation/types';
 import { fakeSecureStorage } from '../../platform/secureStorage/fake';
 import { fakeToasts } from '../../platform/toast/fake';
 import { setUpFakeServer } from '../../testing/fakeServer';
+import { renderScreens } from '../../testing/renderScreens';
 import { emitRealtimeChange } from '../../services/realtime';
 import { TOKEN_KEY } from '../../services/session/keys';
-import { createAppStore } from '../../slices/store';
 import ViolationReportsListScreen from './ViolationReportsListScreen';
 
 // A failed page is driven on purpose; it leaves its diagnostic line.
@@ -25,20 +21,12 @@ const server = setUpFakeServer();
 // Real requests to the fake server: room for a loaded machine.
 jest.setTimeout(30_000);
 configure({ asyncUtilTimeout: 10_000 });
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 beforeEach(() => fakeSecureStorage.seed({ [TOKEN_KEY]: 'test-token-customer' }));
 
 async function renderList() {
-  render(
-    <Provider store={createAppStore()}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ViolationReportsListScreen" component={ViolationReportsListScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  // The phone holds the customer's token; the store starts signed out, as at a start.
+  renderScreens({ ViolationReportsListScreen }, { token: false });
   await screen.findByTestId('violation-reports-list');
 }
 

@@ -17,7 +17,8 @@ import {
   spacing,
   themeColor0,
 } from '../../theme';
-import { SELECTION_TILES, SELECTION_TITLE } from './selection/selectionTiles';
+import { useAppSelector } from '../../slices/hooks';
+import { companyNameOf, SELECTION_TILES, SELECTION_TITLE } from './selection/selectionTiles';
 import { wizardImages } from './wizardImages';
 import { ScreenBackground } from '../../components/ScreenBackground';
 import { DockSpacer } from '../../components/menu/DockSpacer';
@@ -27,6 +28,7 @@ export default function List({ navigation }: ScreenProps<'List'>) {
   // Subscribes the screen to language changes; the texts themselves go through `L`.
   const { i18n } = useTranslation();
   const bold = getFontFamily('bold', i18n.language);
+  const companyName = useAppSelector((state) => companyNameOf(state.organization));
 
   return (
     <ScreenBackground
@@ -36,7 +38,7 @@ export default function List({ navigation }: ScreenProps<'List'>) {
       testID="list-screen"
     >
       <CustomStatusBar />
-      <ScreenHeaders title={L(SELECTION_TITLE)} />
+      <ScreenHeaders title={companyName ?? L(SELECTION_TITLE)} />
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={images.logo} style={styles.logo} resizeMode="contain" />
         {SELECTION_TILES.map((tile) => (

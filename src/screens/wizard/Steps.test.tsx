@@ -1,17 +1,14 @@
 /**
  * @jest-environment node
  */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { WINDOWS_INSTALLATION } from '../../../fake-server/fixtures/steps';
 import type { AnyRouteParamList } from '../../navigation/types';
 import { fakeBackButton } from '../../platform/backButton/fake';
 import { fakeToasts } from '../../platform/toast/fake';
 import { setUpFakeServer } from '../../testing/fakeServer';
+import { openOn, renderScreens, settle, StandIn } from '../../testing/renderScreens';
 import { restoreRouteTable, setRouteRegistered } from '../../testing/routeTable';
 import { setAddress, setTitle } from '../../slices/addressSlice';
 import { setToken, setUserType } from '../../slices/authSlice';
@@ -23,36 +20,18 @@ import Steps from './Steps';
 import { FOUR_HOURS_TEXT, REQUIRED_FIELDS_TEXT } from './wizardTexts';
 
 const server = setUpFakeServer();
-const Stack = createNativeStackNavigator<AnyRouteParamList>();
 const TOKEN = 'test-token-customer';
 // 10:00 in Tehran.
 const NOW = new Date('2030-03-01T10:00:00+03:30');
 const TODAY = '2030-03-01';
 
-async function settle(rounds = 40) {
-  await act(async () => {
-    for (let i = 0; i < rounds; i += 1) await new Promise((done) => setImmediate(done));
-  });
-}
-
-const Placeholder = ({ route }: { route: { name: string } }) => <Text>{`at ${route.name}`}</Text>;
-
 async function openWizard(store: AppStore, params: AnyRouteParamList['Steps'] = {}) {
-  const ref = createNavigationContainerRef<AnyRouteParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName="FolderScreen" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="FolderScreen" component={Placeholder} />
-          <Stack.Screen name="Steps" component={Steps} />
-          <Stack.Screen name="Preview" component={Placeholder} />
-          <Stack.Screen name="SystematicDeviceScreen" component={Placeholder} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { ref } = renderScreens(
+    { FolderScreen: StandIn, Steps, Preview: StandIn, SystematicDeviceScreen: StandIn },
+    { store, token: false },
   );
   await settle(5);
-  act(() => ref.navigate('Steps', params));
+  openOn(ref, 'Steps', params);
   await settle(5);
   return ref;
 }

@@ -1,15 +1,11 @@
 /**
  * @jest-environment node
  */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { FaultSpec } from '../../../fake-server';
 import { LAPTOP_REPAIR } from '../../../fake-server/fixtures/steps';
 import i18n from '../../localization/i18n';
-import type { RootStackParamList } from '../../navigation/types';
 import { fakeSecureStorage } from '../../platform/secureStorage/fake';
 import { setUpFakeServer } from '../../testing/fakeServer';
 import { setToken } from '../../slices/authSlice';
@@ -18,9 +14,9 @@ import { fetchUser } from '../../slices/userSlice';
 import FolderScreen from './FolderScreen';
 import Steps from './Steps';
 import SubCategories from './SubCategories';
+import { renderScreens } from '../../testing/renderScreens';
 
 const server = setUpFakeServer();
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const TOKEN = 'test-token-customer';
 const STEPS = '/api/steps/fetch';
 const WAIT = { timeout: 10_000 };
@@ -31,18 +27,7 @@ async function openHome() {
   const store = createAppStore();
   await store.dispatch(fetchUser(TOKEN));
   store.dispatch(setToken(TOKEN));
-  const ref = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName="FolderScreen" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="FolderScreen" component={FolderScreen} />
-          <Stack.Screen name="SubCategories" component={SubCategories} />
-          <Stack.Screen name="Steps" component={Steps} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const { ref } = renderScreens({ FolderScreen, SubCategories, Steps }, { store, token: false });
   await screen.findByTestId('folder-screen');
   await categoriesAnswered(1);
   return { store, ref };

@@ -1,5 +1,6 @@
 // The map vendor's REST lookups: an address for a point and places near a point. They never
 // fail towards their callers: a refused or failed lookup reads as "nothing known".
+import { persianToEnglish } from '../../helpers/Common/digits';
 import { createLogger } from '../../helpers/log';
 import { createHttpClient, type RequestOptions } from '../http';
 import { NESHAN_SERVICE_KEY, NESHAN_WEB_KEY, neshanApiOrigin } from '../neshanSettings';
@@ -69,15 +70,10 @@ function text(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
-const PERSIAN_DIGIT = /[\u06F0-\u06F9]/g;
-
 /** The first run of digits of a zone ("منطقه ۱۲" gives "12"); Persian digits count too. */
 export function extractZoneNumber(zone: unknown): string {
   if (zone === null || zone === undefined || zone === '') return '';
-  const ascii = String(zone).replace(PERSIAN_DIGIT, (digit) =>
-    String(digit.charCodeAt(0) - 0x06f0),
-  );
-  return ascii.match(/[0-9]+/)?.[0] ?? '';
+  return persianToEnglish(String(zone)).match(/[0-9]+/)?.[0] ?? '';
 }
 
 /** The great-circle distance in metres (haversine); NaN for arguments that are not numbers. */

@@ -22,7 +22,7 @@ export type WalletPaymentAnswer = { status: number; body: Record<string, unknown
 // Neither request carries an amount; the server charges what it computes.
 export const orderPaymentAPI = {
   /** Any 2xx answer with its status; the paying screen decides which status is a payment. */
-  payFromWallet: async (
+  walletPayment: async (
     orderId: OrderId,
     options: PaymentRequestOptions = {},
   ): Promise<WalletPaymentAnswer> => {
@@ -35,7 +35,7 @@ export const orderPaymentAPI = {
   },
 
   /** The gateway page on HTTP 200 with `data.payment_url`; null for any other answer. */
-  startGatewayPayment: async (
+  gatewayPayment: async (
     orderId: OrderId,
     linkingUrl: string,
     options: PaymentRequestOptions = {},

@@ -1,3 +1,4 @@
+import type { OrganizationProfileRecord } from '../../types/organization';
 import type { UserRecord } from '../../types/user';
 import { API_ENDPOINTS } from '../ApiEndpoints';
 import { baseApiClient, DIRECT_CALL } from '../http';
@@ -64,7 +65,7 @@ export const userAPI = {
 export type OrganizationProfileAnswer = {
   status?: string;
   message?: string;
-  data?: Record<string, unknown> | null;
+  data?: OrganizationProfileRecord | null;
   errors?: Record<string, string[] | string>;
   requires_relogin?: boolean;
 };

@@ -66,7 +66,7 @@ export function readGatewayReturn(
 }
 
 /** At most one return listener; a new one replaces the held one. */
-export type GatewayReturnHolder = {
+export type GatewayPaymentReturn = {
   /**
    * Removes a held listener, then waits for the return. `onOutcome` runs once, for "OK"
    * or "NOK", and the listener removes itself; other links leave it waiting.
@@ -77,7 +77,7 @@ export type GatewayReturnHolder = {
   isListening(): boolean;
 };
 
-export function createGatewayReturnHolder(): GatewayReturnHolder {
+export function createGatewayReturnHolder(): GatewayPaymentReturn {
   let unsubscribe: (() => void) | null = null;
   const release = () => {
     unsubscribe?.();
@@ -102,7 +102,7 @@ export function createGatewayReturnHolder(): GatewayReturnHolder {
 }
 
 /** A holder for a screen: its listener goes when the screen closes. */
-export function useGatewayPaymentReturn(): GatewayReturnHolder {
+export function useGatewayPaymentReturn(): GatewayPaymentReturn {
   const [holder] = useState(createGatewayReturnHolder);
   useEffect(() => () => holder.release(), [holder]);
   return holder;
@@ -126,7 +126,7 @@ export type GatewayStart =
  * return link and answers the gateway page (or null). A failure of `start` is passed on.
  */
 export async function startGatewayPayment(
-  holder: GatewayReturnHolder,
+  holder: GatewayPaymentReturn,
   start: (linkingUrl: string) => Promise<unknown>,
   onOutcome: (outcome: GatewayOutcome) => void,
 ): Promise<GatewayStart> {

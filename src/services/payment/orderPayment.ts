@@ -8,7 +8,7 @@ import { orderAPI } from '../api/orders';
 import {
   startGatewayPayment,
   type GatewayOutcome,
-  type GatewayReturnHolder,
+  type GatewayPaymentReturn,
   type GatewayStart,
 } from './gatewayPaymentReturn';
 
@@ -36,20 +36,20 @@ export async function payOrderFromWallet(
   orderId: OrderId,
   { paidOn = [200, 201], ...options }: WalletPaymentOptions = {},
 ): Promise<WalletPayment> {
-  const { status, body } = await orderPaymentAPI.payFromWallet(orderId, options);
+  const { status, body } = await orderPaymentAPI.walletPayment(orderId, options);
   return { paid: paidOn.includes(status), message: bodyMessage(body) };
 }
 
 /** Opens the order's gateway page; `holder` hears the return. A failed request is passed on. */
 export function startOrderGatewayPayment(
-  holder: GatewayReturnHolder,
+  holder: GatewayPaymentReturn,
   orderId: OrderId,
   onReturn: (outcome: GatewayOutcome) => void,
   options: PaymentRequestOptions = {},
 ): Promise<GatewayStart> {
   return startGatewayPayment(
     holder,
-    (linkingUrl) => orderPaymentAPI.startGatewayPayment(orderId, linkingUrl, options),
+    (linkingUrl) => orderPaymentAPI.gatewayPayment(orderId, linkingUrl, options),
     onReturn,
   );
 }

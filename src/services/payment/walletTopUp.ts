@@ -3,7 +3,7 @@ import { startTopUp } from '../api/wallet';
 import {
   startGatewayPayment,
   type GatewayOutcome,
-  type GatewayReturnHolder,
+  type GatewayPaymentReturn,
   type GatewayStart,
 } from './gatewayPaymentReturn';
 
@@ -22,7 +22,7 @@ export function isTopUpPage(value: unknown): value is string {
  * with a usable `payment_url` is a page; a failed request is passed on.
  */
 export function startWalletTopUp(
-  holder: GatewayReturnHolder,
+  holder: GatewayPaymentReturn,
   amount: number,
   onReturn: (outcome: GatewayOutcome) => void,
 ): Promise<GatewayStart> {

@@ -4,6 +4,7 @@
 import axios from 'axios';
 import WS from 'ws';
 
+import { CUSTOMER_TOKEN } from '../../../fake-server/fixtures/accounts';
 import { setUpFakeServer } from '../../testing/fakeServer';
 import { uri } from '../urls';
 import { createRealtimeClient } from './createRealtimeClient';
@@ -16,7 +17,6 @@ import type {
 } from './types';
 
 const server = setUpFakeServer();
-const CUSTOMER_TOKEN = 'test-token-customer';
 const USER_CHANNEL = 'private-user.1';
 
 // The test runner replaces the global fetch with a stub; axios reaches the server over Node's http.

@@ -90,6 +90,12 @@ export type FamilyName = Exclude<KeyName, SingleKeyName>;
 
 /** The sign-in token, in secure storage. */
 export const TOKEN_KEY = STORED_KEYS.token.key;
+/** The signed-in user record as JSON text, in the key-value store. */
+export const USER_DATA_KEY = STORED_KEYS.userRecord.key;
+/** The second token slot, in secure storage: read when the first is empty, never written. */
+export const SESSION_TOKEN_KEY = STORED_KEYS.sessionToken.key;
+/** The second user record slot, in the key-value store, treated like the second token. */
+export const SESSION_USER_DATA_KEY = STORED_KEYS.sessionUserRecord.key;
 
 export function familyKey(name: FamilyName, member: string): string {
   return `${STORED_KEYS[name].key}${member}`;

@@ -1,7 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { Text, TextInput, View } from 'react-native';
 
-import { createDirectionalStyles, NewStyles, themeColor0, themeColor4 } from '../../../theme';
+import { persianToEnglish } from '../../../helpers/Common';
+import {
+  createDirectionalStyles,
+  NewStyles,
+  textStart,
+  themeColor0,
+  themeColor4,
+} from '../../../theme';
 
 export type BuildingKind = 'home' | 'work';
 export type BuildingField = `${BuildingKind}_${'number' | 'unit' | 'floor'}`;
@@ -19,16 +26,12 @@ const PARTS = [
   ['floor', 'طبقه'],
 ] as const;
 
-const PERSIAN_DIGIT = /[\u06F0-\u06F9]/g;
-
 /**
  * What a building input keeps of what was typed: Persian digits become ASCII digits and
  * everything else that is not an ASCII digit goes (Arabic-Indic digits too).
  */
 export function buildingDigits(typed: string): string {
-  return typed
-    .replace(PERSIAN_DIGIT, (digit) => String(digit.charCodeAt(0) - 0x06f0))
-    .replace(/[^0-9]/g, '');
+  return persianToEnglish(typed).replace(/[^0-9]/g, '');
 }
 
 const shown = (value: string | number | null | undefined) =>
@@ -82,6 +85,6 @@ const styles = createDirectionalStyles(() => ({
     backgroundColor: themeColor4.bgColor(1),
     color: themeColor0.bgColor(1),
     // Numbers read the same in both directions; the form keeps them to the right.
-    textAlign: 'right' as const,
+    ...textStart(true),
   },
 }));

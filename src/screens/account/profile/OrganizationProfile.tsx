@@ -220,7 +220,7 @@ export function OrganizationProfileView({
               ) : (
                 <Button
                   title={t('Save Changes')}
-                  onPress={() => void profile.save()}
+                  onPress={() => void profile.handleUpdateProfile()}
                   testID="organization-profile-save"
                 />
               )}
@@ -253,7 +253,7 @@ export function OrganizationProfileView({
               ) : (
                 <Button
                   title={t('Change Password')}
-                  onPress={() => void profile.changePassword()}
+                  onPress={() => void profile.handleChangePassword()}
                   testID="organization-profile-password-change"
                 />
               )}

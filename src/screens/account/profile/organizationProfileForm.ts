@@ -1,6 +1,7 @@
 // The organization profile's texts, its change request's state, its save body and failures.
 import { answerFieldErrors, bodyMessage, readFailure } from '../../../helpers/failureText';
 import { isLooselyOne, isLooselyZero, isRecord } from '../../../helpers/looseValues';
+import type { OrganizationProfileRecord } from '../../../types/organization';
 
 /** The texts the user edits, in the order the save sends them. */
 export const ORGANIZATION_TEXTS = [
@@ -25,8 +26,6 @@ export type OrganizationTexts = Record<OrganizationText, string>;
 export const ORGANIZATION_BUILDING = ['work_number', 'work_unit', 'work_floor'] as const;
 export type OrganizationBuilding = Record<(typeof ORGANIZATION_BUILDING)[number], string>;
 
-export type OrganizationRecord = Record<string, unknown>;
-
 const text = (value: unknown) =>
   value === undefined || value === null || value === '' ? '' : String(value);
 
@@ -34,7 +33,7 @@ export const emptyTexts = (): OrganizationTexts =>
   Object.fromEntries(ORGANIZATION_TEXTS.map((field) => [field, ''])) as OrganizationTexts;
 
 /** The edited texts of a record or change request; the region is its `region_id`. */
-export function textsOf(record: OrganizationRecord): OrganizationTexts {
+export function textsOf(record: OrganizationProfileRecord): OrganizationTexts {
   const texts = emptyTexts();
   for (const field of ORGANIZATION_TEXTS) {
     texts[field] = text(record[field === 'region' ? 'region_id' : field]);
@@ -43,7 +42,7 @@ export function textsOf(record: OrganizationRecord): OrganizationTexts {
 }
 
 /** The three building numbers: empty only for a null or missing value. */
-export function buildingOf(record: OrganizationRecord): OrganizationBuilding {
+export function buildingOf(record: OrganizationProfileRecord): OrganizationBuilding {
   const building = {} as OrganizationBuilding;
   for (const field of ORGANIZATION_BUILDING) building[field] = text(record[field]);
   return building;

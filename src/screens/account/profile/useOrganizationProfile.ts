@@ -9,6 +9,7 @@ import { imagePicker, type PickedImage } from '../../../platform/imagePicker';
 import { organizationProfileAPI } from '../../../services/api/profile';
 import { summarizeFailure } from '../../../services/http';
 import { readStoredOrganization, sessionStore } from '../../../services/session';
+import type { OrganizationProfileRecord } from '../../../types/organization';
 import { organizationPasswordProblems, type OrganizationPasswordErrors } from './passwordChange';
 import {
   buildingOf,
@@ -19,7 +20,6 @@ import {
   organizationSaveFields,
   textsOf,
   type OrganizationBuilding,
-  type OrganizationRecord,
   type OrganizationText,
 } from './organizationProfileForm';
 import { absoluteImage, pictureExtension } from './profilePhoto';
@@ -49,8 +49,8 @@ export function useOrganizationProfile(navigation: Pick<AppNavigation, 'navigate
   const checkRelogin = useProfileRelogin('organization');
 
   const [loading, setLoading] = useState(true);
-  const [record, setRecord] = useState<OrganizationRecord | null>(null);
-  const [pending, setPending] = useState<OrganizationRecord | null>(null);
+  const [record, setRecord] = useState<OrganizationProfileRecord | null>(null);
+  const [pending, setPending] = useState<OrganizationProfileRecord | null>(null);
   const [texts, setTexts] = useState(emptyTexts);
   const [nationalCode, setNationalCode] = useState('');
   const [managerMobile, setManagerMobile] = useState('');
@@ -79,7 +79,7 @@ export function useOrganizationProfile(navigation: Pick<AppNavigation, 'navigate
   // one their requests carry: a sign-in that can load can also save.
   const signedIn = useCallback(() => Boolean(sessionStore().auth().token), []);
 
-  const load = useCallback(async () => {
+  const loadOrganizationProfile = useCallback(async () => {
     const run = ++loads.current;
     setLoading(true);
     try {
@@ -113,7 +113,7 @@ export function useOrganizationProfile(navigation: Pick<AppNavigation, 'navigate
   }, [checkRelogin, navigation, signedIn, t]);
 
   /** Fills the edited texts, and the image when it has one, from a record or a request. */
-  const fillFrom = useCallback((source: OrganizationRecord) => {
+  const fillFrom = useCallback((source: OrganizationProfileRecord) => {
     setTexts(textsOf(source));
     if (typeof source.profile_image === 'string' && source.profile_image !== '') {
       setImage({ uri: absoluteImage(source.profile_image), picked: null });
@@ -158,10 +158,10 @@ export function useOrganizationProfile(navigation: Pick<AppNavigation, 'navigate
 
   const leaveEditAndReload = useCallback(() => {
     setEditing(false);
-    void load();
-  }, [load]);
+    void loadOrganizationProfile();
+  }, [loadOrganizationProfile]);
 
-  const save = useCallback(async () => {
+  const handleUpdateProfile = useCallback(async () => {
     if (lock.current) return;
     lock.current = true;
     setBusy(true);
@@ -209,7 +209,7 @@ export function useOrganizationProfile(navigation: Pick<AppNavigation, 'navigate
     }
   }, [checkRelogin, leaveEditAndReload, signedIn, t]);
 
-  const changePassword = useCallback(async () => {
+  const handleChangePassword = useCallback(async () => {
     const { current, next, confirm } = latest.current.passwords;
     const problems = organizationPasswordProblems(current, next, confirm);
     setPasswordErrors(problems);
@@ -244,9 +244,9 @@ export function useOrganizationProfile(navigation: Pick<AppNavigation, 'navigate
   }, [signedIn, t]);
 
   // Loaded once when the screen opens; later loads follow a save or the 405 notice.
-  const loadRef = useRef(load);
+  const loadRef = useRef(loadOrganizationProfile);
   useEffect(() => {
-    loadRef.current = load;
+    loadRef.current = loadOrganizationProfile;
   });
   useEffect(() => {
     void loadRef.current();
@@ -266,10 +266,10 @@ export function useOrganizationProfile(navigation: Pick<AppNavigation, 'navigate
     editing,
     toggleEdit,
     busy,
-    save,
+    handleUpdateProfile,
     passwords,
     setPassword,
     passwordErrors,
-    changePassword,
+    handleChangePassword,
   };
 }

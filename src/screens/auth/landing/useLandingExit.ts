@@ -40,11 +40,14 @@ export function useLandingExit(
     let navigated = false;
     let rearmed = false;
 
+    // The first exit wins; a later one, or one after the screen went, is ignored.
     const exit = (route: Exit) => {
       if (!mounted || navigated) return;
       navigated = true;
       navigation.replace(route);
     };
+    const navigateToMainApp = () => exit('List');
+    const navigateToWelcome = () => exit('Welcome');
 
     const checkAuthenticationStatus = async () => {
       if (checkStarted) return;
@@ -54,7 +57,7 @@ export function useLandingExit(
         if (!mounted) return;
         const token = auth.authenticated ? auth.token : undefined;
         if (!token) {
-          exit('Welcome');
+          navigateToWelcome();
           return;
         }
         dispatch(setToken(token));
@@ -63,7 +66,7 @@ export function useLandingExit(
         if (!mounted) return;
         // A sign-out or another sign-in while the user record loaded.
         if ((await TokenManager.getToken()) !== token) {
-          exit('Welcome');
+          navigateToWelcome();
           return;
         }
         const fresh = fetchUser.fulfilled.match(outcome) ? outcome.payload : null;
@@ -71,10 +74,10 @@ export function useLandingExit(
         const user = fresh ?? auth.user ?? null;
         const stored = await readStoredAccountType();
         dispatch(setUserType(userTypeOf(user?.account_type, stored)));
-        exit('List');
+        navigateToMainApp();
       } catch (error) {
         log.error('auth check failed:', error);
-        exit('Welcome');
+        navigateToWelcome();
       }
     };
 
@@ -103,7 +106,8 @@ export function useLandingExit(
       void TokenManager.getToken().then((token) => {
         if (!mounted || navigated) return;
         log.warn(`auth check exceeded budget — continuing as ${token ? 'signed in' : 'guest'}`);
-        exit(token ? 'List' : 'Welcome');
+        if (token) navigateToMainApp();
+        else navigateToWelcome();
       });
     }, BUDGET_MS);
 

@@ -17,7 +17,8 @@ import {
   shadow,
   spacing,
 } from '../../../theme';
-import { GAME_LEVELS, type QuizLevel, type QuizLevelId } from './quizData';
+import type { QuizLevelId } from '../../../types/club';
+import { GAME_LEVELS, type QuizLevel } from './quizData';
 
 const LEVELS: readonly QuizLevel[] = [GAME_LEVELS.EASY, GAME_LEVELS.MEDIUM, GAME_LEVELS.HARD];
 

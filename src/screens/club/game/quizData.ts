@@ -1,6 +1,8 @@
 // The device quiz's fixed tables. Every name, sound word, praise and grade text is a key of
 // the translation tables; the screens translate them when they show them.
 
+import type { QuizLevelId } from '../../../types/club';
+
 export type QuizDevice = {
   id: number;
   name: string;
@@ -11,8 +13,6 @@ export type QuizDevice = {
   /** A word shown under the name; nothing is played. */
   sound: string;
 };
-
-export type QuizLevelId = 'easy' | 'medium' | 'hard';
 
 export type QuizLevel = {
   id: QuizLevelId;

@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { GAME_DEVICES, QUESTION_KEY, type QuizLevelId } from './quizData';
+import type { QuizLevelId } from '../../../types/club';
+import { GAME_DEVICES, QUESTION_KEY } from './quizData';
 import {
   cheeringText,
   generateQuestion,

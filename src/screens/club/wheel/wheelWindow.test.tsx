@@ -6,7 +6,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import i18n from '../../../localization/i18n';
 import { fakeToasts } from '../../../platform/toast/fake';
 import { setUpFakeServer } from '../../../testing/fakeServer';
-import { CUSTOMER_TOKEN, openClubRoute, settle, type Fault } from '../../../testing/clubScreens';
+import { CUSTOMER_TOKEN, settle, type Fault } from '../../../testing/renderScreens';
+import { openClubRoute } from '../clubScreens.testing';
 
 const server = setUpFakeServer();
 const SPIN = '/api/gems/spin';

@@ -4,7 +4,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { Icon } from '../../../components/Icon';
-import { formatPrice, showToastOrAlert } from '../../../helpers/Common';
+import { toman, showToastOrAlert } from '../../../helpers/Common';
 import type { AppNavigation } from '../../../navigation/types';
 import { browser } from '../../../platform/browser';
 import { orderFollowUpAPI, type OrderExtraService } from '../../../services/api/orderFollowUp';
@@ -70,8 +70,7 @@ export function OrderExtraServices({ orderId, navigation }: OrderExtraServicesPr
     );
   }
 
-  const price = (value: unknown) =>
-    `${formatPrice((value as number | string | null) ?? '') ?? ''} ${t('Toman')}`;
+  const price = (value: unknown) => toman((value as number | string | null) ?? '', t('Toman'));
   const row = (label: string, value: string) => `${t(label)}: ${value}`;
 
   return (

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
-import { formatPrice } from '../../../helpers/Common';
+import { toman } from '../../../helpers/Common';
 import { isLooselyOne, isLooselyZero, toNumber } from '../../../helpers/looseValues';
 import type { AppNavigation } from '../../../navigation/types';
 import { openRoute } from '../../../navigation/openRoute';
@@ -32,7 +32,6 @@ export function PaymentSection({ order, user, navigation, payment }: PaymentSect
   const showsAmounts = isLooselyZero(user?.apple_check);
   const paid = isLooselyOne(order.payment_status);
   const { amount, fee } = payableAmount(order, minPrice);
-  const toman = (value: number) => `${formatPrice(value)} ${t('Tomans')}`;
 
   return (
     <View style={styles.body} testID="payment-section">
@@ -44,19 +43,19 @@ export function PaymentSection({ order, user, navigation, payment }: PaymentSect
           <View style={styles.row}>
             <Text style={styles.label}>{t('Payable amount')}</Text>
             <Text style={styles.text} testID="payment-payable">
-              {toman(amount)}
+              {toman(amount, t('Tomans'))}
             </Text>
           </View>
           {fee !== null ? (
             <View style={styles.row} testID="payment-fee">
               <Text style={styles.label}>{t('Travel and tuition fees')}</Text>
-              <Text style={styles.text}>{toman(fee)}</Text>
+              <Text style={styles.text}>{toman(fee, t('Tomans'))}</Text>
             </View>
           ) : null}
           <View style={styles.row}>
             <Text style={styles.label}>{t('Your wallet balance')}</Text>
             <Text style={styles.text} testID="payment-wallet">
-              {toman(walletBalance(user))}
+              {toman(walletBalance(user), t('Tomans'))}
             </Text>
           </View>
         </View>

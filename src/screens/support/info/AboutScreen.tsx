@@ -1,9 +1,10 @@
 import { createLogger } from '../../../helpers/log';
-import { infoAPI } from '../../../services/api/info';
 import { summarizeFailure } from '../../../services/http';
+import { loadTerms } from './infoLoaders';
 import { InfoListScreen } from './InfoListScreen';
 
 const log = createLogger('[info]');
+const customerTerms = () => loadTerms('customer');
 const logFailure = (error: unknown) => log.error('Error loading terms:', summarizeFailure(error));
 
 /** The terms of use for individual customers, with the service-terms document. */
@@ -12,7 +13,7 @@ export default function AboutScreen() {
     <InfoListScreen
       testID="about-screen"
       title="Terms / About Quvo"
-      load={infoAPI.getTerms}
+      load={customerTerms}
       failureKey="Error loading terms"
       logFailure={logFailure}
       documentLabel="Terms of use PDF"

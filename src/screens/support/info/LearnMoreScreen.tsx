@@ -1,6 +1,6 @@
 import { createLogger } from '../../../helpers/log';
-import { infoAPI } from '../../../services/api/info';
 import { summarizeFailure } from '../../../services/http';
+import { loadFaqs } from './infoLoaders';
 import { InfoListScreen } from './InfoListScreen';
 
 const log = createLogger('[info]');
@@ -12,7 +12,7 @@ export default function LearnMoreScreen() {
     <InfoListScreen
       testID="learn-more-screen"
       title="FAQ"
-      load={infoAPI.getFAQs}
+      load={loadFaqs}
       failureKey="Error loading FAQs"
       logFailure={logFailure}
     />

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { createLogger } from '../../../helpers/log';
-import { infoAPI } from '../../../services/api/info';
 import { summarizeFailure } from '../../../services/http';
+import { loadTerms } from './infoLoaders';
 import { InfoListScreen } from './InfoListScreen';
 
 const log = createLogger('[info]');
+const organizationTerms = () => loadTerms('organization');
 const logFailure = (error: unknown) =>
   log.error('Error loading organization terms:', summarizeFailure(error));
 
@@ -15,7 +16,7 @@ export default function OrganizationTermsScreen() {
     <InfoListScreen
       testID="organization-terms-screen"
       title="Organization Terms and Conditions"
-      load={infoAPI.getOrganizationTerms}
+      load={organizationTerms}
       failureKey="Error loading organization terms and conditions"
       logFailure={logFailure}
       documentLabel="PDF of organizational terms and conditions"

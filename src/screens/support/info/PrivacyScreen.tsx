@@ -1,6 +1,6 @@
 import { createLogger } from '../../../helpers/log';
-import { infoAPI } from '../../../services/api/info';
 import { summarizeFailure } from '../../../services/http';
+import { loadPrivacies } from './infoLoaders';
 import { InfoListScreen } from './InfoListScreen';
 
 const log = createLogger('[info]');
@@ -13,7 +13,7 @@ export default function PrivacyScreen() {
     <InfoListScreen
       testID="privacy-screen"
       title="Privacy Policy"
-      load={infoAPI.getPrivacy}
+      load={loadPrivacies}
       failureKey="Error loading privacy"
       logFailure={logFailure}
     />

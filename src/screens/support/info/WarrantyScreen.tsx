@@ -1,6 +1,6 @@
 import { createLogger } from '../../../helpers/log';
-import { infoAPI } from '../../../services/api/info';
 import { failureFacts, summarizeFailure } from '../../../services/http';
+import { loadWarranties } from './infoLoaders';
 import { InfoListScreen } from './InfoListScreen';
 
 const log = createLogger('[info]');
@@ -16,7 +16,7 @@ export default function WarrantyScreen() {
     <InfoListScreen
       testID="warranty-screen"
       title="Warranty / Guarantee"
-      load={infoAPI.getWarranty}
+      load={loadWarranties}
       failureKey="Error loading warranty"
       logFailure={logFailure}
       warranty

@@ -10,7 +10,7 @@ import type { InfoPages } from '../../../../fake-server/fixtures/info';
 import { setUpFakeServer } from '../../../testing/fakeServer';
 import { emitRealtimeChange } from '../../../services/realtime';
 import { termsPdfUrl } from '../../../services/urls';
-import { renderScreens, type ScreenUnderTest } from '../../../testing/supportScreens';
+import { renderScreens, type ScreenUnderTest } from '../../../testing/renderScreens';
 import AboutScreen from './AboutScreen';
 import LearnMoreScreen from './LearnMoreScreen';
 import OrganizationTermsScreen from './OrganizationTermsScreen';
@@ -81,7 +81,7 @@ function servePage(page: keyof InfoPages, entries: unknown[]) {
 const requestsTo = (path: string) => server().control.requests({ path }).length;
 
 async function open({ screen: shown, testID }: Member) {
-  const rendered = renderScreens([shown]);
+  const rendered = renderScreens([shown], { token: false, under: 'FolderScreen' });
   await screen.findByTestId(`${testID}-list`, {}, WAIT);
   return rendered;
 }
@@ -187,7 +187,7 @@ describe('failures', () => {
   test('the loader shows until the first load ends, without a header', async () => {
     const faqs = member('learn-more-screen');
     server().control.fault({ path: faqs.path, delayMs: 300 });
-    renderScreens([faqs.screen]);
+    renderScreens([faqs.screen], { token: false, under: 'FolderScreen' });
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(screen.queryByTestId('screen-header')).toBeNull();
     await screen.findByTestId('info-item-1', {}, WAIT);

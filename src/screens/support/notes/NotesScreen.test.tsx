@@ -10,7 +10,7 @@ import { fakeAlerts } from '../../../platform/alert/fake';
 import { fakeToasts } from '../../../platform/toast/fake';
 import { setUpFakeServer } from '../../../testing/fakeServer';
 import { emitRealtimeChange } from '../../../services/realtime';
-import { renderScreens } from '../../../testing/signedInScreens';
+import { renderScreens } from '../../../testing/renderScreens';
 import AddEditNoteScreen from './AddEditNoteScreen';
 import NotesScreen from './NotesScreen';
 

@@ -1,4 +1,5 @@
-import type { PersonalNote } from '../../../services/api/notes';
+import { persianNumber } from '../../../helpers/Common/digits';
+import type { PersonalNote } from '../../../types/notes';
 
 /** The longest note the server keeps. */
 export const NOTE_LIMIT = 2000;
@@ -24,4 +25,4 @@ export function saveRefusal(text: string): 'empty' | 'tooLong' | null {
 }
 
 /** The limit in Persian digits with the Persian thousands separator, in every language. */
-export const persianLimit = () => NOTE_LIMIT.toLocaleString('fa-IR');
+export const persianLimit = () => persianNumber(NOTE_LIMIT);

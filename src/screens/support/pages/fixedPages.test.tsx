@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import i18n from '../../../localization/i18n';
 import type { RouteName } from '../../../navigation/routeNames';
-import { renderScreens, type ScreenUnderTest } from '../../../testing/supportScreens';
+import { renderScreens, type ScreenUnderTest } from '../../../testing/renderScreens';
 import ArticlesScreen from './ArticlesScreen';
 import CorporateScreen from './CorporateScreen';
 import FAQScreen from './FAQScreen';
@@ -24,7 +24,7 @@ const MENU_SCREENS: ScreenUnderTest[] = [
   ['OrganizationTermsScreen', standIn('OrganizationTermsScreen')],
 ];
 
-const currentRoute = (navigation: ReturnType<typeof renderScreens>['navigation']) =>
+const currentRoute = (navigation: ReturnType<typeof renderScreens>['ref']) =>
   navigation.getCurrentRoute()?.name;
 
 afterEach(() => i18n.changeLanguage('fa'));
@@ -41,7 +41,7 @@ describe('the fixed questions', () => {
     ['the third twice', [2, 3, 3], []],
     ['the first, then the fourth, then the first', [1, 4, 1], [1]],
   ])('after %s, at most one card is open', (_, presses, open) => {
-    renderScreens([['FAQScreen', FAQScreen]]);
+    renderScreens([['FAQScreen', FAQScreen]], { token: false, under: 'FolderScreen' });
     for (const id of presses) fireEvent.press(screen.getByTestId(`faq-card-${id}`));
     expect(answersShown()).toEqual(open);
     expect(markers().map((marker) => marker.props.children)).toEqual(
@@ -57,7 +57,10 @@ describe('the information menu', () => {
     ['privacy', 'PrivacyScreen'],
     ['terms', 'OrganizationTermsScreen'],
   ])('the "%s" card opens %s', (card, route) => {
-    const { navigation } = renderScreens(MENU_SCREENS);
+    const { ref: navigation } = renderScreens(MENU_SCREENS, {
+      token: false,
+      under: 'FolderScreen',
+    });
     fireEvent.press(screen.getByTestId(`quvo-menu-card-${card}`));
     expect(currentRoute(navigation)).toBe(route);
     expect(navigation.getCurrentRoute()?.params).toBeUndefined();
@@ -65,7 +68,7 @@ describe('the information menu', () => {
 
   test('in English the cards keep their Persian titles and untranslated keys show as written', async () => {
     await i18n.changeLanguage('en');
-    renderScreens(MENU_SCREENS);
+    renderScreens(MENU_SCREENS, { token: false, under: 'FolderScreen' });
     expect(screen.getByTestId('screen-header-title')).toHaveTextContent('QUVO Menu');
     expect(screen.getByTestId('quvo-menu-card-privacy')).toHaveTextContent(
       /حریم خصوصی.*Privacy Policy/,
@@ -77,7 +80,7 @@ test.each<[string, ScreenUnderTest, string[]]>([
   ['an article card', ['ArticlesScreen', ArticlesScreen], ['article-card-2']],
   ['"Words" and "Images"', ['IdeaBoxScreen', IdeaBoxScreen], ['idea-box-words', 'idea-box-images']],
 ])('a press on %s changes nothing', (_, shown, controls) => {
-  const { navigation } = renderScreens([shown]);
+  const { ref: navigation } = renderScreens([shown], { token: false, under: 'FolderScreen' });
   const before = screen.toJSON();
   for (const control of controls) fireEvent.press(screen.getByTestId(control));
   expect(currentRoute(navigation)).toBe(shown[0]);
@@ -85,7 +88,10 @@ test.each<[string, ScreenUnderTest, string[]]>([
 });
 
 test('the organization services notice leads back one screen', () => {
-  const { navigation } = renderScreens([['CorporateScreen', CorporateScreen]]);
+  const { ref: navigation } = renderScreens([['CorporateScreen', CorporateScreen]], {
+    token: false,
+    under: 'FolderScreen',
+  });
   expect(screen.queryByTestId('screen-header')).toBeNull();
   fireEvent.press(screen.getByTestId('corporate-screen-button'));
   expect(currentRoute(navigation)).toBe('FolderScreen');

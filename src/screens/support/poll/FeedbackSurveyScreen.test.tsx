@@ -12,7 +12,7 @@ import {
   ORGANIZATION_TOKEN,
   renderScreens,
   signIn,
-} from '../../../testing/signedInScreens';
+} from '../../../testing/renderScreens';
 import FeedbackSurveyScreen from './FeedbackSurveyScreen';
 
 const server = setUpFakeServer();

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
-import { formatDate, showToastOrAlert } from '../../../helpers/Common';
+import { formatDate, persianNumber, showToastOrAlert } from '../../../helpers/Common';
 import { createLogger } from '../../../helpers/log';
 import { orderAPI } from '../../../services/api/orders';
 import { summarizeFailure } from '../../../services/http';
@@ -28,7 +28,6 @@ import {
   themeColor4,
   themeColor7,
 } from '../../../theme';
-import { persianNumber } from '../../../helpers/Common/format';
 import { alignedText } from '../formStyles';
 import { orderOptionsOf, searchOrderOptions, type OrderOption } from './orderOptions';
 

@@ -9,7 +9,7 @@ import { fakeToasts } from '../../../platform/toast/fake';
 import { setUpFakeServer } from '../../../testing/fakeServer';
 import { emitRealtimeChange } from '../../../services/realtime';
 import { fetchMinPrice } from '../../../slices/minPriceSlice';
-import { renderScreens } from '../../../testing/supportScreens';
+import { renderScreens } from '../../../testing/renderScreens';
 import RateCategory from './RateCategory';
 import RateListScreen from './RateListScreen';
 
@@ -22,12 +22,20 @@ const RATES = '/api/info/letter-rates/category/*';
 const requests = (path: string) => server().control.requests({ path });
 
 const openCategories = async () => {
-  const rendered = renderScreens([['RateCategory', RateCategory]]);
+  const rendered = renderScreens([['RateCategory', RateCategory]], {
+    token: false,
+    under: 'FolderScreen',
+  });
   await screen.findByTestId('rate-category-1', {}, WAIT);
   return rendered;
 };
 
-const openRates = (params?: object) => renderScreens([['RateListScreen', RateListScreen]], params);
+const openRates = (params?: object) =>
+  renderScreens([['RateListScreen', RateListScreen]], {
+    token: false,
+    under: 'FolderScreen',
+    params: params,
+  });
 
 async function pull(testID: string) {
   const list = screen.getByTestId(testID);

@@ -6,7 +6,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import i18n from '../../../localization/i18n';
 import { fakeToasts } from '../../../platform/toast/fake';
 import { setUpFakeServer } from '../../../testing/fakeServer';
-import { renderScreens } from '../../../testing/signedInScreens';
+import { renderScreens } from '../../../testing/renderScreens';
 import TrainingRegistrationScreen from './TrainingRegistrationScreen';
 
 const server = setUpFakeServer();

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
-import { formatJalaaliDate, formatPrice } from '../../../helpers/Common';
+import { formatJalaaliDate, toman } from '../../../helpers/Common';
 import type { ListedViolationReport } from '../../../services/api/violationReports';
 import {
   createDirectionalStyles,
@@ -50,7 +50,7 @@ export const ViolationReportCard = memo(function ViolationReportCard({ report }:
       <View style={[NewStyles.row, styles.gap]}>
         <Icon name="cash-outline" size={16} color={themeColor7.bgColor(1)} />
         <Text style={[styles.line, bold]} testID={`${id}-amount`}>
-          {`${formatPrice(report.amount ?? '')} ${t('Toman')}`}
+          {toman(report.amount ?? '', t('Toman'))}
         </Text>
       </View>
       <Text style={[styles.description, light]} numberOfLines={3} testID={`${id}-description`}>

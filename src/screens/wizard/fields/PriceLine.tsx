@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { formatPrice } from '../../../helpers/Common';
+import { toman } from '../../../helpers/Common';
 import { isLooselyOne } from '../../../helpers/looseValues';
 import type { FieldDetail } from '../../../slices/stepTypes';
 import { NewStyles } from '../../../theme';
@@ -29,7 +29,7 @@ export function PriceLine({ detail, perUnit, style, testID }: Props) {
   if (amount === null) return null;
   return (
     <Text style={[NewStyles.text7, style]} testID={testID}>
-      {`+ ${formatPrice(amount)} ${t('تومان')}`}
+      {`+ ${toman(amount, t('تومان'))}`}
     </Text>
   );
 }

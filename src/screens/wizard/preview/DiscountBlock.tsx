@@ -5,8 +5,8 @@ import { Icon } from '../../../components';
 import {
   createDirectionalStyles,
   getFontFamily,
-  langIsRTL,
   NewStyles,
+  textStart,
   themeColor0,
   themeColor1,
   themeColor4,
@@ -17,7 +17,6 @@ import type { DiscountCheck } from './useDiscountCheck';
 export function DiscountBlock({ discount }: { discount: DiscountCheck }) {
   const { t, i18n } = useTranslation();
   const bold = { fontFamily: getFontFamily('bold', i18n.language) };
-  const rtl = langIsRTL(i18n.resolvedLanguage ?? i18n.language);
   return (
     <View style={styles.block} testID="preview-discount-block">
       <View style={[NewStyles.row, styles.banner]}>
@@ -31,13 +30,7 @@ export function DiscountBlock({ discount }: { discount: DiscountCheck }) {
           placeholder={t('Enter your discount code.')}
           autoCapitalize="none"
           autoCorrect={false}
-          style={[
-            NewStyles.textInput,
-            styles.input,
-            rtl
-              ? { textAlign: 'right', writingDirection: 'rtl' }
-              : { textAlign: 'left', writingDirection: 'ltr' },
-          ]}
+          style={[NewStyles.textInput, styles.input]}
           testID="preview-discount-input"
         />
         <Pressable
@@ -62,7 +55,7 @@ export function DiscountBlock({ discount }: { discount: DiscountCheck }) {
   );
 }
 
-const styles = createDirectionalStyles(() => ({
+const styles = createDirectionalStyles((isRTL) => ({
   block: { gap: 8 },
   banner: { gap: 8 },
   bannerText: { fontSize: 16, color: themeColor0.bgColor(1) },
@@ -75,6 +68,7 @@ const styles = createDirectionalStyles(() => ({
     borderWidth: 1,
     borderColor: themeColor0.bgColor(0.2),
     backgroundColor: themeColor4.bgColor(1),
+    ...textStart(isRTL),
   },
   check: {
     minWidth: 96,

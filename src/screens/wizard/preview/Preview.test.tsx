@@ -2,17 +2,13 @@
  * @jest-environment node
  */
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import {
   EXPIRED_DISCOUNT_CODE,
   VALID_DISCOUNT_CODE,
 } from '../../../../fake-server/fixtures/discounts';
-import type { RootStackParamList } from '../../../navigation/types';
 import { fakeToasts } from '../../../platform/toast/fake';
 import { setUpFakeServer } from '../../../testing/fakeServer';
 import { registerTokenSources } from '../../../services/http';
@@ -32,9 +28,9 @@ import { fetchUser } from '../../../slices/userSlice';
 import i18n from '../../../localization/i18n';
 import Preview from './Preview';
 import { SUBMIT_REFUSED_TEXT } from './useOrderSubmit';
+import { renderScreens } from '../../../testing/renderScreens';
 
 const server = setUpFakeServer();
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const TOKEN = 'test-token-customer';
 const SUBMIT = '/api/orders/submit';
 
@@ -96,17 +92,9 @@ async function openPreview({ user = true }: { user?: boolean } = {}) {
   store.dispatch(selectTime('14 - 16'));
   store.dispatch(setDescription('لطفا قبل از آمدن تماس بگیرید'));
   store.dispatch(setAddress('آدرس در حال ورود'));
-  const ref = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName="Steps" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Steps" component={Placeholder} />
-          <Stack.Screen name="Preview" component={Preview} />
-          <Stack.Screen name="OrdersScreen" component={Placeholder} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { ref } = renderScreens(
+    { Steps: Placeholder, Preview, OrdersScreen: Placeholder },
+    { store, token: false },
   );
   await settle(5);
   act(() => ref.navigate('Preview'));

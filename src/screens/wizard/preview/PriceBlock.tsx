@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { Icon } from '../../../components';
-import { formatPrice } from '../../../helpers/Common';
+import { toman } from '../../../helpers/Common';
 import {
   createDirectionalStyles,
   getFontFamily,
@@ -30,7 +30,6 @@ export function PriceBlock({ total, showPrice, isFixed, percent, showBanner }: P
   const light = { fontFamily: getFontFamily('light', i18n.language) };
   const priced = total > 0 && showPrice;
   const discounted = priced && percent !== null && percent > 0;
-  const toman = (amount: number) => `${formatPrice(amount)}${t(' Toman')}`;
   return (
     <View style={styles.block}>
       {showBanner ? (
@@ -44,11 +43,13 @@ export function PriceBlock({ total, showPrice, isFixed, percent, showBanner }: P
       <View style={[NewStyles.row, styles.pill]}>
         {discounted ? (
           <Text style={[styles.before, light]} testID="preview-price-before">
-            {toman(total)}
+            {toman(total, t(' Toman'))}
           </Text>
         ) : null}
         <Text style={[styles.price, bold]} testID="preview-price">
-          {priced ? toman(discounted ? discountedTotal(total, percent) : total) : t('Needs Review')}
+          {priced
+            ? toman(discounted ? discountedTotal(total, percent) : total, t(' Toman'))
+            : t('Needs Review')}
         </Text>
       </View>
       <Text style={[styles.note, light]} testID="preview-note">

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { isRecord } from '../../../helpers/looseValues';
 import { wizardImages } from '../wizardImages';
 
 export type SelectionTile = {
@@ -12,6 +13,17 @@ export type SelectionTile = {
 };
 
 export const SELECTION_TITLE = 'سازمانی / دولتی';
+
+/**
+ * The company name the header shows instead of the title: `company_name` of a `profile`
+ * member of the organization section. The section keeps its records as `data` and
+ * `profileData`, so today none is found and the title shows for everyone.
+ */
+export function companyNameOf(section: unknown): string | null {
+  const profile = isRecord(section) ? section.profile : undefined;
+  const name = isRecord(profile) ? profile.company_name : undefined;
+  return typeof name === 'string' && name.trim() !== '' ? name : null;
+}
 
 /** The two ways of composing an organization order, in their order. */
 export const SELECTION_TILES: readonly SelectionTile[] = [

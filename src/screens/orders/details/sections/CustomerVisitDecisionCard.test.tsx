@@ -10,7 +10,8 @@ import { setUpFakeServer } from '../../../../testing/fakeServer';
 import type { OrderRecord, OrderWorkflow } from '../../../../slices/orderTypes';
 import type { DetailCardProps } from '../detailSlots';
 import { CustomerVisitDecisionCard, VISIT_TEXTS, visitWhen } from './CustomerVisitDecisionCard';
-import { bodiesSent, renderSignedIn, seededOrder } from '../../../../testing/orderCards';
+import { renderSignedIn } from '../../../../testing/renderScreens';
+import { bodiesSent, seededOrder } from '../../../../testing/orderRecords';
 
 // Failed decisions are driven on purpose; each leaves its diagnostic line.
 expectDiagnostics(['visitDecision']);

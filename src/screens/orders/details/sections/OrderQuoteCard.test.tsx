@@ -11,7 +11,8 @@ import { setUpFakeServer } from '../../../../testing/fakeServer';
 import type { OrderRecord } from '../../../../slices/orderTypes';
 import type { DetailCardProps } from '../detailSlots';
 import { OrderQuoteCard, QUOTE_TEXTS } from './OrderQuoteCard';
-import { bodiesSent, renderSignedIn, seededOrder } from '../../../../testing/orderCards';
+import { renderSignedIn } from '../../../../testing/renderScreens';
+import { bodiesSent, seededOrder } from '../../../../testing/orderRecords';
 
 // A failed decision is driven on purpose; it leaves its diagnostic line.
 expectDiagnostics(['quote']);

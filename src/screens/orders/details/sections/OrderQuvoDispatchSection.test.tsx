@@ -6,7 +6,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeToasts } from '../../../../platform/toast/fake';
 import { safeReport } from '../../../../services/api/orderFollowUp';
 import { setUpFakeServer } from '../../../../testing/fakeServer';
-import { renderSection, seedOrder, tr } from '../../../../testing/orderSections';
+import { renderSection } from '../../../../testing/renderScreens';
+import { seedOrder, tr } from '../../../../testing/orderRecords';
 import { OrderQuvoDispatchSection, PASSWORD_MASK } from './OrderQuvoDispatchSection';
 
 const server = setUpFakeServer();

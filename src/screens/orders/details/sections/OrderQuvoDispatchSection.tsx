@@ -5,7 +5,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import { Button } from '../../../../components/Button';
 import { ConfirmationModal } from '../../../../components/ConfirmationModal';
 import { Icon, type IconName } from '../../../../components/Icon';
-import { formatPrice, showToastOrAlert } from '../../../../helpers/Common';
+import { toman, showToastOrAlert } from '../../../../helpers/Common';
 import { orderFollowUpAPI, type OrderProductReport } from '../../../../services/api/orderFollowUp';
 import { orderWorkshopAPI } from '../../../../services/api/orderWorkshop';
 import type { OrderRecord } from '../../../../slices/orderTypes';
@@ -233,7 +233,7 @@ export function OrderQuvoDispatchSection({
             <View key={entry.label} style={styles.row} testID={testIdOf(entry.label)}>
               <Text style={[styles.text, light]}>{t(entry.label)}</Text>
               <Text style={[styles.bold, entry.kind === 'bold' ? bold : light]}>
-                {entry.kind === 'bold' ? `${formatPrice(text)} ${t('Toman')}` : text}
+                {entry.kind === 'bold' ? toman(text, t('Toman')) : text}
               </Text>
             </View>
           );

@@ -9,7 +9,8 @@ import { fakeBrowser } from '../../../../platform/browser/fake';
 import { fakeLinks } from '../../../../platform/links/fake';
 import { fakeToasts } from '../../../../platform/toast/fake';
 import { setUpFakeServer } from '../../../../testing/fakeServer';
-import { renderSection, seedOrder, tr } from '../../../../testing/orderSections';
+import { renderSection } from '../../../../testing/renderScreens';
+import { seedOrder, tr } from '../../../../testing/orderRecords';
 import { OrderQuvoSendSection } from './OrderQuvoSendSection';
 import { releaseAllWorkshopReturns } from './workshopPaymentReturn';
 

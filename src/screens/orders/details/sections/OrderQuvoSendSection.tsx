@@ -6,7 +6,7 @@ import { Text, View } from 'react-native';
 import { Button } from '../../../../components/Button';
 import { ConfirmationModal } from '../../../../components/ConfirmationModal';
 import { Icon } from '../../../../components/Icon';
-import { formatPrice, handleError, showToastOrAlert } from '../../../../helpers/Common';
+import { toman, handleError, showToastOrAlert } from '../../../../helpers/Common';
 import { isLooselyOne, isSet, toNumber } from '../../../../helpers/looseValues';
 import type { AppNavigation } from '../../../../navigation/types';
 import { openRoute } from '../../../../navigation/openRoute';
@@ -193,7 +193,6 @@ export function OrderQuvoSendSection({
   const estimate = workshopEstimate(order);
   const light = { fontFamily: getFontFamily('light', i18n.language) };
   const bold = { fontFamily: getFontFamily('bold', i18n.language) };
-  const toman = (value: unknown) => `${formatPrice(String(value))} ${t('Toman')}`;
 
   let notice: string;
   if (estimate.decided) {
@@ -231,7 +230,7 @@ export function OrderQuvoSendSection({
           )}
           <View style={styles.box}>
             <Text style={[styles.bold, bold]} testID="workshop-cost">
-              {toman(order.quvo_cost_estimate)}
+              {toman(String(order.quvo_cost_estimate), t('Toman'))}
             </Text>
           </View>
           {estimate.downPaymentAsked ? (
@@ -241,7 +240,7 @@ export function OrderQuvoSendSection({
               )}
               <View style={styles.box}>
                 <Text style={[styles.bold, bold]} testID="workshop-down-payment">
-                  {toman(estimate.downPayment)}
+                  {toman(String(estimate.downPayment), t('Toman'))}
                 </Text>
               </View>
             </>
@@ -337,7 +336,7 @@ export function OrderQuvoSendSection({
                 <View style={styles.row}>
                   <Text style={[styles.text, light]}>{t('Your wallet balance')}</Text>
                   <Text style={[styles.bold, bold]} testID="workshop-wallet-balance">
-                    {`${formatPrice(String(toNumber(user?.wallet) ?? 0))} ${t('Tomans')}`}
+                    {toman(toNumber(user?.wallet) ?? 0, t('Tomans'))}
                   </Text>
                 </View>
               )}

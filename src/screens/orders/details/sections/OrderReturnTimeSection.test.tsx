@@ -8,7 +8,8 @@ import { fakeToasts } from '../../../../platform/toast/fake';
 import { orderAPI } from '../../../../services/api/orders';
 import { setUpFakeServer } from '../../../../testing/fakeServer';
 import type { OrderRecord } from '../../../../slices/orderTypes';
-import { renderSection, seedOrder, tr } from '../../../../testing/orderSections';
+import { renderSection } from '../../../../testing/renderScreens';
+import { seedOrder, tr } from '../../../../testing/orderRecords';
 import { OrderReturnTimeSection } from './OrderReturnTimeSection';
 
 const server = setUpFakeServer();

@@ -7,7 +7,8 @@ import { secureStorage } from '../../../../platform/secureStorage';
 import { fakeToasts } from '../../../../platform/toast/fake';
 import { STORED_KEYS } from '../../../../services/session';
 import { setUpFakeServer } from '../../../../testing/fakeServer';
-import { renderSection, seedOrder, tr } from '../../../../testing/orderSections';
+import { renderSection } from '../../../../testing/renderScreens';
+import { seedOrder, tr } from '../../../../testing/orderRecords';
 import { OrderReviewRatingSection } from './OrderReviewRatingSection';
 import { convertRatingToNumber, ratingWordFor } from './reviewRatings';
 

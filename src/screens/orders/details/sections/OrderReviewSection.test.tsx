@@ -11,7 +11,8 @@ import { setUpFakeServer } from '../../../../testing/fakeServer';
 import { mainUri } from '../../../../services/urls';
 import type { OrderRecord } from '../../../../slices/orderTypes';
 import { OrderReviewSection } from './OrderReviewSection';
-import { bodiesSent, renderSignedIn, seededOrder } from '../../../../testing/orderCards';
+import { renderSignedIn } from '../../../../testing/renderScreens';
+import { bodiesSent, seededOrder } from '../../../../testing/orderRecords';
 
 // Failed requests are driven on purpose; each leaves its diagnostic line.
 expectDiagnostics(['orderReview']);

@@ -11,7 +11,8 @@ import { setUpFakeServer } from '../../../../testing/fakeServer';
 import type { OrderRecord } from '../../../../slices/orderTypes';
 import { DoneInPlaceSection } from './DoneInPlaceSection';
 import { ReceiveProductSection } from './ReceiveProductSection';
-import { bodiesSent, renderSignedIn, seededOrder } from '../../../../testing/orderCards';
+import { renderSignedIn } from '../../../../testing/renderScreens';
+import { bodiesSent, seededOrder } from '../../../../testing/orderRecords';
 import { VisitProgressSection } from './VisitProgressSection';
 
 // A refused verification is driven on purpose; it leaves its diagnostic line.

@@ -3,11 +3,11 @@
 // return must still refresh the order. One holder per order, kept here, not in the section.
 import {
   createGatewayReturnHolder,
-  type GatewayReturnHolder,
+  type GatewayPaymentReturn,
 } from '../../../../services/payment/gatewayPaymentReturn';
 
 export type WorkshopReturn = {
-  holder: GatewayReturnHolder;
+  holder: GatewayPaymentReturn;
   /** The latest reload callback of the details screen showing this order. */
   reload: (() => unknown) | null;
   /** Ends the wait of the section on screen for the return; null while none is shown. */

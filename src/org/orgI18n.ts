@@ -1,2 +1,0 @@
-// Moved to localization/L.ts; this path stays for code written before the move.
-export { L, LO, default } from '../localization/L';
