@@ -19,6 +19,7 @@ const INPUTS = [
   'src',
   'index.ts',
   'app.json',
+  'app.config.ts',
   'public',
   'package-lock.json',
   'babel.config.js',
