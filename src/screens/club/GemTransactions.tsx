@@ -6,15 +6,14 @@ import { CustomStatusBar, ScreenHeaders } from '../../components';
 import { LONG_LIST } from '../../components/longList';
 import { DockSpacer } from '../../components/menu/DockSpacer';
 import { showToastOrAlert } from '../../helpers/Common';
-import { createLogger } from '../../helpers/log';
+import { createLogger, summarizeFailure } from '../../helpers/log';
 import { useRealtimeRefresh } from '../../hooks/useRealtimeRefresh';
 import type { ScreenProps } from '../../navigation/types';
 import { GemApi, type GemTransaction } from '../../services/api/gems';
-import { summarizeFailure } from '../../services/http';
 import { useAppDispatch, useAppSelector } from '../../slices/hooks';
 import { fetchUser } from '../../slices/userSlice';
 import { createDirectionalStyles, NewStyles } from '../../theme';
-import { loadFailureText } from '../../helpers/failureText';
+import { loadFailureText } from '../../helpers/failure';
 import { GemTransactionItem } from './GemTransactionItem';
 
 const log = createLogger('[GemTransactions]');

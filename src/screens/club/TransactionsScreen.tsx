@@ -5,12 +5,11 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, Text, View } fr
 import { CustomStatusBar, Icon, ScreenHeaders } from '../../components';
 import { DockSpacer } from '../../components/menu/DockSpacer';
 import { showToastOrAlert } from '../../helpers/Common';
-import { serverMessage } from '../../helpers/failureText';
-import { createLogger } from '../../helpers/log';
+import { serverMessage } from '../../helpers/failure';
+import { createLogger, summarizeFailure } from '../../helpers/log';
 import { useRealtimeRefresh } from '../../hooks/useRealtimeRefresh';
 import type { ScreenProps } from '../../navigation/types';
 import { WalletApi, type WalletTransaction } from '../../services/api/wallet';
-import { summarizeFailure } from '../../services/http';
 import { createDirectionalStyles, NewStyles, themeColor0, themeColor4 } from '../../theme';
 import { TransactionFilterSheet, type FoldedCalendar } from './TransactionFilterSheet';
 import { TransactionRow } from './TransactionRow';

@@ -5,13 +5,12 @@ import { FlatList, View } from 'react-native';
 import { BlankScreen, CustomStatusBar, ScreenHeaders } from '../../components';
 import { DockSpacer } from '../../components/menu/DockSpacer';
 import { showToastOrAlert } from '../../helpers/Common';
-import { createLogger } from '../../helpers/log';
+import { createLogger, summarizeFailure } from '../../helpers/log';
 import { useRealtimeRefresh } from '../../hooks/useRealtimeRefresh';
 import type { ScreenProps } from '../../navigation/types';
 import { clubDiscountAPI, type UserDiscountCode } from '../../services/api/discounts';
-import { summarizeFailure } from '../../services/http';
 import { createDirectionalStyles, NewStyles } from '../../theme';
-import { loadFailureText } from '../../helpers/failureText';
+import { loadFailureText } from '../../helpers/failure';
 import { UserDiscountItem } from './UserDiscountItem';
 
 const log = createLogger('[UserDiscounts]');

@@ -10,7 +10,7 @@ import { Loader } from '../../components/Loader';
 import { MenuContext } from '../../components/menu/MenuContext';
 import { ScreenHeaders } from '../../components/ScreenHeaders';
 import { formatDateTime, formatPrice, showToastOrAlert } from '../../helpers/Common';
-import { orderFailureText } from '../../helpers/failureText';
+import { orderFailureText } from '../../helpers/failure';
 import { toNumber } from '../../helpers/looseValues';
 import { useRealtimeRefresh } from '../../hooks/useRealtimeRefresh';
 import type { ScreenProps } from '../../navigation/types';

@@ -32,7 +32,7 @@ import {
 } from '../../theme';
 import { cardButtons, progressLabel, ratingText, type CardButton } from './orderCardRules';
 import { PairButton } from './PairButton';
-import { orderFailureText } from '../../helpers/failureText';
+import { orderFailureText } from '../../helpers/failure';
 
 export type OrderItemProps = {
   item: OrderRecord;

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showToastOrAlert } from '../../helpers/Common';
-import { orderFailureText, readFailure, serverMessage } from '../../helpers/failureText';
+import { orderFailureText, readFailure, serverMessage } from '../../helpers/failure';
 import { usePaymentReload } from '../../hooks/usePaymentReload';
 import {
   useGatewayPaymentReturn,

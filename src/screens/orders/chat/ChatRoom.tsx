@@ -15,7 +15,7 @@ import { Icon } from '../../../components/Icon';
 import { LimitedTextInput } from '../../../components/LimitedTextInput';
 import { ScreenHeaders } from '../../../components/ScreenHeaders';
 import { handleError, showToastOrAlert } from '../../../helpers/Common';
-import { chatSendFailure } from '../../../helpers/failureText';
+import { chatSendFailure } from './chatFailures';
 import { useRealtimeRefresh } from '../../../hooks/useRealtimeRefresh';
 import type { ScreenProps } from '../../../navigation/types';
 import { CHAT_MESSAGE_MAX_LENGTH, chatAPI, type ChatMessage } from '../../../services/api/chats';

@@ -12,7 +12,7 @@ import { themeColor0, themeColor16 } from '../../../theme';
 import { detailStyles as styles } from './detailStyles';
 import { extraCostsTotal, lineKey, lineValue } from './extraServiceLines';
 import { receiptPage } from './technicianLinks';
-import { serverMessage } from '../../../helpers/failureText';
+import { serverMessage } from '../../../helpers/failure';
 
 export type OrderExtraServicesProps = {
   orderId: number | string | null | undefined;

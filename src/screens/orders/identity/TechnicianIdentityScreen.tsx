@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenHeaders } from '../../../components/ScreenHeaders';
-import { createLogger } from '../../../helpers/log';
+import { createLogger, summarizeFailure } from '../../../helpers/log';
 import { appState } from '../../../platform/appState';
 import { backButton } from '../../../platform/backButton';
 import { technicianIdentityAPI } from '../../../services/api/technicianIdentity';
@@ -20,8 +20,7 @@ import {
 } from '../../../theme';
 import { checkScannedCode } from './scannedCode';
 import { TechnicianQrCamera } from './TechnicianQrCamera';
-import { readFailure } from '../../../helpers/failureText';
-import { summarizeFailure } from '../../../services/http';
+import { readFailure } from '../../../helpers/failure';
 
 const log = createLogger('[TechnicianIdentity]');
 

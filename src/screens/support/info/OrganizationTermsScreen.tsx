@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { createLogger } from '../../../helpers/log';
+import { createLogger, summarizeFailure } from '../../../helpers/log';
 import { infoAPI } from '../../../services/api/info';
-import { summarizeFailure } from '../../../services/http';
 import { InfoListScreen } from './InfoListScreen';
 
 const log = createLogger('[info]');

@@ -1,6 +1,5 @@
-import { createLogger } from '../../../helpers/log';
+import { createLogger, summarizeFailure } from '../../../helpers/log';
 import { infoAPI } from '../../../services/api/info';
-import { summarizeFailure } from '../../../services/http';
 import { InfoListScreen } from './InfoListScreen';
 
 const log = createLogger('[info]');

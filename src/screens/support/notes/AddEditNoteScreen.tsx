@@ -7,10 +7,9 @@ import { CustomStatusBar } from '../../../components/CustomStatusBar';
 import { MenuContext } from '../../../components/menu/MenuContext';
 import { ScreenHeaders } from '../../../components/ScreenHeaders';
 import { showAlert, showToastOrAlert } from '../../../helpers/Common';
-import { createLogger } from '../../../helpers/log';
+import { createLogger, summarizeFailure } from '../../../helpers/log';
 import type { ScreenProps } from '../../../navigation/types';
 import { notesAPI } from '../../../services/api/notes';
-import { summarizeFailure } from '../../../services/http';
 import {
   createDirectionalStyles,
   getFontFamily,

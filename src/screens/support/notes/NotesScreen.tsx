@@ -10,11 +10,10 @@ import { LONG_LIST } from '../../../components/longList';
 import { MenuContext } from '../../../components/menu/MenuContext';
 import { ScreenHeaders } from '../../../components/ScreenHeaders';
 import { formatDate, formatDateTime, showAlert, showToastOrAlert } from '../../../helpers/Common';
-import { createLogger } from '../../../helpers/log';
+import { createLogger, summarizeFailure } from '../../../helpers/log';
 import { useRealtimeRefresh } from '../../../hooks/useRealtimeRefresh';
 import type { ScreenProps } from '../../../navigation/types';
 import { notesAPI, type PersonalNote } from '../../../services/api/notes';
-import { summarizeFailure } from '../../../services/http';
 import {
   createDirectionalStyles,
   getFontFamily,

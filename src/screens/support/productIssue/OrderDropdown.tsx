@@ -13,9 +13,8 @@ import {
 
 import { Icon } from '../../../components/Icon';
 import { formatDate, showToastOrAlert } from '../../../helpers/Common';
-import { createLogger } from '../../../helpers/log';
+import { createLogger, summarizeFailure } from '../../../helpers/log';
 import { orderAPI } from '../../../services/api/orders';
-import { summarizeFailure } from '../../../services/http';
 import {
   createDirectionalStyles,
   getFontFamily,

@@ -1,9 +1,8 @@
 import { useCallback, useEffect } from 'react';
 
-import { createLogger } from '../../../helpers/log';
+import { createLogger, summarizeFailure } from '../../../helpers/log';
 import { usePullToRefresh } from '../../../hooks/usePullToRefresh';
 import { useRealtimeRefresh } from '../../../hooks/useRealtimeRefresh';
-import { summarizeFailure } from '../../../services/http';
 
 const log = createLogger('[rates]');
 const REALTIME_TOPICS = ['catalog'] as const;

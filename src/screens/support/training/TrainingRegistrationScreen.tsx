@@ -18,9 +18,8 @@ import { Icon } from '../../../components/Icon';
 import { MenuContext } from '../../../components/menu/MenuContext';
 import { ScreenHeaders } from '../../../components/ScreenHeaders';
 import { showToastOrAlert } from '../../../helpers/Common';
-import { createLogger } from '../../../helpers/log';
+import { createLogger, summarizeFailure } from '../../../helpers/log';
 import { educationRegistrationAPI } from '../../../services/api/educationRegistration';
-import { summarizeFailure } from '../../../services/http';
 import {
   createDirectionalStyles,
   getFontFamily,

@@ -4,7 +4,7 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { ConfirmationModal, Icon } from '../../../components';
 import { handleError } from '../../../helpers/Common';
-import { createLogger } from '../../../helpers/log';
+import { createLogger, summarizeFailure } from '../../../helpers/log';
 import { isLooselyOne, sameId } from '../../../helpers/looseValues';
 import type { AppNavigation } from '../../../navigation/types';
 import { openRoute } from '../../../navigation/openRoute';
@@ -15,7 +15,6 @@ import { setAddressId, setGeneralData } from '../../../slices/stepSlice';
 import type { StepField } from '../../../slices/stepTypes';
 import { createDirectionalStyles, NewStyles, themeColor0 } from '../../../theme';
 import { AddressCard } from './AddressCard';
-import { summarizeFailure } from '../../../services/http';
 
 const log = createLogger('[AddressField]');
 

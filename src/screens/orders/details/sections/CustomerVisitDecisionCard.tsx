@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { LimitedTextInput } from '../../../../components/LimitedTextInput';
 import { showAlert, showToastOrAlert } from '../../../../helpers/Common';
-import { createLogger } from '../../../../helpers/log';
+import { createLogger, summarizeFailure } from '../../../../helpers/log';
 import { isSet } from '../../../../helpers/looseValues';
 import { L } from '../../../../localization/L';
 import { orderDecisionsAPI, type VisitDecision } from '../../../../services/api/orderDecisions';
@@ -19,8 +19,7 @@ import {
 import type { DetailCardProps } from '../detailProps';
 import { detailStyles as styles } from '../detailStyles';
 import { sectionStyles } from './sectionStyles';
-import { bodyMessage, serverMessage } from '../../../../helpers/failureText';
-import { summarizeFailure } from '../../../../services/http';
+import { bodyMessage, serverMessage } from '../../../../helpers/failure';
 
 const log = createLogger('[visitDecision]');
 

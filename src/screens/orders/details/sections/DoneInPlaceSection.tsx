@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { Button } from '../../../../components/Button';
 import { Icon } from '../../../../components/Icon';
 import { formatDateTime, showToastOrAlert } from '../../../../helpers/Common';
-import { createLogger } from '../../../../helpers/log';
+import { createLogger, summarizeFailure } from '../../../../helpers/log';
 import { orderDecisionsAPI } from '../../../../services/api/orderDecisions';
 import { useAppDispatch } from '../../../../slices/hooks';
 import { fetchOrderReply } from '../../../../slices/orderSlice';
@@ -14,8 +14,7 @@ import { OrderTextInput } from '../../OrderControls';
 import { detailStyles as styles } from '../detailStyles';
 import type { SectionBodyProps } from '../detailProps';
 import { sectionStyles } from './sectionStyles';
-import { bodyMessage, orderFailureText } from '../../../../helpers/failureText';
-import { summarizeFailure } from '../../../../services/http';
+import { bodyMessage, orderFailureText } from '../../../../helpers/failure';
 
 const log = createLogger('[visit]');
 

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { Button } from '../../../../components/Button';
 import { formatPrice, showAlert, showToastOrAlert } from '../../../../helpers/Common';
-import { createLogger } from '../../../../helpers/log';
+import { createLogger, summarizeFailure } from '../../../../helpers/log';
 import { isRecord, toNumber } from '../../../../helpers/looseValues';
 import { L } from '../../../../localization/L';
 import { orderDecisionsAPI, type QuoteDecisionBody } from '../../../../services/api/orderDecisions';
@@ -21,8 +21,7 @@ import {
   describeApiError,
   hadAnswer,
   refusedSuccessAnswer,
-} from '../../../../helpers/failureText';
-import { summarizeFailure } from '../../../../services/http';
+} from '../../../../helpers/failure';
 
 const log = createLogger('[quote]');
 

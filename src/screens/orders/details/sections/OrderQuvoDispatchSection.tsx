@@ -11,7 +11,7 @@ import { orderWorkshopAPI } from '../../../../services/api/orderWorkshop';
 import type { OrderRecord } from '../../../../slices/orderTypes';
 import { getFontFamily, themeColor0, themeColor4, themeColor7 } from '../../../../theme';
 import { followUpStyles as styles } from './followUpStyles';
-import { bodyMessage, serverMessage } from '../../../../helpers/failureText';
+import { bodyMessage, serverMessage } from '../../../../helpers/failure';
 
 export type OrderQuvoDispatchSectionProps = {
   order: OrderRecord;

@@ -33,7 +33,7 @@ import { gatewayReturnText } from '../../useOrderPayment';
 import { followUpStyles as styles } from './followUpStyles';
 import { dropIdleWorkshopReturn, workshopReturnFor } from './workshopPaymentReturn';
 import { workshopEstimate } from './workshopEstimate';
-import { bodyMessage, serverMessage } from '../../../../helpers/failureText';
+import { bodyMessage, serverMessage } from '../../../../helpers/failure';
 
 export type OrderQuvoSendSectionProps = {
   order: OrderRecord;

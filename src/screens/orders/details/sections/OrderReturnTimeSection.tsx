@@ -12,7 +12,7 @@ import type { OrderRecord } from '../../../../slices/orderTypes';
 import { getFontFamily, themeColor0, themeColor4, themeColor7 } from '../../../../theme';
 import { OrderTextInput, OrderTouchable } from '../../OrderControls';
 import { followUpStyles as styles } from './followUpStyles';
-import { bodyMessage, serverMessage } from '../../../../helpers/failureText';
+import { bodyMessage, serverMessage } from '../../../../helpers/failure';
 
 export type OrderReturnTimeSectionProps = {
   order: OrderRecord;

@@ -5,7 +5,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import { Button } from '../../../../components/Button';
 import { Icon } from '../../../../components/Icon';
 import { showToastOrAlert } from '../../../../helpers/Common';
-import { createLogger } from '../../../../helpers/log';
+import { createLogger, summarizeFailure } from '../../../../helpers/log';
 import { isSet } from '../../../../helpers/looseValues';
 import { orderStatus } from '../../../../helpers/orderValues';
 import { ReviewApi, type OrderReview } from '../../../../services/api/reviews';
@@ -21,8 +21,7 @@ import {
   reviewDescription,
   type RatingWord,
 } from './reviewRatings';
-import { bodyMessage, serverMessage } from '../../../../helpers/failureText';
-import { summarizeFailure } from '../../../../services/http';
+import { bodyMessage, serverMessage } from '../../../../helpers/failure';
 
 const log = createLogger('[reviews]');
 

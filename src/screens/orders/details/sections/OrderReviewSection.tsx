@@ -6,7 +6,7 @@ import { Button } from '../../../../components/Button';
 import { ConfirmationModal } from '../../../../components/ConfirmationModal';
 import { Icon } from '../../../../components/Icon';
 import { formatDate, showToastOrAlert } from '../../../../helpers/Common';
-import { createLogger } from '../../../../helpers/log';
+import { createLogger, summarizeFailure } from '../../../../helpers/log';
 import { isLooselyOne, isLooselyZero, isSet, toNumber } from '../../../../helpers/looseValues';
 import { visitClock } from '../../../../helpers/orderValues';
 import type { AppNavigation } from '../../../../navigation/types';
@@ -19,8 +19,7 @@ import { themeColor7 } from '../../../../theme';
 import { detailStyles as styles } from '../detailStyles';
 import { receiptPage } from '../technicianLinks';
 import { sectionStyles } from './sectionStyles';
-import { bodyMessage, refusedSuccessAnswer, serverMessage } from '../../../../helpers/failureText';
-import { summarizeFailure } from '../../../../services/http';
+import { bodyMessage, refusedSuccessAnswer, serverMessage } from '../../../../helpers/failure';
 
 const log = createLogger('[orderReview]');
 

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { Button } from '../../../../components/Button';
 import { showToastOrAlert } from '../../../../helpers/Common';
-import { createLogger } from '../../../../helpers/log';
+import { createLogger, summarizeFailure } from '../../../../helpers/log';
 import { orderDecisionsAPI } from '../../../../services/api/orderDecisions';
 import { OrderTextInput, OrderTouchable } from '../../OrderControls';
 import { detailStyles as styles } from '../detailStyles';
@@ -16,8 +16,7 @@ import {
   type ReceiptDraft,
 } from './receiptSentences';
 import { sectionStyles } from './sectionStyles';
-import { bodyMessage, orderFailureText } from '../../../../helpers/failureText';
-import { summarizeFailure } from '../../../../services/http';
+import { bodyMessage, orderFailureText } from '../../../../helpers/failure';
 
 const log = createLogger('[visit]');
 

@@ -4,15 +4,14 @@ import { Text, View } from 'react-native';
 
 import { Button } from '../../../../components/Button';
 import { showToastOrAlert } from '../../../../helpers/Common';
-import { createLogger } from '../../../../helpers/log';
+import { createLogger, summarizeFailure } from '../../../../helpers/log';
 import { isSet } from '../../../../helpers/looseValues';
 import { orderDecisionsAPI } from '../../../../services/api/orderDecisions';
 import { OrderTouchable } from '../../OrderControls';
 import { detailStyles as styles } from '../detailStyles';
 import type { SectionBodyProps } from '../detailProps';
 import { sectionStyles } from './sectionStyles';
-import { bodyMessage, orderFailureText } from '../../../../helpers/failureText';
-import { summarizeFailure } from '../../../../services/http';
+import { bodyMessage, orderFailureText } from '../../../../helpers/failure';
 
 const log = createLogger('[visit]');
 
