@@ -15,6 +15,8 @@ export type ServerAction<A extends unknown[], R> = {
   busy: boolean;
   /** The last run's failure, null after a run that succeeded. */
   failure: unknown;
+  /** Whether a run is out now, read from the ref: true for a second tap in the same task. */
+  running: () => boolean;
 };
 
 /**
@@ -61,5 +63,7 @@ export function useServerAction<A extends unknown[], R>(
     return result;
   }, []);
 
-  return { run, busy, failure };
+  const running = useCallback(() => inFlight.current, []);
+
+  return { run, busy, failure, running };
 }

@@ -20,6 +20,8 @@ export type ServerLoad<T> = {
   reload: () => Promise<void>;
   /** For a pull to refresh: sets `pulling` while its own run is out. */
   onRefresh: () => Promise<void>;
+  /** Puts in an answer another request brought (an action's new record); older runs drop. */
+  replace: (data: T) => void;
 };
 
 export type ServerLoadOptions<T> = {
@@ -109,6 +111,11 @@ export function useServerLoad<T>(
     else onDataRef.current?.(answer as T);
   }, []);
 
+  const replace = useCallback((data: T) => {
+    latest.current += 1;
+    setState((s) => ({ ...s, status: 'ready', data, failure: null }));
+  }, []);
+
   const onRefresh = useCallback(async () => {
     setPulling(true);
     try {
@@ -138,5 +145,6 @@ export function useServerLoad<T>(
     pulling,
     reload,
     onRefresh,
+    replace,
   };
 }

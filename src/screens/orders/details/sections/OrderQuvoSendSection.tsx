@@ -11,7 +11,6 @@ import { isLooselyOne, isSet, toNumber } from '../../../../helpers/looseValues';
 import type { AppNavigation } from '../../../../navigation/types';
 import { openRoute } from '../../../../navigation/openRoute';
 import { usePaymentReload } from '../../../../hooks/usePaymentReload';
-import { orderWorkshopAPI } from '../../../../services/api/orderWorkshop';
 import type { GatewayOutcome } from '../../../../services/payment/gatewayPaymentReturn';
 import {
   payOrderFromWallet,
@@ -33,6 +32,7 @@ import { gatewayReturnText } from '../../useOrderPayment';
 import { followUpStyles as styles } from './followUpStyles';
 import { dropIdleWorkshopReturn, workshopReturnFor } from './workshopPaymentReturn';
 import { workshopEstimate } from './workshopEstimate';
+import { useWorkshopDecision } from './useSectionRequests';
 import { bodyMessage, serverMessage } from '../../../../helpers/failure';
 
 export type OrderQuvoSendSectionProps = {
@@ -79,6 +79,7 @@ export function OrderQuvoSendSection({
   const runningRef = useRef<Action | null>(null);
   // The gateway button's spinner ends once the browser was asked; its lock lasts longer.
   const [gatewayStarting, setGatewayStarting] = useState(false);
+  const decision = useWorkshopDecision();
   const [acceptDialog, setAcceptDialog] = useState(false);
   const [refuseDialog, setRefuseDialog] = useState(false);
 
@@ -121,25 +122,22 @@ export function OrderQuvoSendSection({
   const reloadAfterReturn = usePaymentReload(() => workshopReturnFor(orderId).reload?.());
 
   // `after` is the payment this decision follows: its lock passes on to the decision.
-  const decide = async (decision: Decision, reason: string, after?: Action) => {
-    const action: Action = decision === 'ok' ? 'accept' : 'refuse';
+  const decide = async (chosen: Decision, reason: string, after?: Action) => {
+    const action: Action = chosen === 'ok' ? 'accept' : 'refuse';
     if (after && runningRef.current === after) {
       runningRef.current = action;
       if (mounted.current) setRunning(action);
     } else if (!begin(action)) {
       return;
     }
-    try {
-      const answer = await orderWorkshopAPI.decide(orderId, decision, reason);
-      if (answer.done) {
-        showToastOrAlert(bodyMessage(answer.body) ?? t(DECISION_TEXTS[decision].done));
-        void reload();
-      }
-    } catch (error) {
-      showToastOrAlert(serverMessage(error) ?? t(DECISION_TEXTS[decision].failed));
-    } finally {
-      end(action);
+    const outcome = await decision.run(orderId, chosen, reason);
+    if (outcome.status === 'done' && outcome.value.done) {
+      showToastOrAlert(bodyMessage(outcome.value.body) ?? t(DECISION_TEXTS[chosen].done));
+      void reload();
+    } else if (outcome.status === 'failed') {
+      showToastOrAlert(serverMessage(outcome.failure) ?? t(DECISION_TEXTS[chosen].failed));
     }
+    end(action);
   };
 
   const payFromWallet = async () => {
