@@ -1,5 +1,4 @@
 import { createLogger, summarizeFailure } from '../../../helpers/log';
-import { infoAPI } from '../../../services/api/info';
 import { InfoListScreen } from './InfoListScreen';
 
 const log = createLogger('[info]');
@@ -11,7 +10,7 @@ export default function AboutScreen() {
     <InfoListScreen
       testID="about-screen"
       title="Terms / About Quvo"
-      load={infoAPI.getTerms}
+      page="terms"
       failureKey="Error loading terms"
       logFailure={logFailure}
       documentLabel="Terms of use PDF"

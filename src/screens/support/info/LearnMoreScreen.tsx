@@ -1,5 +1,4 @@
 import { createLogger, summarizeFailure } from '../../../helpers/log';
-import { infoAPI } from '../../../services/api/info';
 import { InfoListScreen } from './InfoListScreen';
 
 const log = createLogger('[info]');
@@ -11,7 +10,7 @@ export default function LearnMoreScreen() {
     <InfoListScreen
       testID="learn-more-screen"
       title="FAQ"
-      load={infoAPI.getFAQs}
+      page="faqs"
       failureKey="Error loading FAQs"
       logFailure={logFailure}
     />

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { createLogger, summarizeFailure } from '../../../helpers/log';
-import { infoAPI } from '../../../services/api/info';
 import { InfoListScreen } from './InfoListScreen';
 
 const log = createLogger('[info]');
@@ -14,7 +13,7 @@ export default function OrganizationTermsScreen() {
     <InfoListScreen
       testID="organization-terms-screen"
       title="Organization Terms and Conditions"
-      load={infoAPI.getOrganizationTerms}
+      page="organizationTerms"
       failureKey="Error loading organization terms and conditions"
       logFailure={logFailure}
       documentLabel="PDF of organizational terms and conditions"

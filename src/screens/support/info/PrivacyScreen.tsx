@@ -1,5 +1,4 @@
 import { createLogger, summarizeFailure } from '../../../helpers/log';
-import { infoAPI } from '../../../services/api/info';
 import { InfoListScreen } from './InfoListScreen';
 
 const log = createLogger('[info]');
@@ -12,7 +11,7 @@ export default function PrivacyScreen() {
     <InfoListScreen
       testID="privacy-screen"
       title="Privacy Policy"
-      load={infoAPI.getPrivacy}
+      page="privacy"
       failureKey="Error loading privacy"
       logFailure={logFailure}
     />

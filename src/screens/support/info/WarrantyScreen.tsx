@@ -1,5 +1,4 @@
 import { createLogger, summarizeFailure } from '../../../helpers/log';
-import { infoAPI } from '../../../services/api/info';
 import { readFailure } from '../../../helpers/failure';
 import { InfoListScreen } from './InfoListScreen';
 
@@ -16,7 +15,7 @@ export default function WarrantyScreen() {
     <InfoListScreen
       testID="warranty-screen"
       title="Warranty / Guarantee"
-      load={infoAPI.getWarranty}
+      page="warranty"
       failureKey="Error loading warranty"
       logFailure={logFailure}
       warranty

@@ -3,14 +3,25 @@ import { useTranslation } from 'react-i18next';
 
 import { showToastOrAlert } from '../../../helpers/Common';
 import { useRealtimeRefresh } from '../../../hooks/useRealtimeRefresh';
-import type { InfoItem } from '../../../services/api/info';
+import { infoAPI, type InfoItem } from '../../../services/api/info';
 import { usePullToRefresh } from '../../../hooks/usePullToRefresh';
 import { listOfAnswer, openFirst, type ExpansionMap } from './infoList';
 
 const REALTIME_TOPICS = ['catalog'] as const;
 
+/** The server's information pages, each loaded by its own request. */
+const PAGES = {
+  faqs: infoAPI.getFAQs,
+  terms: infoAPI.getTerms,
+  privacy: infoAPI.getPrivacy,
+  warranty: infoAPI.getWarranty,
+  organizationTerms: infoAPI.getOrganizationTerms,
+} as const;
+
+export type InfoPage = keyof typeof PAGES;
+
 export type InfoListSource = {
-  load: () => Promise<unknown>;
+  page: InfoPage;
   /** The key of the screen's own toast when a load brings nothing to show. */
   failureKey: string;
   /** Writes a thrown failure to the console. */
@@ -18,7 +29,8 @@ export type InfoListSource = {
 };
 
 /** One information list: its loads (opening, pull, "catalog" notices) and its open entries. */
-export function useInfoList({ load, failureKey, logFailure }: InfoListSource) {
+export function useInfoList({ page, failureKey, logFailure }: InfoListSource) {
+  const load = PAGES[page];
   const { t } = useTranslation();
   const [items, setItems] = useState<InfoItem[]>([]);
   const [expandedItems, setExpandedItems] = useState<ExpansionMap>({});
