@@ -11,12 +11,6 @@ import { isLooselyOne, isSet, toNumber } from '../../../../helpers/looseValues';
 import type { AppNavigation } from '../../../../navigation/types';
 import { openRoute } from '../../../../navigation/openRoute';
 import { usePaymentReload } from '../../../../hooks/usePaymentReload';
-import type { GatewayOutcome } from '../../../../services/payment/gatewayPaymentReturn';
-import {
-  payOrderFromWallet,
-  settleGatewayReturn,
-  startOrderGatewayPayment,
-} from '../../../../services/payment/orderPayment';
 import { useAppSelector } from '../../../../slices/hooks';
 import type { OrderRecord } from '../../../../slices/orderTypes';
 import type { RootState } from '../../../../slices/store';
@@ -28,7 +22,7 @@ import {
   themeColor7,
 } from '../../../../theme';
 import { OrderTextInput } from '../../OrderControls';
-import { gatewayReturnText } from '../../useOrderPayment';
+import { useOrderPayment } from '../../useOrderPayment';
 import { followUpStyles as styles } from './followUpStyles';
 import { dropIdleWorkshopReturn, workshopReturnFor } from './workshopPaymentReturn';
 import { workshopEstimate } from './workshopEstimate';
@@ -52,7 +46,8 @@ const DECISION_TEXTS: Record<Decision, { done: string; failed: string }> = {
   no: { done: 'Order canceled successfully', failed: 'Error rejecting order' },
 };
 
-const GATEWAY_ERROR = 'Error connecting to payment gateway';
+// The statuses of a wallet answer that mean the down payment was made.
+const WALLET_PAID_ON = [200, 201] as const;
 
 /** The workshop's estimate and the customer's decision on it, with the down payment. */
 export function OrderQuvoSendSection({
@@ -77,8 +72,6 @@ export function OrderQuvoSendSection({
   // buttons stay locked, so an order cannot be paid twice, or refused while being paid for.
   const [running, setRunning] = useState<Action | null>(null);
   const runningRef = useRef<Action | null>(null);
-  // The gateway button's spinner ends once the browser was asked; its lock lasts longer.
-  const [gatewayStarting, setGatewayStarting] = useState(false);
   const decision = useWorkshopDecision();
   const [acceptDialog, setAcceptDialog] = useState(false);
   const [refuseDialog, setRefuseDialog] = useState(false);
@@ -140,50 +133,42 @@ export function OrderQuvoSendSection({
     end(action);
   };
 
-  const payFromWallet = async () => {
-    if (!begin('wallet')) return;
-    let paid = false;
-    try {
-      const answer = await payOrderFromWallet(orderId);
-      paid = answer.paid;
-      if (paid) {
-        showToastOrAlert(answer.message ?? t('Payment completed successfully'));
+  // The down payment is the order's payment, with the steps of its own: the return is heard
+  // by the order's holder (it outlives this section), the paid member is the prepayment's,
+  // and a wallet payment goes on to the decision, passing its lock on.
+  const payment = useOrderPayment({
+    orderId,
+    onPaid: () => undefined,
+    failedText: 'The payment encountered an error.',
+    withLanguage: true,
+    walletPaidOn: WALLET_PAID_ON,
+    steps: {
+      holder: workshopReturnFor(orderId).holder,
+      paidBy: 'prepayment_payment_status',
+      returnReload: reloadAfterReturn,
+      onWalletPaid: (message) => {
+        showToastOrAlert(message ?? t('Payment completed successfully'));
         void reloadStore();
         void decide('ok', descriptionRef.current, 'wallet');
-      }
-    } catch (error) {
-      handleError(error, t);
-    } finally {
-      if (!paid) end('wallet');
-    }
+      },
+      onFailure: (error) => handleError(error, t),
+      onReturnSettled: () => {
+        workshopReturnFor(orderId).endWait?.();
+        dropIdleWorkshopReturn(orderId);
+      },
+    },
+  });
+  // The gateway button's spinner ends once the browser was asked; its lock lasts longer.
+  const gatewayStarting = payment.gatewayBusy;
+
+  const payFromWallet = async () => {
+    if (!begin('wallet')) return;
+    if (!(await payment.payFromWallet())) end('wallet');
   };
 
   const payThroughGateway = async () => {
     if (!begin('gateway')) return;
-    if (mounted.current) setGatewayStarting(true);
-    const entry = workshopReturnFor(orderId);
-    const onReturn = (outcome: GatewayOutcome) => {
-      void settleGatewayReturn(outcome, {
-        orderId,
-        reload: reloadAfterReturn,
-        paidBy: 'prepayment_payment_status',
-      }).then((verdict) => {
-        const text = gatewayReturnText(verdict, 'The payment encountered an error.');
-        if (text) showToastOrAlert(t(text));
-        entry.endWait?.();
-        dropIdleWorkshopReturn(orderId);
-      });
-    };
-    let opened = false;
-    try {
-      opened = (await startOrderGatewayPayment(entry.holder, orderId, onReturn)) === 'opened';
-      if (!opened) showToastOrAlert(t(GATEWAY_ERROR));
-    } catch (error) {
-      handleError(error, t);
-    } finally {
-      if (mounted.current) setGatewayStarting(false);
-      if (!opened) end('gateway');
-    }
+    if (!(await payment.payThroughGateway())) end('gateway');
   };
 
   const locked = running !== null;
