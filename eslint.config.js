@@ -125,6 +125,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // A component never talks to the server: its hook (built on useServerLoad or
+    // useServerAction) or a slice does. The API modules' types stay free to use.
+    files: ['src/screens/**/*.tsx', 'src/components/**/*.tsx', 'src/org/**/*.tsx'],
+    ignores: TESTS,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/services/api', '**/services/api/*'],
+              allowTypeImports: true,
+              message:
+                'Components reach the server through a hook (hooks/useServerLoad, hooks/useServerAction) or a slice.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests drive the store and the screens from any layer.
     files: TESTS,
     rules: {

@@ -19,3 +19,6 @@ export function createLogger(area: string): Logger {
     error: (...parts) => console.error(area, ...parts.map(describe)),
   };
 }
+
+/** The one line a failed request is logged by: method, path, status, message. */
+export { summarizeFailure } from './failure/summary';

@@ -1,7 +1,7 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { subscribeRealtime } from '../services/realtime';
+import { useScreenFocused } from './useScreenFocused';
 
 export const SCREEN_REFRESH_DELAY_MS = 80;
 
@@ -14,7 +14,7 @@ export function useRealtimeRefresh(
   reload: () => unknown,
   enabled = true,
 ): void {
-  const isFocused = useIsFocused();
+  const isFocused = useScreenFocused();
   const reloadRef = useRef(reload);
   const running = useRef(false);
   const followUp = useRef(false);

@@ -1,9 +1,10 @@
 import { showAlert } from '../helpers/Common/alerts';
-import { apiAlertText, readFailure } from '../helpers/failureText';
+import { apiAlertText } from './apiErrorTexts';
+import { readFailure } from '../helpers/failure';
 import { isRecord } from '../helpers/looseValues';
 import i18n from '../localization/i18n';
 
-export { describeApiError } from '../helpers/failureText';
+export { describeApiError } from '../helpers/failure';
 export type { Translate } from '../types/translate';
 
 /** A next step the server proposes: a plain text, or a text with an action to run. */

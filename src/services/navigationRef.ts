@@ -2,7 +2,7 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 
 import { createLogger } from '../helpers/log';
 import type { RootStackParamList } from '../navigation/types';
-import { readFailure } from '../helpers/failureText';
+import { readFailure } from '../helpers/failure';
 import { sentAuthorization } from './http/failure';
 
 export type AppNavigationContainer = NavigationContainerRef<RootStackParamList>;

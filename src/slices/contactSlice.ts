@@ -3,7 +3,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { createLogger } from '../helpers/log';
 import { referenceAPI, type ContactLink, type ContactsAnswer } from '../services/api/reference';
 import { idle, loadReducers, type LoadState } from './referenceLoad';
-import { readFailure } from '../helpers/failureText';
+import { readFailure } from '../helpers/failure';
 
 const log = createLogger('[contactSlice]');
 

@@ -1,4 +1,4 @@
-import { failureReason } from '../helpers/failureText';
+import { failureReason } from '../helpers/failure';
 
 export type ListLoadResult = { ok: true; data: unknown } | { ok: false; reason: string };
 

@@ -1,10 +1,9 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { failureReason } from '../helpers/failureText';
-import { createLogger } from '../helpers/log';
+import { failureReason } from '../helpers/failure';
+import { createLogger, summarizeFailure } from '../helpers/log';
 import { signedOut } from '../services/session';
 import { orderAPI } from '../services/api/orders';
-import { summarizeFailure } from '../services/http';
 import { addGuardedLoad, type Generation } from './guardedLoad';
 
 const log = createLogger('[orderSlice]');

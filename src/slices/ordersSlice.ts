@@ -5,12 +5,11 @@ import {
   type AsyncThunk,
 } from '@reduxjs/toolkit';
 
-import { createLogger } from '../helpers/log';
+import { createLogger, summarizeFailure } from '../helpers/log';
 import { orderAPI, ordersQuery, type OrderFilters } from '../services/api/orders';
 import type { OrderRecord } from './orderTypes';
-import { serverMessage } from '../helpers/failureText';
+import { serverMessage } from '../helpers/failure';
 import { isRecord } from '../helpers/looseValues';
-import { summarizeFailure } from '../services/http';
 import { signedOut } from '../services/session';
 
 const log = createLogger('[orders]');

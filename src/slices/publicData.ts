@@ -1,4 +1,4 @@
-import { serverMessage } from '../helpers/failureText';
+import { serverMessage } from '../helpers/failure';
 import { isRecord } from '../helpers/looseValues';
 
 export type PublicDataResult<T> = { ok: true; data: T | null } | { ok: false; reason: string };

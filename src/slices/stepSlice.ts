@@ -5,12 +5,11 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
-import { orderFailureText } from '../helpers/failureText';
-import { createLogger } from '../helpers/log';
+import { orderFailureText } from '../helpers/failure';
+import { createLogger, summarizeFailure } from '../helpers/log';
 import { isLooselyOne, isLooselyZero } from '../helpers/looseValues';
 import { signedOut } from '../services/session';
 import { stepsAPI } from '../services/api/steps';
-import { summarizeFailure } from '../services/http';
 import {
   chooseExclusive,
   findDetail,

@@ -1,12 +1,11 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { createLogger } from '../helpers/log';
+import { createLogger, summarizeFailure } from '../helpers/log';
 import { signedOut } from '../services/session';
 import { authAPI } from '../services/api/auth';
 import type { UserRecord } from '../types/user';
 import { addGuardedLoad, type Generation } from './guardedLoad';
-import { bodyMessage, serverMessage } from '../helpers/failureText';
-import { summarizeFailure } from '../services/http';
+import { bodyMessage, serverMessage } from '../helpers/failure';
 
 const log = createLogger('[user]');
 

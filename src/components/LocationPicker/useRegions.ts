@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { createLogger } from '../../helpers/log';
+import { createLogger, summarizeFailure } from '../../helpers/log';
 import { locationsAPI, type RegionRecord } from '../../services/api/locations';
-import { summarizeFailure } from '../../services/http';
 
 const log = createLogger('[LocationPicker]');
 

@@ -7,7 +7,7 @@ import { showToastOrAlert } from '../../helpers/Common';
 import { createLogger } from '../../helpers/log';
 import { browser } from '../../platform/browser';
 import { webView, type WebViewHandle } from '../../platform/webView';
-import { hasNeshanServiceKey, type LatLng } from '../../services/api/neshan';
+import type { LatLng } from '../../services/api/neshan';
 import { setLatitude, setLongitude } from '../../slices/addressSlice';
 import { useAppDispatch, useAppSelector } from '../../slices/hooks';
 import { themeColor0 } from '../../theme';
@@ -20,7 +20,12 @@ import { MarkerIcon } from './MarkerIcon';
 import { neshanMapStyles as styles } from './neshanMapStyles';
 import { PlaceSearch } from './PlaceSearch';
 import { LocateButton } from './LocateButton';
-import { useLatest, usePointAddress, type ResolvedAddress } from './useMapLookups';
+import {
+  useLatest,
+  usePointAddress,
+  useVendorLookups,
+  type ResolvedAddress,
+} from './useMapLookups';
 
 const log = createLogger('[NeshanMap]');
 
@@ -74,7 +79,7 @@ export function NeshanMap({
   const insets = useSafeAreaInsets();
   const footerSpace = useContext(MenuContext)?.footerSpace ?? 0;
   const storedAreas = useAppSelector((state) => state.radius.data);
-  const withKey = hasNeshanServiceKey();
+  const withKey = useVendorLookups();
 
   const circle = circleOf(serviceAreaOf(radii, storedAreas));
   const circleLat = circle?.latitude;

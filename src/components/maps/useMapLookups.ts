@@ -1,12 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 
 import {
+  DEFAULT_CENTER,
+  hasNeshanServiceKey,
   reverseGeocode,
   searchPlaces,
   type GeocodeResult,
   type LatLng,
   type PlaceResult,
 } from '../../services/api/neshan';
+
+/** The map's centre when no service area is known. */
+export { DEFAULT_CENTER };
+
+/** Whether this build names a map vendor key, so that its lookups run at all. */
+export const useVendorLookups = (): boolean => hasNeshanServiceKey();
 
 export const LOOKUP_DELAY_MS = 500;
 export const SEARCH_DELAY_MS = 350;

@@ -1,69 +1,12 @@
-import { useEffect } from 'react';
+import type { RouteOpener } from '../../navigation/openRoute';
+import { usePendingOrderQuoteNotice } from './usePendingOrderQuoteNotice';
 
-import { showAlert } from '../../helpers/Common';
-import { openRoute, type RouteOpener } from '../../navigation/openRoute';
-import { L } from '../../localization/L';
-import { appState } from '../../platform/appState';
-import { PENDING_ESTIMATE_PATH, pendingEstimatesAPI } from '../../services/api/pendingEstimates';
-import { subscribeRealtime } from '../../services/realtime';
-import { useAppSelector } from '../../slices/hooks';
-import { createRequestSet, namesTopic } from './noticeRequest';
-
-export { PENDING_ESTIMATE_PATH };
+export { PENDING_ESTIMATE_PATH } from './usePendingOrderQuoteNotice';
 
 type Props = { navigation: RouteOpener };
 
 /** Announces, once per estimate, that a cost estimate of one of the user's orders is ready. */
 export function PendingOrderQuoteNotice({ navigation }: Props) {
-  const token = useAppSelector((state) => state.auth.token);
-
-  useEffect(() => {
-    if (!token) return;
-    const requests = createRequestSet();
-    // Forgotten with every new run: a new sign-in hears of a still-pending estimate again.
-    let lastQuote: string | null = null;
-
-    const check = async () => {
-      const request = requests.start();
-      try {
-        const answer = await pendingEstimatesAPI.get(request.signal);
-        const quoteId = answer?.data?.quote_id;
-        if (request.signal.aborted || quoteId === undefined || quoteId === null || quoteId === '') {
-          return;
-        }
-        // Overlapping checks: the first answer records it, the others find it equal.
-        if (String(quoteId) === lastQuote) return;
-        lastQuote = String(quoteId);
-        const orderId = answer.data?.order_id;
-        showAlert(L('پیشرسید برآورد سفارش'), L('برآورد هزینه سفارش شما آماده است.'), [
-          { text: L('انصراف'), style: 'cancel' },
-          {
-            text: L('نمایش پیشرسید'),
-            onPress: () => openRoute(navigation, 'Details', { orderId }),
-          },
-        ]);
-      } catch {
-        // Silent: the next trigger asks again.
-      } finally {
-        requests.finish(request);
-      }
-    };
-
-    void check();
-    const unsubscribeBus = subscribeRealtime((change) => {
-      if (namesTopic(change.topics, 'orders')) void check();
-    });
-    const unsubscribeApp = appState.subscribe((state) => {
-      if (state === 'active') void check();
-      else if (state === 'background') requests.cancelAll();
-    });
-
-    return () => {
-      requests.cancelAll();
-      unsubscribeBus();
-      unsubscribeApp();
-    };
-  }, [token, navigation]);
-
+  usePendingOrderQuoteNotice(navigation);
   return null;
 }

@@ -1,5 +1,5 @@
 import type { Translate } from '../../types/translate';
-import { generalFailureKey } from '../failureText';
+import { generalFailureKey } from './generalFailureKey';
 import { showToastOrAlert } from './alerts';
 
 export type { Translate };

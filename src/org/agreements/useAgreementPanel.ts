@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showToastOrAlert } from '../../helpers/Common';
-import { createLogger } from '../../helpers/log';
+import { createLogger, summarizeFailure } from '../../helpers/log';
 import { useRealtimeRefresh } from '../../hooks/useRealtimeRefresh';
 import { documentPicker, type PickedDocument } from '../../platform/documentPicker';
 import {
@@ -9,8 +9,7 @@ import {
   type AgreementRequestBody,
   type AgreementsData,
 } from '../../services/api/agreements';
-import { describeEveryFieldError, messageOr } from '../../helpers/failureText';
-import { summarizeFailure } from '../../services/http';
+import { describeEveryFieldError, messageOr } from '../../helpers/failure';
 import { openServerDocument } from '../../services/serverLinks';
 import { useAppSelector } from '../../slices/hooks';
 import { L } from '../../localization/L';

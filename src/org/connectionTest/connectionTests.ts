@@ -1,4 +1,4 @@
-import { readFailure } from '../../helpers/failureText';
+import { readFailure } from '../../helpers/failure';
 import { limitCharacters } from '../../helpers/textLength';
 import { connectionTestsAPI } from '../../services/api/connectionTests';
 import { uri } from '../../services/urls';

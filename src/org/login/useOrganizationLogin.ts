@@ -19,7 +19,7 @@ import {
   validateOrgLogin,
   type OrgLoginFields,
 } from './orgLoginForm';
-import { readFailure } from '../../helpers/failureText';
+import { readFailure } from '../../helpers/failure';
 
 export type OrgLoginNavigation = Pick<AppNavigation, 'navigate' | 'reset'>;
 

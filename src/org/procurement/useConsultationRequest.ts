@@ -2,11 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showToastOrAlert } from '../../helpers/Common';
-import { createLogger } from '../../helpers/log';
+import { createLogger, summarizeFailure } from '../../helpers/log';
 import { randomIds } from '../../platform/randomId';
 import { procurementAPI } from '../../services/api/procurement';
-import { describeEveryFieldError } from '../../helpers/failureText';
-import { summarizeFailure } from '../../services/http';
+import { describeEveryFieldError } from '../../helpers/failure';
 import { useAppSelector } from '../../slices/hooks';
 import { readCount } from '../kit/counting';
 import { isValidBudget, normalizeBudget, type BudgetedItemId } from './budget';

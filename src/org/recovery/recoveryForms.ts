@@ -1,4 +1,4 @@
-import type { OrgFieldErrors } from '../../helpers/failureText';
+import type { OrgFieldErrors } from './orgFailureText';
 import { CODE_LENGTH } from '../../components/forms/verificationCode';
 import { isShorterThan } from '../../helpers/textLength';
 

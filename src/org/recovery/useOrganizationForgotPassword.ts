@@ -12,7 +12,8 @@ import {
   type OrganizationAnswer,
 } from '../../services/api/recovery';
 import { validateRequestForm, type OrgFieldErrors } from './recoveryForms';
-import { orgFailureText, readFailure } from '../../helpers/failureText';
+import { orgFailureText } from './orgFailureText';
+import { readFailure } from '../../helpers/failure';
 
 export type OrgForgotNavigation = Pick<AppNavigation, 'navigate' | 'goBack'>;
 

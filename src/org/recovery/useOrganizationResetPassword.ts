@@ -19,7 +19,8 @@ import {
   type OrganizationAnswer,
 } from '../../services/api/recovery';
 import { validateResetForm, type OrgFieldErrors, type ResetFields } from './recoveryForms';
-import { orgFailureText, readFailure, serverMessage } from '../../helpers/failureText';
+import { orgFailureText } from './orgFailureText';
+import { readFailure, serverMessage } from '../../helpers/failure';
 
 export type OrgResetNavigation = Pick<AppNavigation, 'navigate'>;
 

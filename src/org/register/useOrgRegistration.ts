@@ -20,12 +20,7 @@ import {
   validateOrgRegistration,
   type OrgRegistrationValues,
 } from './orgRegistrationForm';
-import {
-  answerFieldErrors,
-  bodyMessage,
-  readFailure,
-  serverMessage,
-} from '../../helpers/failureText';
+import { answerFieldErrors, bodyMessage, readFailure, serverMessage } from '../../helpers/failure';
 
 export type OrgRegistrationNavigation = Pick<AppNavigation, 'navigate'>;
 

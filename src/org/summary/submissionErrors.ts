@@ -1,4 +1,4 @@
-import { refusalOrFixedText } from '../../helpers/failureText';
+import { refusalOrFixedText } from '../../helpers/failure';
 
 /** Shown as written, for every failure that has no refusal of the server to tell. */
 export const SUBMIT_FAILED_TEXT = 'ثبت سفارش انجام نشد. لطفاً دوباره تلاش کنید.';

@@ -2,11 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { showToastOrAlert } from '../../helpers/Common';
-import { createLogger } from '../../helpers/log';
+import { createLogger, summarizeFailure } from '../../helpers/log';
 import { isSet } from '../../helpers/looseValues';
 import type { AppNavigation } from '../../navigation/types';
 import { orderSubmissionAPI, type SummarySubmitAnswer } from '../../services/api/orderSubmission';
-import { summarizeFailure } from '../../services/http';
 import { selectSavedAddresses } from '../../slices/addressSlice';
 import type { RootState } from '../../slices/store';
 import { L } from '../../localization/L';

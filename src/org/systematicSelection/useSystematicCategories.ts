@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { showToastOrAlert } from '../../helpers/Common';
-import { createLogger } from '../../helpers/log';
+import { createLogger, summarizeFailure } from '../../helpers/log';
 import { useRealtimeRefresh } from '../../hooks/useRealtimeRefresh';
 import { CategoryApi } from '../../services/api/categories';
-import { failureFacts, summarizeFailure } from '../../services/http';
+import { readFailure } from '../../helpers/failure';
 import type { ServiceCategory } from '../../slices/categorySlice';
 import { useAppSelector } from '../../slices/hooks';
 import { L } from '../../localization/L';
@@ -33,7 +33,7 @@ export function useSystematicCategories() {
       } catch (failure) {
         log.error('Failed to load categories:', summarizeFailure(failure));
         // A 401 ends the sign-in through the shared client; a toast would only repeat it.
-        if (failureFacts(failure).status !== 401) showToastOrAlert(L(LOAD_FAILED));
+        if (readFailure(failure).status !== 401) showToastOrAlert(L(LOAD_FAILED));
         setRows([]);
       }
     } finally {

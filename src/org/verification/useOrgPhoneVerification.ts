@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert, showToastOrAlert } from '../../helpers/Common';
-import { createLogger } from '../../helpers/log';
+import { createLogger, summarizeFailure } from '../../helpers/log';
 import i18n from '../../localization/i18n';
 import type { AppNavigation, RouteParams } from '../../navigation/types';
 import { clipboard } from '../../platform/clipboard';
@@ -17,8 +17,7 @@ import {
   CODE_LENGTH,
   toCodeDigits as normalizeOtpCode,
 } from '../../components/forms/verificationCode';
-import { bodyMessage, readFailure, serverMessage } from '../../helpers/failureText';
-import { summarizeFailure } from '../../services/http';
+import { bodyMessage, readFailure, serverMessage } from '../../helpers/failure';
 
 export { normalizeOtpCode };
 

@@ -7,7 +7,7 @@ import { openRoute } from '../../navigation/openRoute';
 import type { ScreenProps } from '../../navigation/types';
 import { pickerMap, type MapPoint } from '../../platform/pickerMap';
 import { L } from '../../localization/L';
-import { DEFAULT_CENTER } from '../../services/api/neshan';
+import { DEFAULT_CENTER } from '../../components/maps/useMapLookups';
 import { getFontFamily } from '../../theme';
 
 const SPAN = 0.05;

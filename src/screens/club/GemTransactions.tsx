@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 
@@ -6,53 +6,38 @@ import { CustomStatusBar, ScreenHeaders } from '../../components';
 import { LONG_LIST } from '../../components/longList';
 import { DockSpacer } from '../../components/menu/DockSpacer';
 import { showToastOrAlert } from '../../helpers/Common';
-import { createLogger } from '../../helpers/log';
-import { useRealtimeRefresh } from '../../hooks/useRealtimeRefresh';
+import { createLogger, summarizeFailure } from '../../helpers/log';
 import type { ScreenProps } from '../../navigation/types';
-import { GemApi, type GemTransaction } from '../../services/api/gems';
-import { summarizeFailure } from '../../services/http';
 import { useAppDispatch, useAppSelector } from '../../slices/hooks';
 import { fetchUser } from '../../slices/userSlice';
 import { createDirectionalStyles, NewStyles } from '../../theme';
-import { loadFailureText } from '../../helpers/failureText';
+import { loadFailureText } from '../../helpers/failure';
 import { GemTransactionItem } from './GemTransactionItem';
+import { useGemTransactions } from './useClubLists';
 
 const log = createLogger('[GemTransactions]');
-const REALTIME_TOPICS = ['wallet'] as const;
 
 /** The user's points movements, shown as the lucky wheel's history. */
 export default function GemTransactions(_props: ScreenProps<'GemTransactions'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.auth.token);
-  const [rows, setRows] = useState<GemTransaction[]>([]);
-  const [pulling, setPulling] = useState(true);
-
-  const fetchData = useCallback(
-    () =>
-      GemApi.getGemTransactions()
-        .then(setRows, (failure: unknown) => {
-          log.warn('history load failed:', summarizeFailure(failure));
-          showToastOrAlert(loadFailureText(failure, t));
-        })
-        .finally(() => setPulling(false)),
-    [t],
-  );
+  const history = useGemTransactions((failure) => {
+    log.warn('history load failed:', summarizeFailure(failure));
+    showToastOrAlert(loadFailureText(failure, t));
+  });
+  const rows = history.data ?? [];
+  const pulling = history.status === 'loading' || history.pulling;
 
   // Opening and pulling also reload the user record, whose points the side menu shows.
-  const loadWithPoints = useCallback(() => {
-    void fetchData();
-    void dispatch(fetchUser(token));
-  }, [dispatch, fetchData, token]);
-
+  const loadPoints = useCallback(() => void dispatch(fetchUser(token)), [dispatch, token]);
   useEffect(() => {
-    loadWithPoints();
-  }, [loadWithPoints]);
-  useRealtimeRefresh(REALTIME_TOPICS, fetchData);
+    loadPoints();
+  }, [loadPoints]);
 
   const onRefresh = () => {
-    setPulling(true);
-    loadWithPoints();
+    void history.onRefresh();
+    loadPoints();
   };
 
   return (

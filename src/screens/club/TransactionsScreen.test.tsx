@@ -140,7 +140,7 @@ test('a failed reload keeps the list and shows the server text, else the fallbac
   expect(shownIds()).toEqual(['9003', '9002', '9001']);
 });
 
-test('an answer that is not a success leaves the list as it was, silently', async () => {
+test('an answer that says success: false is a refusal: the list stays as it was and the refusal is told', async () => {
   await openList();
   server().control.fault({
     path: LIST,
@@ -151,7 +151,7 @@ test('an answer that is not a success leaves the list as it was, silently', asyn
   await waitFor(() => expect(loads()).toHaveLength(2));
   await settle();
   expect(shownIds()).toEqual(['9003', '9002', '9001']);
-  expect(fakeToasts.messages()).toEqual([]);
+  expect(fakeToasts.messages()).toEqual([i18n.t('Error retrieving transactions')]);
 });
 
 test('an empty list still reloads on a realtime "wallet" notice', async () => {

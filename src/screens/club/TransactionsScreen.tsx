@@ -1,72 +1,48 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import { CustomStatusBar, Icon, ScreenHeaders } from '../../components';
 import { DockSpacer } from '../../components/menu/DockSpacer';
 import { showToastOrAlert } from '../../helpers/Common';
-import { serverMessage } from '../../helpers/failureText';
-import { createLogger } from '../../helpers/log';
-import { useRealtimeRefresh } from '../../hooks/useRealtimeRefresh';
+import { serverMessage } from '../../helpers/failure';
+import { createLogger, summarizeFailure } from '../../helpers/log';
 import type { ScreenProps } from '../../navigation/types';
-import { WalletApi, type WalletTransaction } from '../../services/api/wallet';
-import { summarizeFailure } from '../../services/http';
 import { createDirectionalStyles, NewStyles, themeColor0, themeColor4 } from '../../theme';
 import { TransactionFilterSheet, type FoldedCalendar } from './TransactionFilterSheet';
 import { TransactionRow } from './TransactionRow';
 import { jalaliOfDay } from './transactionValues';
+import { useWalletTransactions, type DayRange } from './useClubLists';
 
 const log = createLogger('[TransactionsScreen]');
-const REALTIME_TOPICS = ['wallet'] as const;
-
-type Range = { from: string | null; to: string | null };
+type Range = DayRange;
 const NO_RANGE: Range = { from: null, to: null };
 
 /** The wallet's movements, narrowed to a range of days picked in the Jalali calendar. */
 export default function TransactionsScreen(_props: ScreenProps<'TransactionsScreen'>) {
   const { t } = useTranslation();
-  const [rows, setRows] = useState<WalletTransaction[]>([]);
+  // The loader shows for the first load and for each new range, not for a pull or a notice.
   const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [applied, setApplied] = useState<Range>(NO_RANGE);
   const [pending, setPending] = useState<Range>(NO_RANGE);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [unfolded, setUnfolded] = useState<FoldedCalendar>(null);
-  // The realtime reload reads the filter in force when it runs, not when it was armed.
-  const appliedRef = useRef(applied);
-  useEffect(() => {
-    appliedRef.current = applied;
-  }, [applied]);
-
-  const fetchTransactions = useCallback(
-    async (range: Range = appliedRef.current) => {
-      try {
-        const answer = await WalletApi.getTransactions({
-          from_date: range.from,
-          to_date: range.to,
-        });
-        if (answer?.success === true) setRows(answer.data?.transactions ?? []);
-      } catch (failure) {
-        log.warn('transactions load failed:', summarizeFailure(failure));
-        showToastOrAlert(serverMessage(failure) ?? t('Error retrieving transactions'));
-      } finally {
-        setLoading(false);
-        setRefreshing(false);
-      }
+  // A notice reloads the range in force when it runs, not when it was armed.
+  const { load, rows } = useWalletTransactions(applied, {
+    onSettled: () => setLoading(false),
+    onFailure: (failure) => {
+      log.warn('transactions load failed:', summarizeFailure(failure));
+      showToastOrAlert(serverMessage(failure) ?? t('Error retrieving transactions'));
     },
-    [t],
-  );
-
-  useEffect(() => {
-    void fetchTransactions(NO_RANGE);
-  }, [fetchTransactions]);
-  useRealtimeRefresh(REALTIME_TOPICS, fetchTransactions);
+  });
+  const refreshing = load.pulling;
 
   const reloadWith = (range: Range) => {
     setApplied(range);
     setSheetOpen(false);
     setLoading(true);
-    void fetchTransactions(range);
+    // The same range again loads again too.
+    if (range.from === applied.from && range.to === applied.to) void load.reload();
   };
   const openFilterModal = () => {
     setPending(applied);
@@ -77,10 +53,7 @@ export default function TransactionsScreen(_props: ScreenProps<'TransactionsScre
     reloadWith(NO_RANGE);
   };
   const applyFilter = () => reloadWith(pending);
-  const onRefresh = () => {
-    setRefreshing(true);
-    void fetchTransactions();
-  };
+  const onRefresh = () => void load.onRefresh();
 
   const filtered = applied.from !== null || applied.to !== null;
 

@@ -1,40 +1,26 @@
-import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View } from 'react-native';
 
 import { BlankScreen, CustomStatusBar, ScreenHeaders } from '../../components';
 import { DockSpacer } from '../../components/menu/DockSpacer';
 import { showToastOrAlert } from '../../helpers/Common';
-import { createLogger } from '../../helpers/log';
-import { useRealtimeRefresh } from '../../hooks/useRealtimeRefresh';
+import { createLogger, summarizeFailure } from '../../helpers/log';
 import type { ScreenProps } from '../../navigation/types';
-import { clubDiscountAPI, type UserDiscountCode } from '../../services/api/discounts';
-import { summarizeFailure } from '../../services/http';
 import { createDirectionalStyles, NewStyles } from '../../theme';
-import { loadFailureText } from '../../helpers/failureText';
+import { loadFailureText } from '../../helpers/failure';
+import { useUserDiscountCodes } from './useClubLists';
 import { UserDiscountItem } from './UserDiscountItem';
 
 const log = createLogger('[UserDiscounts]');
-const REALTIME_TOPICS = ['wallet', 'catalog'] as const;
 
 /** The discount codes the user has claimed in the club. */
 export default function UserDiscounts({ navigation }: ScreenProps<'UserDiscounts'>) {
   const { t } = useTranslation();
-  const [codes, setCodes] = useState<UserDiscountCode[]>([]);
-
-  const fetchData = useCallback(
-    () =>
-      clubDiscountAPI.getUserDiscounts().then(setCodes, (failure: unknown) => {
-        log.warn('codes load failed:', summarizeFailure(failure));
-        showToastOrAlert(loadFailureText(failure, t));
-      }),
-    [t],
-  );
-
-  useEffect(() => {
-    void fetchData();
-  }, [fetchData]);
-  useRealtimeRefresh(REALTIME_TOPICS, fetchData);
+  const codes =
+    useUserDiscountCodes((failure) => {
+      log.warn('codes load failed:', summarizeFailure(failure));
+      showToastOrAlert(loadFailureText(failure, t));
+    }).data ?? [];
 
   return (
     <View style={NewStyles.container} testID="user-discounts-screen">

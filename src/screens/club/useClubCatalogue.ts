@@ -3,11 +3,10 @@ import { useTranslation } from 'react-i18next';
 
 import type { FilterRecord } from '../../components/Filters/FilterItem';
 import { showToastOrAlert } from '../../helpers/Common';
-import { createLogger } from '../../helpers/log';
+import { createLogger, summarizeFailure } from '../../helpers/log';
 import { clubDiscountAPI, type ClubDiscount } from '../../services/api/discounts';
-import { summarizeFailure } from '../../services/http';
 import { buildChips, effectivePosition, filterCatalogue } from './catalogue';
-import { clubLoadFailureText } from '../../helpers/failureText';
+import { clubLoadFailureText } from './clubFailures';
 
 const log = createLogger('[Club]');
 

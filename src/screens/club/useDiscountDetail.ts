@@ -2,12 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showToastOrAlert } from '../../helpers/Common';
-import { createLogger } from '../../helpers/log';
+import { createLogger, summarizeFailure } from '../../helpers/log';
 import { clubDiscountAPI, type ClubDiscount } from '../../services/api/discounts';
-import { summarizeFailure } from '../../services/http';
 import { useAppDispatch, useAppSelector } from '../../slices/hooks';
 import { fetchUser } from '../../slices/userSlice';
-import { claimFailureText, loadFailureText } from '../../helpers/failureText';
+import { claimFailureText } from './clubFailures';
+import { loadFailureText } from '../../helpers/failure';
 
 const log = createLogger('[DiscountDetail]');
 

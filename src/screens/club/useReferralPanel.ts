@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { serverMessage } from '../../helpers/failureText';
-import { createLogger } from '../../helpers/log';
+import { serverMessage } from '../../helpers/failure';
+import { createLogger, summarizeFailure } from '../../helpers/log';
 import { useRealtimeRefresh } from '../../hooks/useRealtimeRefresh';
 import {
   referralAgentAPI,
@@ -10,7 +10,6 @@ import {
   type ReferralWithdrawal,
   type WithdrawalMethod,
 } from '../../services/api/referralAgent';
-import { summarizeFailure } from '../../services/http';
 import {
   BAD_AMOUNT_TEXT,
   LOAD_FAILED_TEXT,

@@ -4,9 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import { showToastOrAlert } from '../../helpers/Common';
-import { readFailure, serverMessage } from '../../helpers/failureText';
-import { createLogger } from '../../helpers/log';
-import { summarizeFailure } from '../../services/http';
+import { readFailure, serverMessage } from '../../helpers/failure';
+import { createLogger, summarizeFailure } from '../../helpers/log';
 import {
   useGatewayPaymentReturn,
   type GatewayOutcome,

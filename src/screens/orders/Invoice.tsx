@@ -10,16 +10,13 @@ import { Loader } from '../../components/Loader';
 import { MenuContext } from '../../components/menu/MenuContext';
 import { ScreenHeaders } from '../../components/ScreenHeaders';
 import { formatDateTime, formatPrice, showToastOrAlert, toman } from '../../helpers/Common';
-import { orderFailureText } from '../../helpers/failureText';
+import { orderFailureText } from '../../helpers/failure';
 import { toNumber } from '../../helpers/looseValues';
 import { useRealtimeRefresh } from '../../hooks/useRealtimeRefresh';
 import type { ScreenProps } from '../../navigation/types';
 import { browser } from '../../platform/browser';
-import { orderFollowUpAPI, type OrderExtraService } from '../../services/api/orderFollowUp';
-import { orderAPI } from '../../services/api/orders';
 import { imageUri } from '../../services/urls';
 import { useAppDispatch, useAppSelector } from '../../slices/hooks';
-import type { OrderRecord } from '../../slices/orderTypes';
 import type { RootState } from '../../slices/store';
 import { fetchUser } from '../../slices/userSlice';
 import { NewStyles, spacing, themeColor0, themeColor4, themeColor6 } from '../../theme';
@@ -31,6 +28,7 @@ import { receiptPage } from './details/technicianLinks';
 import { invoiceFigures } from './invoice/invoiceFigures';
 import { OrderTouchable } from './OrderControls';
 import { OrderRequestDetails } from './OrderRequestDetails';
+import { useInvoiceRecords } from './useInvoiceRecords';
 import { useOrderPayment } from './useOrderPayment';
 
 const TOPICS = ['orders', 'wallet'] as const;
@@ -47,8 +45,6 @@ export default function Invoice({ route, navigation }: ScreenProps<'Invoice'>) {
   const user = useAppSelector((state) => state.user.data);
   const minPrice = useAppSelector((state) => state.minPrice.data?.price);
   const footerSpace = useContext(MenuContext)?.footerSpace ?? 0;
-  const [order, setOrder] = useState<OrderRecord | null>(null);
-  const [extras, setExtras] = useState<OrderExtraService[]>([]);
   const [refreshing, setRefreshing] = useState(true);
   const refresh = useCallback(() => setRefreshing(true), []);
   const payment = useOrderPayment({
@@ -59,25 +55,19 @@ export default function Invoice({ route, navigation }: ScreenProps<'Invoice'>) {
     walletPaidOn: WALLET_PAID_ON,
   });
 
-  const loadOrder = useCallback(
-    () =>
-      orderAPI
-        .getOrder(orderId)
-        .then((record) => {
-          if (record) setOrder(record);
-        })
-        .catch((failure: unknown) => showToastOrAlert(orderFailureText(failure, t)))
-        .finally(() => setRefreshing(false)),
-    [orderId, t],
+  const onOrderFailure = useCallback(
+    (failure: unknown) => showToastOrAlert(orderFailureText(failure, t)),
+    [t],
   );
-
-  const loadExtras = useCallback(
-    () =>
-      orderFollowUpAPI
-        .getExtraServices(orderId)
-        .then((list) => setExtras(list ?? []))
-        .catch(() => setExtras([])),
-    [orderId],
+  const {
+    order,
+    extras,
+    loadExtras,
+    loadOrder: fetchOrder,
+  } = useInvoiceRecords(orderId, onOrderFailure);
+  const loadOrder = useCallback(
+    () => fetchOrder().finally(() => setRefreshing(false)),
+    [fetchOrder],
   );
 
   useEffect(() => {

@@ -8,7 +8,6 @@ import { calculateDaysDifference, formatDate, showToastOrAlert } from '../../hel
 import { isLooselyOne, toNumber } from '../../helpers/looseValues';
 import { orderStatus, visitClock } from '../../helpers/orderValues';
 import type { AppNavigation } from '../../navigation/types';
-import { orderAPI } from '../../services/api/orders';
 import { imageUri } from '../../services/urls';
 import { useAppDispatch } from '../../slices/hooks';
 import type { OrderRecord } from '../../slices/orderTypes';
@@ -32,7 +31,8 @@ import {
 } from '../../theme';
 import { cardButtons, progressLabel, ratingText, type CardButton } from './orderCardRules';
 import { PairButton } from './PairButton';
-import { orderFailureText } from '../../helpers/failureText';
+import { useOrderCancel } from './useOrderCancel';
+import { orderFailureText } from '../../helpers/failure';
 
 export type OrderItemProps = {
   item: OrderRecord;
@@ -46,7 +46,8 @@ const swallow = () => undefined;
 function OrderItemView({ item, user, navigation }: OrderItemProps) {
   const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
-  const [busy, setBusy] = useState(false);
+  const cancellation = useOrderCancel();
+  const busy = cancellation.busy;
   const [confirming, setConfirming] = useState(false);
 
   const isRTL = langIsRTL(i18n.language);
@@ -57,15 +58,12 @@ function OrderItemView({ item, user, navigation }: OrderItemProps) {
   const testID = `order-item-${item.id}`;
 
   const cancel = async () => {
-    setBusy(true);
-    try {
-      await orderAPI.cancel(item.id);
+    const outcome = await cancellation.run(item.id);
+    if (outcome.status === 'done') {
       void dispatch(fetchOrders());
       navigation.navigate('CanceledOrdersScreen');
-    } catch (failure) {
-      showToastOrAlert(orderFailureText(failure, t));
-    } finally {
-      setBusy(false);
+    } else if (outcome.status === 'failed') {
+      showToastOrAlert(orderFailureText(outcome.failure, t));
     }
   };
 

@@ -1,17 +1,20 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showToastOrAlert } from '../../helpers/Common';
-import { orderFailureText, readFailure, serverMessage } from '../../helpers/failureText';
+import { orderFailureText, readFailure, serverMessage } from '../../helpers/failure';
 import { usePaymentReload } from '../../hooks/usePaymentReload';
 import {
   useGatewayPaymentReturn,
   type GatewayOutcome,
+  type GatewayPaymentReturn,
 } from '../../services/payment/gatewayPaymentReturn';
 import {
   payOrderFromWallet,
   settleGatewayReturn,
   startOrderGatewayPayment,
+  type PaidMember,
+  type PaymentReload,
   type ReturnVerdict,
 } from '../../services/payment/orderPayment';
 
@@ -27,6 +30,25 @@ export type OrderPaymentOptions = {
   withLanguage: boolean;
   /** The wallet answer's statuses that mean "paid" on this screen. */
   walletPaidOn: readonly number[];
+  /**
+   * A screen whose payment is one step of more than a screen's life (the workshop's down
+   * payment, whose return outlives its section) names these; each has the paying screens'
+   * way as its default.
+   */
+  steps?: {
+    /** The holder that hears the gateway's return; default: the screen's own. */
+    holder?: GatewayPaymentReturn;
+    /** The order's member that says the payment is done; default `payment_status`. */
+    paidBy?: PaidMember;
+    /** The reload after a gateway return; default: the store and `onPaid`. */
+    returnReload?: PaymentReload;
+    /** In place of the toast and reload after a wallet payment. */
+    onWalletPaid?: (message: string | null) => void;
+    /** In place of the failure toast of a request that failed. */
+    onFailure?: (failure: unknown) => void;
+    /** After a gateway return has been read and told. */
+    onReturnSettled?: () => void;
+  };
 };
 
 /**
@@ -45,14 +67,24 @@ export function useOrderPayment({
   failedText,
   withLanguage,
   walletPaidOn,
+  steps = {},
 }: OrderPaymentOptions) {
   const { t } = useTranslation();
-  const holder = useGatewayPaymentReturn();
-  const reload = usePaymentReload(onPaid);
+  const ownHolder = useGatewayPaymentReturn();
+  const holder = steps.holder ?? ownHolder;
+  const paidBy = steps.paidBy ?? 'payment_status';
+  const screenReload = usePaymentReload(onPaid);
+  const reload = steps.returnReload ?? screenReload;
+  // Read when they are needed: a caller's inline functions change with every drawing.
+  const stepsRef = useRef(steps);
+  useEffect(() => {
+    stepsRef.current = steps;
+  });
   const [walletBusy, setWalletBusy] = useState(false);
   const [gatewayBusy, setGatewayBusy] = useState(false);
 
-  const payFromWallet = useCallback(async () => {
+  /** Resolves to whether the order was paid. */
+  const payFromWallet = useCallback(async (): Promise<boolean> => {
     setWalletBusy(true);
     try {
       const { paid, message } = await payOrderFromWallet(orderId, {
@@ -60,40 +92,54 @@ export function useOrderPayment({
         paidOn: walletPaidOn,
       });
       // Another 2xx is no payment on this screen: nothing to say, nothing to reload.
-      if (!paid) return;
-      showToastOrAlert(message ?? t('Payment completed successfully'));
-      void reload();
+      if (!paid) return false;
+      const { onWalletPaid } = stepsRef.current;
+      if (onWalletPaid) onWalletPaid(message);
+      else {
+        showToastOrAlert(message ?? t('Payment completed successfully'));
+        void screenReload();
+      }
+      return true;
     } catch (failure) {
-      showToastOrAlert(orderFailureText(failure, t));
+      const { onFailure } = stepsRef.current;
+      if (onFailure) onFailure(failure);
+      else showToastOrAlert(orderFailureText(failure, t));
+      return false;
     } finally {
       setWalletBusy(false);
     }
-  }, [orderId, reload, t, walletPaidOn, withLanguage]);
+  }, [orderId, screenReload, t, walletPaidOn, withLanguage]);
 
   const onReturn = useCallback(
     (outcome: GatewayOutcome) => {
       setGatewayBusy(false);
-      void settleGatewayReturn(outcome, { orderId, reload, paidBy: 'payment_status' }).then(
-        (verdict) => {
-          const text = gatewayReturnText(verdict, failedText);
-          if (text) showToastOrAlert(t(text));
-        },
-      );
+      void settleGatewayReturn(outcome, { orderId, reload, paidBy }).then((verdict) => {
+        const text = gatewayReturnText(verdict, failedText);
+        if (text) showToastOrAlert(t(text));
+        stepsRef.current.onReturnSettled?.();
+      });
     },
-    [failedText, orderId, reload, t],
+    [failedText, orderId, paidBy, reload, t],
   );
 
-  const payThroughGateway = useCallback(async () => {
+  /** Resolves to whether the gateway page was opened. */
+  const payThroughGateway = useCallback(async (): Promise<boolean> => {
     setGatewayBusy(true);
     try {
       const started = await startOrderGatewayPayment(holder, orderId, onReturn, { withLanguage });
       if (started !== 'opened') showToastOrAlert(t(GATEWAY_ERROR));
+      return started === 'opened';
     } catch (failure) {
-      showToastOrAlert(
-        readFailure(failure).stage === 'answered'
-          ? (serverMessage(failure) ?? t(GATEWAY_ERROR))
-          : t('Network error!'),
-      );
+      const { onFailure } = stepsRef.current;
+      if (onFailure) onFailure(failure);
+      else {
+        showToastOrAlert(
+          readFailure(failure).stage === 'answered'
+            ? (serverMessage(failure) ?? t(GATEWAY_ERROR))
+            : t('Network error!'),
+        );
+      }
+      return false;
     } finally {
       setGatewayBusy(false);
     }

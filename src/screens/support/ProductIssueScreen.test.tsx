@@ -236,7 +236,11 @@ test.each<[string, Omit<FaultSpec, 'path'>, string[]]>([
     { status: 500, body: { message: 'خطای سرور' } },
     ['خطای سرور', tr('Error fetching orders list')],
   ],
-  ['an answer without success says nothing', { status: 200, body: { success: false } }, []],
+  [
+    'an answer that says success: false is a refusal that says so',
+    { status: 200, body: { success: false } },
+    [tr('Error fetching orders list')],
+  ],
 ])('%s and leaves the picker empty', async (_, fault, toasts) => {
   server().control.fault({ path: '/api/orders/summary', ...fault });
   await renderScreen();

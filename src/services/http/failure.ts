@@ -1,6 +1,6 @@
 import { AxiosHeaders, isAxiosError, isCancel } from 'axios';
 
-import { bodyMessage } from '../../helpers/failureText';
+import { bodyMessage } from '../../helpers/failure';
 import { isRecord } from '../../helpers/looseValues';
 import type { FailureKind, RequestFailure } from '../../types/failure';
 

@@ -1,6 +1,6 @@
 // Paying for an order, the one way every paying screen does it: from the wallet, or through
 // the gateway and its return to the app. What reloads after a payment is the caller's.
-import { bodyMessage } from '../../helpers/failureText';
+import { bodyMessage } from '../../helpers/failure';
 import { isLooselyOne } from '../../helpers/looseValues';
 import type { OrderRecord } from '../../types/orders';
 import { orderPaymentAPI, type PaymentRequestOptions } from '../api/orderPayments';

@@ -6,17 +6,16 @@ import { useStore } from 'react-redux';
 import { NeshanMap, type ResolvedAddress } from '../../../components/maps';
 import { serviceAreaOf } from '../../../components/maps/mapArea';
 import { showToastOrAlert } from '../../../helpers/Common';
-import { bodyMessage, orderFailureText } from '../../../helpers/failureText';
-import { createLogger } from '../../../helpers/log';
+import { bodyMessage, orderFailureText } from '../../../helpers/failure';
+import { createLogger, summarizeFailure } from '../../../helpers/log';
 import type { ScreenProps } from '../../../navigation/types';
 import { L } from '../../../localization/L';
-import { addressAPI } from '../../../services/api/addresses';
-import { summarizeFailure } from '../../../services/http';
 import { fetchAddresses, setAddress, setCity, setRegion } from '../../../slices/addressSlice';
 import { useAppDispatch, useAppSelector } from '../../../slices/hooks';
 import { fetchRadii } from '../../../slices/radiusSlice';
 import type { RootState } from '../../../slices/store';
 import { buildPayload, lookupFill, pointProblem } from './addressEntry';
+import { useAddressCreate } from './useAddressRequests';
 
 const log = createLogger('[AddressMap]');
 
@@ -38,6 +37,7 @@ export default function AddressMap({ navigation, route }: ScreenProps<'Map'>) {
   );
   const [loading, setLoading] = useState(false);
   const saving = useRef(false);
+  const creation = useAddressCreate();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -84,7 +84,10 @@ export default function AddressMap({ navigation, route }: ScreenProps<'Map'>) {
         );
         return;
       }
-      const { status, data } = await addressAPI.create(buildPayload(address));
+      const outcome = await creation.run(buildPayload(address));
+      if (outcome.status === 'failed') throw outcome.failure;
+      if (outcome.status === 'busy') return;
+      const { status, data } = outcome.value;
       if (status !== 200 && status !== 201) return;
       showToastOrAlert(bodyMessage(data) ?? t('Address successfully registered'));
       void dispatch(fetchAddresses());

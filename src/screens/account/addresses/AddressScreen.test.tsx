@@ -155,7 +155,7 @@ test('a failed deletion keeps the card and says so after the client', async () =
   expect(screen.getByTestId('address-card-11')).toBeTruthy();
 });
 
-test('an "account" notice reloads; a refused or failed reload keeps the list shown', async () => {
+test('an "account" notice reloads; a refused or failed reload keeps the list shown and is told', async () => {
   await openList();
   await screen.findByTestId('address-card-11', {}, WIDE);
   await answered(1);
@@ -164,12 +164,18 @@ test('an "account" notice reloads; a refused or failed reload keeps the list sho
   act(() => emitRealtimeChange({ topics: ['account'], reconnect: false }));
   await answered(2);
   expect(screen.getByTestId('address-card-11')).toBeTruthy();
-  expect(fakeToasts.messages()).toEqual([]);
+  // A body that says success: false is the server's "no", told as a failed reload is.
+  await waitFor(() => expect(fakeToasts.messages()).toEqual(['Error fetching addresses']), WIDE);
 
   server().control.fault({ path: LIST, status: 500, body: { message: 'down' }, times: 1 });
   act(() => emitRealtimeChange({ topics: ['account'], reconnect: false }));
   await waitFor(
-    () => expect(fakeToasts.messages()).toEqual(['down', 'Error fetching addresses']),
+    () =>
+      expect(fakeToasts.messages()).toEqual([
+        'Error fetching addresses',
+        'down',
+        'Error fetching addresses',
+      ]),
     WIDE,
   );
   expect(screen.getByTestId('address-card-11')).toBeTruthy();

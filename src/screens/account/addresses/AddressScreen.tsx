@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
 
@@ -7,94 +6,44 @@ import { Button, Icon, ScreenHeaders } from '../../../components';
 import { LONG_LIST } from '../../../components/longList';
 import { MenuContext } from '../../../components/menu/MenuContext';
 import { showAlert, showToastOrAlert } from '../../../helpers/Common';
-import { createLogger } from '../../../helpers/log';
-import { useRealtimeRefresh } from '../../../hooks/useRealtimeRefresh';
+import { createLogger, summarizeFailure } from '../../../helpers/log';
 import type { ScreenProps } from '../../../navigation/types';
-import { addressAPI } from '../../../services/api/addresses';
-import { summarizeFailure } from '../../../services/http';
 import type { AddressRecord } from '../../../slices/addressSlice';
 import { createDirectionalStyles, NewStyles, themeColor0, themeColor3 } from '../../../theme';
 import { SavedAddressCard } from './SavedAddressCard';
+import { useAddressDelete, useSavedAddresses } from './useAddressRequests';
 
 const log = createLogger('[AddressScreen]');
-const TOPICS = ['account'] as const;
-
-/** The saved addresses as this screen last loaded them, apart from the store's list. */
-function useSavedAddresses() {
-  const { t } = useTranslation();
-  const [addresses, setAddresses] = useState<AddressRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const shown = useRef(addresses);
-  const latest = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    shown.current = addresses;
-  }, [addresses]);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const load = useCallback(async () => {
-    // Focus, pull, realtime and deletion all load: only the newest answer is shown.
-    const run = ++latest.current;
-    setLoading(true);
-    try {
-      const answer = await addressAPI.getAll();
-      if (run !== latest.current || !mounted.current) return;
-      if (answer?.success === true && Array.isArray(answer.data)) setAddresses(answer.data);
-    } catch (error) {
-      log.error('Error fetching addresses:', summarizeFailure(error));
-      // A first load that fails ends in the empty state; the client has said why.
-      if (run === latest.current && shown.current.length > 0) {
-        showToastOrAlert(t('Error fetching addresses'));
-      }
-    } finally {
-      if (run === latest.current && mounted.current) {
-        setLoading(false);
-        setRefreshing(false);
-      }
-    }
-  }, [t]);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void load();
-  }, [load]);
-
-  return { addresses, loading, refreshing, load, refresh };
-}
 
 /** The user's saved addresses, each with its point on a small map, and a way to add one. */
 export default function AddressScreen({ navigation }: ScreenProps<'AddressScreen'>) {
   const { t } = useTranslation();
   const footerSpace = useContext(MenuContext)?.footerSpace ?? 0;
-  const { addresses, loading, refreshing, load, refresh } = useSavedAddresses();
+  // The list on screen when a load fails decides whether that failure is worth a toast: a
+  // first load that fails ends in the empty state, and the client has said why.
+  const shown = useRef<AddressRecord[]>([]);
+  const { addresses, loading, refreshing, load, refresh } = useSavedAddresses((error) => {
+    log.error('Error fetching addresses:', summarizeFailure(error));
+    if (shown.current.length > 0) showToastOrAlert(t('Error fetching addresses'));
+  });
+  useEffect(() => {
+    shown.current = addresses;
+  }, [addresses]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-  useRealtimeRefresh(TOPICS, load);
-
+  const { run: deleteAddress } = useAddressDelete();
   const remove = useCallback(
     async (address: AddressRecord) => {
-      try {
-        const answer = await addressAPI.delete(address.id);
-        if (answer?.success !== true) return;
+      const outcome = await deleteAddress(address.id);
+      if (outcome.status === 'done') {
+        if (outcome.value?.success !== true) return;
         showToastOrAlert(t('Address deleted successfully'));
         void load();
-      } catch (error) {
-        log.error('Error deleting address:', summarizeFailure(error));
+      } else if (outcome.status === 'failed') {
+        log.error('Error deleting address:', summarizeFailure(outcome.failure));
         showToastOrAlert(t('Error deleting address'));
       }
     },
-    [load, t],
+    [deleteAddress, load, t],
   );
 
   const askToDelete = useCallback(

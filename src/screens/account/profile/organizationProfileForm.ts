@@ -1,5 +1,5 @@
 // The organization profile's texts, its change request's state, its save body and failures.
-import { answerFieldErrors, bodyMessage, readFailure } from '../../../helpers/failureText';
+import { answerFieldErrors, bodyMessage, readFailure } from '../../../helpers/failure';
 import { isLooselyOne, isLooselyZero, isRecord } from '../../../helpers/looseValues';
 import type { OrganizationProfileRecord } from '../../../types/organization';
 

@@ -1,5 +1,5 @@
 // The password change of both profiles: what is refused before sending, and what a failure says.
-import { answerFieldErrors, readFailure } from '../../../helpers/failureText';
+import { answerFieldErrors, readFailure } from '../../../helpers/failure';
 
 export const MIN_PASSWORD_LENGTH = 8;
 

@@ -1,5 +1,5 @@
 // The individual profile's values, checks, save bodies and failure texts, apart from the screen.
-import { answerFieldErrors, bodyMessage, readFailure } from '../../../helpers/failureText';
+import { answerFieldErrors, bodyMessage, readFailure } from '../../../helpers/failure';
 import { isRecord } from '../../../helpers/looseValues';
 import type { RegionRecord } from '../../../services/api/locations';
 import type { UserRecord } from '../../../types/user';

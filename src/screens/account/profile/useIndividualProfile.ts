@@ -3,11 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import { isLocalUri, showToastOrAlert } from '../../../helpers/Common';
-import { bodyMessage } from '../../../helpers/failureText';
-import { createLogger } from '../../../helpers/log';
+import { bodyMessage } from '../../../helpers/failure';
+import { createLogger, summarizeFailure } from '../../../helpers/log';
 import { imagePicker, type PickedImage } from '../../../platform/imagePicker';
 import { userAPI, type UpdateProfileAnswer } from '../../../services/api/profile';
-import { summarizeFailure } from '../../../services/http';
 import { useAppDispatch } from '../../../slices/hooks';
 import type { RootState } from '../../../slices/store';
 import { fetchUser } from '../../../slices/userSlice';

@@ -2,12 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '../../../helpers/Common';
-import { createLogger } from '../../../helpers/log';
+import { createLogger, summarizeFailure } from '../../../helpers/log';
 import { isRecord } from '../../../helpers/looseValues';
 import type { AppNavigation } from '../../../navigation/types';
 import { imagePicker, type PickedImage } from '../../../platform/imagePicker';
 import { organizationProfileAPI } from '../../../services/api/profile';
-import { summarizeFailure } from '../../../services/http';
 import { readStoredOrganization, sessionStore } from '../../../services/session';
 import type { OrganizationProfileRecord } from '../../../types/organization';
 import { organizationPasswordProblems, type OrganizationPasswordErrors } from './passwordChange';

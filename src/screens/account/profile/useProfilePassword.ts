@@ -3,10 +3,9 @@ import { useTranslation } from 'react-i18next';
 
 import { drawSecurityCode } from '../../../components/forms/signInForm';
 import { showToastOrAlert } from '../../../helpers/Common';
-import { bodyMessage } from '../../../helpers/failureText';
-import { createLogger } from '../../../helpers/log';
+import { bodyMessage } from '../../../helpers/failure';
+import { createLogger, summarizeFailure } from '../../../helpers/log';
 import { userAPI } from '../../../services/api/profile';
-import { summarizeFailure } from '../../../services/http';
 import {
   disableAutoLogin,
   enableAutoLogin,

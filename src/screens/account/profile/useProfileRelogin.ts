@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showToastOrAlert } from '../../../helpers/Common';
-import { bodyMessage } from '../../../helpers/failureText';
+import { bodyMessage } from '../../../helpers/failure';
 import { createLogger } from '../../../helpers/log';
 import { isRecord } from '../../../helpers/looseValues';
 import { useLogout } from '../../../hooks/useLogout';

@@ -28,7 +28,7 @@ import {
   WARN_FROM_ATTEMPTS,
   type LoginFields,
 } from './loginForm';
-import { bodyMessage, readFailure } from '../../../helpers/failureText';
+import { bodyMessage, readFailure } from '../../../helpers/failure';
 import { isRecord } from '../../../helpers/looseValues';
 
 export type LoginNavigation = Pick<AppNavigation, 'navigate' | 'reset'>;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showToastOrAlert } from '../../../helpers/Common';
-import { createLogger } from '../../../helpers/log';
+import { createLogger, summarizeFailure } from '../../../helpers/log';
 import i18n from '../../../localization/i18n';
 import type { AppNavigation } from '../../../navigation/types';
 import { authAPI } from '../../../services/api/auth';
@@ -18,9 +18,8 @@ import {
   validateForm,
   type RecoveryFields,
 } from './recoveryForm';
-import { bodyMessage, readFailure } from '../../../helpers/failureText';
+import { bodyMessage, readFailure } from '../../../helpers/failure';
 import { isRecord } from '../../../helpers/looseValues';
-import { summarizeFailure } from '../../../services/http';
 
 export type ForgotPasswordNavigation = Pick<AppNavigation, 'navigate' | 'goBack'>;
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showToastOrAlert } from '../../../helpers/Common';
-import { createLogger } from '../../../helpers/log';
+import { createLogger, summarizeFailure } from '../../../helpers/log';
 import i18n from '../../../localization/i18n';
 import type { AppNavigation } from '../../../navigation/types';
 import { authAPI } from '../../../services/api/auth';
@@ -18,8 +18,7 @@ import {
   useSubmitFullCode,
 } from '../verification/codeEntryHooks';
 import { CODE_LENGTH, keepAsciiCodeDigits } from '../../../components/forms/verificationCode';
-import { bodyMessage } from '../../../helpers/failureText';
-import { summarizeFailure } from '../../../services/http';
+import { bodyMessage } from '../../../helpers/failure';
 
 export type ResetCodeNavigation = Pick<AppNavigation, 'reset' | 'goBack'>;
 

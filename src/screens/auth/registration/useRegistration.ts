@@ -16,7 +16,7 @@ import {
   validateForm,
   type RegistrationFields,
 } from './registrationForm';
-import { bodyMessage, readFailure } from '../../../helpers/failureText';
+import { bodyMessage, readFailure } from '../../../helpers/failure';
 
 export type RegistrationNavigation = Pick<AppNavigation, 'navigate'>;
 

@@ -13,7 +13,7 @@ import { createAppStore, type AppStore } from '../../../slices/store';
 import { resetOtpRetrieverForTests, restartOtpRetriever, subscribeOtp } from '../otp/OtpRetriever';
 import { useCodeVerification, type VerificationNavigation } from './useCodeVerification';
 import { toCodeDigits } from '../../../components/forms/verificationCode';
-import { codeFailureText } from '../../../helpers/failureText';
+import { codeFailureText } from './codeFailureText';
 import { HttpFailure } from '../../../services/http';
 
 const server = setUpFakeServer();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showToastOrAlert } from '../../../helpers/Common';
-import { createLogger } from '../../../helpers/log';
+import { createLogger, summarizeFailure } from '../../../helpers/log';
 import i18n from '../../../localization/i18n';
 import type { AppNavigation } from '../../../navigation/types';
 import { authAPI } from '../../../services/api/auth';
@@ -14,8 +14,8 @@ import { restartOtpRetriever, stopOtpRetriever } from '../otp';
 import { openCustomerHome } from '../openCustomerHome';
 import { useOtpMessages, useResendCountdown, useSubmitFullCode } from './codeEntryHooks';
 import { CODE_LENGTH, toCodeDigits } from '../../../components/forms/verificationCode';
-import { bodyMessage, codeFailureText } from '../../../helpers/failureText';
-import { summarizeFailure } from '../../../services/http';
+import { bodyMessage } from '../../../helpers/failure';
+import { codeFailureText } from './codeFailureText';
 
 export type VerificationNavigation = Pick<AppNavigation, 'reset'>;
 

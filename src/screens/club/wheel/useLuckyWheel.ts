@@ -2,11 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showToastOrAlert } from '../../../helpers/Common';
-import { createLogger } from '../../../helpers/log';
+import { createLogger, summarizeFailure } from '../../../helpers/log';
 import { GemApi, type GemAction, type SpinAnswer } from '../../../services/api/gems';
-import { summarizeFailure } from '../../../services/http';
 import { useAppSelector } from '../../../slices/hooks';
-import { spinRefusal, wheelActionsFailureText } from '../../../helpers/failureText';
+import { spinRefusal, wheelActionsFailureText } from './wheelFailures';
 import { SPIN_MS, toPrizes, WINNER_DELAY_MS, type WheelPrize } from './wheelRules';
 
 const log = createLogger('[LuckyWheel]');

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useStore } from 'react-redux';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -15,11 +14,8 @@ import { Icon } from '../../../components/Icon';
 import { LimitedTextInput } from '../../../components/LimitedTextInput';
 import { ScreenHeaders } from '../../../components/ScreenHeaders';
 import { handleError, showToastOrAlert } from '../../../helpers/Common';
-import { chatSendFailure } from '../../../helpers/failureText';
-import { useRealtimeRefresh } from '../../../hooks/useRealtimeRefresh';
+import { chatSendFailure } from './chatFailures';
 import type { ScreenProps } from '../../../navigation/types';
-import { CHAT_MESSAGE_MAX_LENGTH, chatAPI, type ChatMessage } from '../../../services/api/chats';
-import type { RootState } from '../../../slices/store';
 import {
   createDirectionalStyles,
   getFontFamily,
@@ -31,10 +27,11 @@ import {
   themeColor4,
   themeColor6,
 } from '../../../theme';
-import { isChatClosed, readThread } from './chatThread';
+import { isChatClosed } from './chatThread';
 import { MessagesList } from './MessagesList';
+import { CHAT_MESSAGE_MAX_LENGTH, useChatThread } from './useChatThread';
 
-export const CHAT_TOPICS = ['chat', 'chat-counts', 'orders'] as const;
+export { CHAT_TOPICS } from './useChatThread';
 
 const hasValue = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
@@ -42,16 +39,10 @@ const hasValue = (value: unknown): value is string | number =>
 /** The customer's thread with a technician; the server decides whether it is open. */
 export default function ChatRoom({ route }: ScreenProps<'ChatRoom'>) {
   const { t, i18n } = useTranslation();
-  const store = useStore<RootState>();
   const given = route.params?.technicianId;
   const technicianId = hasValue(given) ? given : null;
 
   const [message, setMessage] = useState('');
-  const [messages, setMessages] = useState<ChatMessage[]>([]);
-  const [open, setOpen] = useState(true);
-  // Without a technician there is nothing to load.
-  const [refreshing, setRefreshing] = useState(technicianId !== null);
-  const [sending, setSending] = useState(false);
 
   const alive = useRef(true);
   useEffect(() => {
@@ -61,50 +52,29 @@ export default function ChatRoom({ route }: ScreenProps<'ChatRoom'>) {
     };
   }, []);
 
-  const fetchData = useCallback((): Promise<void> => {
-    if (technicianId === null) return Promise.resolve();
-    return chatAPI
-      .getMessages(technicianId)
-      .then((answer) => {
-        if (!alive.current) return;
-        const thread = readThread(answer);
-        setMessages(thread.messages);
-        if (thread.open !== null) setOpen(thread.open);
-        // After every load, read or not; a failure here leaves the new list in place.
-        return chatAPI.markRead(technicianId);
-      })
-      .catch((error: unknown) => {
-        if (alive.current) handleError(error, t);
-      })
-      .finally(() => {
-        if (alive.current) setRefreshing(false);
-      });
-  }, [t, technicianId]);
-
-  useEffect(() => {
-    void fetchData();
-  }, [fetchData]);
-
-  // Signed out, a notice reloads nothing.
-  useRealtimeRefresh(CHAT_TOPICS, () =>
-    store.getState().auth.token && technicianId !== null ? fetchData() : undefined,
+  const onLoadFailure = useCallback(
+    (error: unknown) => {
+      if (alive.current) handleError(error, t);
+    },
+    [t],
   );
+  const chat = useChatThread(technicianId, onLoadFailure);
+  const { messages, open, setOpen, refreshing, reload: fetchData } = chat;
+  const sending = chat.sending.busy;
 
   const send = async () => {
-    if (message === '' || sending || technicianId === null) return;
-    setSending(true);
-    try {
-      const answer = await chatAPI.send(message, technicianId);
+    if (message === '' || chat.sending.running() || technicianId === null) return;
+    const outcome = await chat.sending.run(message, technicianId);
+    if (outcome.status === 'done') {
+      const answer = outcome.value;
       if ((answer.status === 200 || answer.status === 201) && answer.body?.success === true) {
         void fetchData();
         if (alive.current) setMessage('');
       }
-    } catch (error) {
-      const { text, closed } = chatSendFailure(error, t);
+    } else if (outcome.status === 'failed') {
+      const { text, closed } = chatSendFailure(outcome.failure, t);
       showToastOrAlert(text);
       if (closed && alive.current) setOpen(false);
-    } finally {
-      if (alive.current) setSending(false);
     }
   };
 

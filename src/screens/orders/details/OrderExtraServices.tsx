@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Text, View } from 'react-native';
 
@@ -7,12 +6,12 @@ import { Icon } from '../../../components/Icon';
 import { toman, showToastOrAlert } from '../../../helpers/Common';
 import type { AppNavigation } from '../../../navigation/types';
 import { browser } from '../../../platform/browser';
-import { orderFollowUpAPI, type OrderExtraService } from '../../../services/api/orderFollowUp';
 import { themeColor0, themeColor16 } from '../../../theme';
 import { detailStyles as styles } from './detailStyles';
 import { extraCostsTotal, lineKey, lineValue } from './extraServiceLines';
 import { receiptPage } from './technicianLinks';
-import { serverMessage } from '../../../helpers/failureText';
+import { useExtraServices } from './useExtraServices';
+import { serverMessage } from '../../../helpers/failure';
 
 export type OrderExtraServicesProps = {
   orderId: number | string | null | undefined;
@@ -25,33 +24,10 @@ const hasId = (id: OrderExtraServicesProps['orderId']) =>
 /** The order's parts and extra services with their total; loaded when the section opens. */
 export function OrderExtraServices({ orderId, navigation }: OrderExtraServicesProps) {
   const { t } = useTranslation();
-  // The order whose load has ended: loading until it is the one shown.
-  const [loadedFor, setLoadedFor] = useState<OrderExtraServicesProps['orderId'] | null>(null);
-  const [lines, setLines] = useState<OrderExtraService[]>([]);
-  const loading = !hasId(orderId) || loadedFor !== orderId;
-
-  useEffect(() => {
-    if (!hasId(orderId)) return;
-    let current = true;
-    orderFollowUpAPI
-      .getExtraServices(orderId)
-      .then((list) => {
-        if (current && list) setLines(list);
-      })
-      .catch((failure: unknown) => {
-        if (!current) return;
-        showToastOrAlert(serverMessage(failure) ?? t('Error fetching extra costs'));
-        setLines([]);
-      })
-      .finally(() => {
-        if (current) setLoadedFor(orderId);
-      });
-    return () => {
-      current = false;
-    };
-    // The list follows the order only; a language switch does not reload it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [orderId]);
+  // Loading until the shown order's load has ended; the list follows the order only.
+  const { loading, lines } = useExtraServices(orderId, (failure) =>
+    showToastOrAlert(serverMessage(failure) ?? t('Error fetching extra costs')),
+  );
 
   if (loading) {
     return (

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import { showToastOrAlert } from '../../../helpers/Common';
-import { orderFailureText } from '../../../helpers/failureText';
+import { orderFailureText } from '../../../helpers/failure';
 import { isRecord } from '../../../helpers/looseValues';
 import { useRealtimeRefresh } from '../../../hooks/useRealtimeRefresh';
 import { orderFollowUpAPI } from '../../../services/api/orderFollowUp';

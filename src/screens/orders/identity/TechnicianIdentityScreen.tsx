@@ -4,10 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenHeaders } from '../../../components/ScreenHeaders';
-import { createLogger } from '../../../helpers/log';
+import { createLogger, summarizeFailure } from '../../../helpers/log';
 import { appState } from '../../../platform/appState';
 import { backButton } from '../../../platform/backButton';
-import { technicianIdentityAPI } from '../../../services/api/technicianIdentity';
 import {
   getFontFamily,
   NewStyles,
@@ -20,8 +19,8 @@ import {
 } from '../../../theme';
 import { checkScannedCode } from './scannedCode';
 import { TechnicianQrCamera } from './TechnicianQrCamera';
-import { readFailure } from '../../../helpers/failureText';
-import { summarizeFailure } from '../../../services/http';
+import { useIdentityCheck } from './useIdentityCheck';
+import { readFailure } from '../../../helpers/failure';
 
 const log = createLogger('[TechnicianIdentity]');
 
@@ -43,7 +42,8 @@ export default function TechnicianIdentityScreen() {
   const { t, i18n } = useTranslation();
   const isFocused = useIsFocused();
   const [appActive, setAppActive] = useState(() => appState.current() !== 'background');
-  const [verifying, setVerifying] = useState(false);
+  const identity = useIdentityCheck();
+  const verifying = identity.busy;
   const [result, setResult] = useState<IdentityResult | null>(null);
   // Set from an accepted scan until the dialog closes: the camera reports a card many
   // times a second, also after the scanner has gone.
@@ -59,32 +59,34 @@ export default function TechnicianIdentityScreen() {
     };
   }, []);
 
-  const onRead = useCallback(async (text: string) => {
-    if (busy.current) return;
-    const check = checkScannedCode(text);
-    if (check === 'empty') return;
-    busy.current = true;
-    if (check === 'invalid') {
-      // Not the shape of any card's code: nothing worth sending.
-      setResult({ verified: false });
-      return;
-    }
-    setVerifying(true);
-    try {
-      const answer = await technicianIdentityAPI.verify(text);
-      if (!shown.current) return;
-      // The kept record is marked verified here: the answer's `data` need not repeat it.
-      setResult(
-        answer.verified && answer.data ? { verified: true, ...answer.data } : { verified: false },
-      );
-    } catch (failure) {
-      log.warn('verification failed:', summarizeFailure(failure));
-      if (!shown.current) return;
-      setResult({ verified: false, networkError: readFailure(failure).status !== 404 });
-    } finally {
-      if (shown.current) setVerifying(false);
-    }
-  }, []);
+  const { run: verify } = identity;
+  const onRead = useCallback(
+    async (text: string) => {
+      if (busy.current) return;
+      const check = checkScannedCode(text);
+      if (check === 'empty') return;
+      busy.current = true;
+      if (check === 'invalid') {
+        // Not the shape of any card's code: nothing worth sending.
+        setResult({ verified: false });
+        return;
+      }
+      const outcome = await verify(text);
+      if (outcome.status === 'done') {
+        if (!shown.current) return;
+        const answer = outcome.value;
+        // The kept record is marked verified here: the answer's `data` need not repeat it.
+        setResult(
+          answer.verified && answer.data ? { verified: true, ...answer.data } : { verified: false },
+        );
+      } else if (outcome.status === 'failed') {
+        log.warn('verification failed:', summarizeFailure(outcome.failure));
+        if (!shown.current) return;
+        setResult({ verified: false, networkError: readFailure(outcome.failure).status !== 404 });
+      }
+    },
+    [verify],
+  );
 
   const close = useCallback(() => {
     setResult(null);

@@ -1,10 +1,7 @@
-import { createLogger } from '../../../helpers/log';
-import { summarizeFailure } from '../../../services/http';
-import { loadTerms } from './infoLoaders';
+import { createLogger, summarizeFailure } from '../../../helpers/log';
 import { InfoListScreen } from './InfoListScreen';
 
 const log = createLogger('[info]');
-const customerTerms = () => loadTerms('customer');
 const logFailure = (error: unknown) => log.error('Error loading terms:', summarizeFailure(error));
 
 /** The terms of use for individual customers, with the service-terms document. */
@@ -13,7 +10,7 @@ export default function AboutScreen() {
     <InfoListScreen
       testID="about-screen"
       title="Terms / About Quvo"
-      load={customerTerms}
+      page="terms"
       failureKey="Error loading terms"
       logFailure={logFailure}
       documentLabel="Terms of use PDF"

@@ -1,6 +1,4 @@
-import { createLogger } from '../../../helpers/log';
-import { summarizeFailure } from '../../../services/http';
-import { loadFaqs } from './infoLoaders';
+import { createLogger, summarizeFailure } from '../../../helpers/log';
 import { InfoListScreen } from './InfoListScreen';
 
 const log = createLogger('[info]');
@@ -12,7 +10,7 @@ export default function LearnMoreScreen() {
     <InfoListScreen
       testID="learn-more-screen"
       title="FAQ"
-      load={loadFaqs}
+      page="faqs"
       failureKey="Error loading FAQs"
       logFailure={logFailure}
     />

@@ -1,12 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { createLogger } from '../../../helpers/log';
-import { summarizeFailure } from '../../../services/http';
-import { loadTerms } from './infoLoaders';
+import { createLogger, summarizeFailure } from '../../../helpers/log';
 import { InfoListScreen } from './InfoListScreen';
 
 const log = createLogger('[info]');
-const organizationTerms = () => loadTerms('organization');
 const logFailure = (error: unknown) =>
   log.error('Error loading organization terms:', summarizeFailure(error));
 
@@ -16,7 +13,7 @@ export default function OrganizationTermsScreen() {
     <InfoListScreen
       testID="organization-terms-screen"
       title="Organization Terms and Conditions"
-      load={organizationTerms}
+      page="organizationTerms"
       failureKey="Error loading organization terms and conditions"
       logFailure={logFailure}
       documentLabel="PDF of organizational terms and conditions"

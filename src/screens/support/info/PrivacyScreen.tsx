@@ -1,6 +1,4 @@
-import { createLogger } from '../../../helpers/log';
-import { summarizeFailure } from '../../../services/http';
-import { loadPrivacies } from './infoLoaders';
+import { createLogger, summarizeFailure } from '../../../helpers/log';
 import { InfoListScreen } from './InfoListScreen';
 
 const log = createLogger('[info]');
@@ -13,7 +11,7 @@ export default function PrivacyScreen() {
     <InfoListScreen
       testID="privacy-screen"
       title="Privacy Policy"
-      load={loadPrivacies}
+      page="privacy"
       failureKey="Error loading privacy"
       logFailure={logFailure}
     />

@@ -1,5 +1,5 @@
 import type { InfoItem } from '../../../services/api/info';
-import { isRecord } from '../../../services/http';
+import { isRecord } from '../../../helpers/looseValues';
 
 /** Which entries are open, by the entry's id as text; an id the map lacks is closed. */
 export type ExpansionMap = Readonly<Record<string, boolean>>;

@@ -6,11 +6,23 @@ import { useRealtimeRefresh } from '../../../hooks/useRealtimeRefresh';
 import type { InfoItem } from '../../../services/api/info';
 import { usePullToRefresh } from '../../../hooks/usePullToRefresh';
 import { listOfAnswer, openFirst, type ExpansionMap } from './infoList';
+import { loadFaqs, loadPrivacies, loadTerms, loadWarranties } from './infoLoaders';
 
 const REALTIME_TOPICS = ['catalog'] as const;
 
+/** The server's information pages, each loaded by its own request. */
+const PAGES = {
+  faqs: loadFaqs,
+  terms: () => loadTerms('customer'),
+  privacy: loadPrivacies,
+  warranty: loadWarranties,
+  organizationTerms: () => loadTerms('organization'),
+} as const;
+
+export type InfoPage = keyof typeof PAGES;
+
 export type InfoListSource = {
-  load: () => Promise<unknown>;
+  page: InfoPage;
   /** The key of the screen's own toast when a load brings nothing to show. */
   failureKey: string;
   /** Writes a thrown failure to the console. */
@@ -18,7 +30,8 @@ export type InfoListSource = {
 };
 
 /** One information list: its loads (opening, pull, "catalog" notices) and its open entries. */
-export function useInfoList({ load, failureKey, logFailure }: InfoListSource) {
+export function useInfoList({ page, failureKey, logFailure }: InfoListSource) {
+  const load = PAGES[page];
   const { t } = useTranslation();
   const [items, setItems] = useState<InfoItem[]>([]);
   const [expandedItems, setExpandedItems] = useState<ExpansionMap>({});

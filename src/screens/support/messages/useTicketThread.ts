@@ -2,10 +2,9 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '../../../helpers/Common';
-import { createLogger } from '../../../helpers/log';
+import { createLogger, summarizeFailure } from '../../../helpers/log';
 import { useAlive } from '../../../hooks/useAlive';
 import { getTicketsList, sendTicketMessage } from '../../../services/api/tickets';
-import { summarizeFailure } from '../../../services/http';
 import { composeProblem, unreadSupportCount, type SupportTicketMessage } from './ticketThread';
 
 const log = createLogger('[MessageScreen]');

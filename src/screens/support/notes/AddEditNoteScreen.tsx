@@ -1,4 +1,4 @@
-import { useContext, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } from 'react-native';
 
@@ -7,10 +7,8 @@ import { CustomStatusBar } from '../../../components/CustomStatusBar';
 import { MenuContext } from '../../../components/menu/MenuContext';
 import { ScreenHeaders } from '../../../components/ScreenHeaders';
 import { showAlert, showToastOrAlert } from '../../../helpers/Common';
-import { createLogger } from '../../../helpers/log';
+import { createLogger, summarizeFailure } from '../../../helpers/log';
 import type { ScreenProps } from '../../../navigation/types';
-import { notesAPI } from '../../../services/api/notes';
-import { summarizeFailure } from '../../../services/http';
 import {
   createDirectionalStyles,
   getFontFamily,
@@ -26,6 +24,7 @@ import {
   themeColor6,
 } from '../../../theme';
 import { saveFailure } from '../supportFailures';
+import { useNoteSave } from './useNotes';
 import {
   isOverLimit,
   NOTE_INPUT_LIMIT,
@@ -46,8 +45,8 @@ export default function AddEditNoteScreen({ navigation, route }: ScreenProps<'Ad
   const footerSpace = useContext(MenuContext)?.footerSpace ?? 0;
   const editing = route.params?.note;
   const [text, setText] = useState(editing?.note ?? '');
-  const [saving, setSaving] = useState(false);
-  const savingNow = useRef(false);
+  const save = useNoteSave();
+  const saving = save.busy;
 
   const count = noteLength(text);
   const over = isOverLimit(text);
@@ -56,7 +55,7 @@ export default function AddEditNoteScreen({ navigation, route }: ScreenProps<'Ad
   const row = { flexDirection: langIsRTL(i18n.language) ? 'row-reverse' : 'row' } as const;
 
   const handleSave = async () => {
-    if (savingNow.current) return;
+    if (save.running()) return;
     const refusal = saveRefusal(text);
     if (refusal === 'empty') {
       showAlert(t('Error'), t('Please enter note text'));
@@ -69,26 +68,18 @@ export default function AddEditNoteScreen({ navigation, route }: ScreenProps<'Ad
       );
       return;
     }
-    savingNow.current = true;
-    setSaving(true);
-    try {
-      const body = { note: text.trim() };
-      const answer = editing
-        ? await notesAPI.update(editing.id, body)
-        : await notesAPI.create(body);
-      if (answer?.success === true) {
+    const outcome = await save.run(editing ? editing.id : null, { note: text.trim() });
+    if (outcome.status === 'done') {
+      if (outcome.value?.success === true) {
         showToastOrAlert(t(editing ? 'Note successfully updated' : 'Note successfully saved'));
         navigation.goBack();
       }
-    } catch (failure) {
-      log.warn('Error saving note:', summarizeFailure(failure));
-      const refused = saveFailure(failure);
+    } else if (outcome.status === 'failed') {
+      log.warn('Error saving note:', summarizeFailure(outcome.failure));
+      const refused = saveFailure(outcome.failure);
       if (refused.kind === 'fields') showAlert(t('Error saving'), refused.lines.join('\n'));
       else if (refused.kind === 'message') showAlert(t('Error'), refused.text);
       else showToastOrAlert(t('Error saving note'));
-    } finally {
-      savingNow.current = false;
-      setSaving(false);
     }
   };
 

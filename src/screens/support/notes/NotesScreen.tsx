@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 
@@ -10,11 +9,9 @@ import { LONG_LIST } from '../../../components/longList';
 import { MenuContext } from '../../../components/menu/MenuContext';
 import { ScreenHeaders } from '../../../components/ScreenHeaders';
 import { formatDate, formatDateTime, showAlert, showToastOrAlert } from '../../../helpers/Common';
-import { createLogger } from '../../../helpers/log';
-import { useRealtimeRefresh } from '../../../hooks/useRealtimeRefresh';
+import { createLogger, summarizeFailure } from '../../../helpers/log';
 import type { ScreenProps } from '../../../navigation/types';
-import { notesAPI, type PersonalNote } from '../../../services/api/notes';
-import { summarizeFailure } from '../../../services/http';
+import type { PersonalNote } from '../../../services/api/notes';
 import {
   createDirectionalStyles,
   getFontFamily,
@@ -29,76 +26,42 @@ import {
   themeColor6,
 } from '../../../theme';
 import { isEdited } from './noteRules';
+import { useNotes } from './useNotes';
 
 const log = createLogger('[notes]');
-const REALTIME_TOPICS = ['account'] as const;
 
 /** The user's notes, newest as the server orders them, each with edit and delete. */
 export default function NotesScreen({ navigation }: ScreenProps<'NotesScreen'>) {
   const { t, i18n } = useTranslation();
   const footerSpace = useContext(MenuContext)?.footerSpace ?? 0;
-  const [notes, setNotes] = useState<PersonalNote[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-
   // The list on screen when a load fails decides whether that failure is worth a toast.
-  const shownNotes = useRef(notes);
+  const shownNotes = useRef<PersonalNote[]>([]);
+  // Loads overlap (focus, pull, realtime, after a delete): only the newest one's answer
+  // is applied, so an older list never replaces a newer one.
+  const { list, notes, removal } = useNotes((failure) => {
+    log.warn('Error fetching notes:', summarizeFailure(failure));
+    if (shownNotes.current.length > 0) showToastOrAlert(i18n.t('Error fetching notes'));
+  });
   useEffect(() => {
     shownNotes.current = notes;
   }, [notes]);
-
-  // Loads overlap (focus, pull, realtime, after a delete): only the newest one's answer
-  // is applied, so an older list never replaces a newer one.
-  const newestLoad = useRef(0);
-  const fetchNotes = useCallback(async () => {
-    const load = ++newestLoad.current;
-    setLoading(true);
-    try {
-      const answer = await notesAPI.getAll();
-      if (load !== newestLoad.current) return;
-      if (answer?.success === true && Array.isArray(answer.data)) setNotes(answer.data);
-    } catch (failure) {
-      log.warn('Error fetching notes:', summarizeFailure(failure));
-      if (load === newestLoad.current && shownNotes.current.length > 0) {
-        showToastOrAlert(i18n.t('Error fetching notes'));
-      }
-    } finally {
-      if (load === newestLoad.current) {
-        setLoading(false);
-        setRefreshing(false);
-      }
-    }
-  }, [i18n]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void fetchNotes();
-    }, [fetchNotes]),
-  );
-  useRealtimeRefresh(REALTIME_TOPICS, fetchNotes);
-
-  const handleRefresh = useCallback(() => {
-    setRefreshing(true);
-    void fetchNotes();
-  }, [fetchNotes]);
+  const loading = list.status === 'loading' || list.loading || list.pulling;
+  const refreshing = list.pulling;
+  const fetchNotes = list.reload;
+  const handleRefresh = useCallback(() => void list.onRefresh(), [list]);
 
   const handleAddNew = () => navigation.navigate('AddEditNoteScreen');
 
-  const deleting = useRef(new Set<number>());
   const deleteNote = async (note: PersonalNote) => {
-    if (deleting.current.has(note.id)) return;
-    deleting.current.add(note.id);
-    try {
-      const answer = await notesAPI.delete(note.id);
-      if (answer?.success === true) {
+    const outcome = await removal.run(note.id);
+    if (outcome.status === 'done') {
+      if (outcome.value?.success === true) {
         showToastOrAlert(t('Note deleted successfully'));
         void fetchNotes();
       }
-    } catch (failure) {
-      log.warn('Error deleting note:', summarizeFailure(failure));
+    } else if (outcome.status === 'failed') {
+      log.warn('Error deleting note:', summarizeFailure(outcome.failure));
       showToastOrAlert(t('Error deleting note'));
-    } finally {
-      deleting.current.delete(note.id);
     }
   };
 

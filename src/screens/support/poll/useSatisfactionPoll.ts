@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { createLogger } from '../../../helpers/log';
+import { createLogger, summarizeFailure } from '../../../helpers/log';
 import i18n from '../../../localization/i18n';
 import { pollAPI, type SatisfactionPoll } from '../../../services/api/poll';
-import { summarizeFailure } from '../../../services/http';
 import { useAppSelector } from '../../../slices/hooks';
 import { ownMessage } from '../supportFailures';
 import { allRated, NO_RATINGS, type RatedField, type Ratings } from './pollRules';

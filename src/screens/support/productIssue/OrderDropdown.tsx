@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -12,10 +12,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
-import { formatDate, persianNumber, showToastOrAlert } from '../../../helpers/Common';
-import { createLogger } from '../../../helpers/log';
-import { orderAPI } from '../../../services/api/orders';
-import { summarizeFailure } from '../../../services/http';
+import { formatDate, persianNumber } from '../../../helpers/Common';
 import {
   createDirectionalStyles,
   getFontFamily,
@@ -29,9 +26,8 @@ import {
   themeColor7,
 } from '../../../theme';
 import { alignedText } from '../formStyles';
-import { orderOptionsOf, searchOrderOptions, type OrderOption } from './orderOptions';
-
-const log = createLogger('[OrderDropdown]');
+import { searchOrderOptions, type OrderOption } from './orderOptions';
+import { useOrderOptions } from './useOrderOptions';
 
 const LIST_MAX_HEIGHT = 300;
 
@@ -42,36 +38,6 @@ export type OrderDropdownProps = {
   placeholder: string;
   testID?: string;
 };
-
-/** Loads the summaries once, when first shown; a failure leaves the picker empty. */
-function useOrderOptions() {
-  const { t } = useTranslation();
-  const [options, setOptions] = useState<OrderOption[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let alive = true;
-    orderAPI
-      .getOrdersSummary()
-      .then((answer) => {
-        if (alive) setOptions(orderOptionsOf(answer));
-      })
-      .catch((error: unknown) => {
-        log.error('Error fetching orders:', summarizeFailure(error));
-        if (alive) showToastOrAlert(t('Error fetching orders list'));
-      })
-      .finally(() => {
-        if (alive) setLoading(false);
-      });
-    return () => {
-      alive = false;
-    };
-    // Once per showing: a language switch must not ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  return { options, loading };
-}
 
 function OptionRow({
   option,

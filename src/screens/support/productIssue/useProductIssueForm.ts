@@ -2,11 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showToastOrAlert } from '../../../helpers/Common';
-import { createLogger } from '../../../helpers/log';
+import { createLogger, summarizeFailure } from '../../../helpers/log';
 import { useAlive } from '../../../hooks/useAlive';
 import { faultReportAPI, type FaultReport } from '../../../services/api/faultReports';
-import { detailedFailureText } from '../../../helpers/failureText';
-import { summarizeFailure } from '../../../services/http';
+import { detailedFailureText } from '../supportFailures';
 import {
   hasUsableProductName,
   orderFields,

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
@@ -7,11 +7,7 @@ import { Icon } from '../../../components/Icon';
 import { ScreenHeaders } from '../../../components/ScreenHeaders';
 import { DockSpacer } from '../../../components/menu/DockSpacer';
 import { formatPrice } from '../../../helpers/Common';
-import {
-  letterRatesCategoryAPI,
-  type LetterRate,
-  type LetterRateCategory,
-} from '../../../services/api/info';
+import type { LetterRate, LetterRateCategory } from '../../../services/api/info';
 import { useAppSelector } from '../../../slices/hooks';
 import {
   createDirectionalStyles,
@@ -25,8 +21,8 @@ import {
   themeColor14,
   themeColor4,
 } from '../../../theme';
-import { amountText, categoriesOfAnswer, ratesShown } from './rateLists';
-import { useRateLoad } from './useRateLoad';
+import { amountText, ratesShown } from './rateLists';
+import { useRateCategories } from './useRateLoad';
 
 const FREE_VISIT_HINT =
   'Dear Quvo, the total receipt is more than {{price}} tomans, you are a guest of Quvo (travel and examination expenses are covered)';
@@ -37,14 +33,8 @@ const NO_PRICE = '…';
 export default function RateCategory() {
   const { t, i18n } = useTranslation();
   const price = useAppSelector((state) => state.minPrice.data?.price);
-  const [categories, setCategories] = useState<LetterRateCategory[]>([]);
+  const { categories, pulling, onRefresh } = useRateCategories();
   const [openId, setOpenId] = useState<string | null>(null);
-
-  const fetchLetterRates = useCallback(async () => {
-    const list = categoriesOfAnswer(await letterRatesCategoryAPI.getLetterRatesCategory());
-    if (list) setCategories(list);
-  }, []);
-  const { pulling, onRefresh } = useRateLoad(fetchLetterRates);
 
   const bold = getFontFamily('bold', i18n.language);
   const light = getFontFamily('light', i18n.language);

@@ -1,11 +1,9 @@
-import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 
 import { ScreenHeaders } from '../../../components/ScreenHeaders';
 import { DockSpacer } from '../../../components/menu/DockSpacer';
 import type { ScreenProps } from '../../../navigation/types';
-import { letterRatesAPI, rateCategoryPathId, type LetterRate } from '../../../services/api/info';
 import {
   createDirectionalStyles,
   getFontFamily,
@@ -17,22 +15,15 @@ import {
   themeColor3,
   themeColor4,
 } from '../../../theme';
-import { amountText, ratesOfData } from './rateLists';
-import { useRateLoad } from './useRateLoad';
+import { amountText } from './rateLists';
+import { useRateList } from './useRateLoad';
 
 /** The rates of one category, as a push message names it. */
 export default function RateListScreen({ route }: ScreenProps<'RateListScreen'>) {
   const { t, i18n } = useTranslation();
   // A push without a usable category id opens an empty list and asks the server nothing.
-  const categoryId = rateCategoryPathId(route.params?.id);
+  const { rates, pulling, onRefresh } = useRateList(route.params?.id);
   const title = route.params?.title ?? '';
-  const [rates, setRates] = useState<LetterRate[]>([]);
-
-  const fetchLetterRates = useCallback(async () => {
-    if (categoryId === null) return;
-    setRates(ratesOfData(await letterRatesAPI.getLetterRates(categoryId)));
-  }, [categoryId]);
-  const { pulling, onRefresh } = useRateLoad(fetchLetterRates);
 
   const light = getFontFamily('light', i18n.language);
 

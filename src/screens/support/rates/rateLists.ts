@@ -1,5 +1,5 @@
 import type { LetterRate, LetterRateCategory } from '../../../services/api/info';
-import { isRecord } from '../../../services/http';
+import { isRecord } from '../../../helpers/looseValues';
 
 /** The categories of a "success" body; null leaves the list as it was. */
 export function categoriesOfAnswer(body: unknown): LetterRateCategory[] | null {

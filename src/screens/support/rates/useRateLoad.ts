@@ -1,9 +1,16 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { createLogger } from '../../../helpers/log';
+import { createLogger, summarizeFailure } from '../../../helpers/log';
 import { usePullToRefresh } from '../../../hooks/usePullToRefresh';
 import { useRealtimeRefresh } from '../../../hooks/useRealtimeRefresh';
-import { summarizeFailure } from '../../../services/http';
+import {
+  letterRatesAPI,
+  letterRatesCategoryAPI,
+  rateCategoryPathId,
+  type LetterRate,
+  type LetterRateCategory,
+} from '../../../services/api/info';
+import { categoriesOfAnswer, ratesOfData } from './rateLists';
 
 const log = createLogger('[rates]');
 const REALTIME_TOPICS = ['catalog'] as const;
@@ -28,4 +35,25 @@ export function useRateLoad(fetchLetterRates: () => Promise<void>) {
 
   useRealtimeRefresh(REALTIME_TOPICS, load);
   return usePullToRefresh(load);
+}
+
+/** The rates of one category; a category id that is not usable asks the server nothing. */
+export function useRateList(rawId: unknown) {
+  const categoryId = rateCategoryPathId(rawId);
+  const [rates, setRates] = useState<LetterRate[]>([]);
+  const fetchLetterRates = useCallback(async () => {
+    if (categoryId === null) return;
+    setRates(ratesOfData(await letterRatesAPI.getLetterRates(categoryId)));
+  }, [categoryId]);
+  return { rates, ...useRateLoad(fetchLetterRates) };
+}
+
+/** The rate categories; an answer that is not a list keeps what was shown. */
+export function useRateCategories() {
+  const [categories, setCategories] = useState<LetterRateCategory[]>([]);
+  const fetchLetterRates = useCallback(async () => {
+    const list = categoriesOfAnswer(await letterRatesCategoryAPI.getLetterRatesCategory());
+    if (list) setCategories(list);
+  }, []);
+  return { categories, ...useRateLoad(fetchLetterRates) };
 }

@@ -184,7 +184,7 @@ test.each<[string, { status?: number; body?: unknown; rawBody?: string }, string
   expect(screen.getByTestId('training-submit').props.accessibilityState.busy).toBe(false);
 });
 
-test('an answer without success changes nothing and says nothing', async () => {
+test('an answer that says success: false is a refusal: the form stays as typed and the failure is told', async () => {
   openForm();
   fillForm();
   server().control.fault({ method: 'POST', path: PATH, status: 200, body: { success: false } });
@@ -193,6 +193,6 @@ test('an answer without success changes nothing and says nothing', async () => {
   await waitFor(() =>
     expect(screen.getByTestId('training-submit').props.accessibilityState.busy).toBe(false),
   );
-  expect(fakeToasts.messages()).toEqual([]);
+  expect(fakeToasts.messages()).toEqual([i18n.t('Error submitting request')]);
   expect(screen.getByTestId('training-marriage-value')).toHaveTextContent(i18n.t('Married'));
 });

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   KeyboardAvoidingView,
@@ -18,9 +18,7 @@ import { Icon } from '../../../components/Icon';
 import { MenuContext } from '../../../components/menu/MenuContext';
 import { ScreenHeaders } from '../../../components/ScreenHeaders';
 import { showToastOrAlert } from '../../../helpers/Common';
-import { createLogger } from '../../../helpers/log';
-import { educationRegistrationAPI } from '../../../services/api/educationRegistration';
-import { summarizeFailure } from '../../../services/http';
+import { createLogger, summarizeFailure } from '../../../helpers/log';
 import {
   createDirectionalStyles,
   getFontFamily,
@@ -33,6 +31,7 @@ import {
   themeColor4,
 } from '../../../theme';
 import { applicationFailureText } from '../supportFailures';
+import { useTrainingApplication } from './useTrainingApplication';
 import { CustomSelect } from './CustomSelect';
 import { RadioGroup } from './RadioGroup';
 import {
@@ -67,10 +66,10 @@ export default function TrainingRegistrationScreen() {
   const { t, i18n } = useTranslation();
   const footerSpace = useContext(MenuContext)?.footerSpace ?? 0;
   const [form, setForm] = useState<TrainingForm>(EMPTY_TRAINING_FORM);
-  const [busy, setBusy] = useState(false);
+  const application = useTrainingApplication();
+  const busy = application.busy;
   const [calendarOpen, setCalendarOpen] = useState(false);
   const [openSelect, setOpenSelect] = useState<SelectField | null>(null);
-  const sending = useRef(false);
 
   const light = { fontFamily: getFontFamily('light', i18n.language) };
   const bold = { fontFamily: getFontFamily('bold', i18n.language) };
@@ -92,16 +91,15 @@ export default function TrainingRegistrationScreen() {
   };
 
   const handleSubmit = async () => {
-    if (sending.current) return;
+    if (application.running()) return;
     const failure = firstFailure(form);
     if (failure) {
       showToastOrAlert(t(failure));
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    try {
-      const answer = await educationRegistrationAPI.create(buildRegistration(form));
+    const outcome = await application.run(buildRegistration(form));
+    if (outcome.status === 'done') {
+      const answer = outcome.value;
       if (answer?.success === true) {
         const message = typeof answer.message === 'string' ? answer.message : '';
         showToastOrAlert(message || t('Information submitted successfully'));
@@ -109,12 +107,9 @@ export default function TrainingRegistrationScreen() {
         setCalendarOpen(false);
         setOpenSelect(null);
       }
-    } catch (error) {
-      log.warn('Training application not sent:', summarizeFailure(error));
-      showToastOrAlert(applicationFailureText(error) ?? t('Error submitting request'));
-    } finally {
-      sending.current = false;
-      setBusy(false);
+    } else if (outcome.status === 'failed') {
+      log.warn('Training application not sent:', summarizeFailure(outcome.failure));
+      showToastOrAlert(applicationFailureText(outcome.failure) ?? t('Error submitting request'));
     }
   };
 

@@ -2,11 +2,10 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showToastOrAlert } from '../../../helpers/Common';
-import { createLogger } from '../../../helpers/log';
+import { createLogger, summarizeFailure } from '../../../helpers/log';
 import { useAlive } from '../../../hooks/useAlive';
-import { fieldErrorOrMessage } from '../../../helpers/failureText';
+import { fieldErrorOrMessage } from '../supportFailures';
 import { violationReportAPI } from '../../../services/api/violationReports';
-import { summarizeFailure } from '../../../services/http';
 import { editAmount, shownAmount, type AmountEdit } from './amountInput';
 
 const log = createLogger('[ViolationReportScreen]');

@@ -2,16 +2,15 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showToastOrAlert } from '../../../helpers/Common';
-import { createLogger } from '../../../helpers/log';
+import { createLogger, summarizeFailure } from '../../../helpers/log';
 import { useAlive } from '../../../hooks/useAlive';
-import { messageOr } from '../../../helpers/failureText';
+import { messageOr } from '../../../helpers/failure';
 import {
   VIOLATION_REPORTS_PAGE_SIZE,
   violationReportAPI,
   type ListedViolationReport,
   type ViolationReportsPage,
 } from '../../../services/api/violationReports';
-import { summarizeFailure } from '../../../services/http';
 
 const log = createLogger('[ViolationReportsListScreen]');
 

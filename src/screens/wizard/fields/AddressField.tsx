@@ -4,18 +4,17 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { ConfirmationModal, Icon } from '../../../components';
 import { handleError } from '../../../helpers/Common';
-import { createLogger } from '../../../helpers/log';
+import { createLogger, summarizeFailure } from '../../../helpers/log';
 import { isLooselyOne, sameId } from '../../../helpers/looseValues';
 import type { AppNavigation } from '../../../navigation/types';
 import { openRoute } from '../../../navigation/openRoute';
-import { addressAPI } from '../../../services/api/addresses';
 import { fetchAddresses, type AddressRecord } from '../../../slices/addressSlice';
 import { useAppDispatch, useAppSelector } from '../../../slices/hooks';
 import { setAddressId, setGeneralData } from '../../../slices/stepSlice';
 import type { StepField } from '../../../slices/stepTypes';
 import { createDirectionalStyles, NewStyles, themeColor0 } from '../../../theme';
+import { useSavedAddressRemoval } from '../../account/addresses/useAddressRequests';
 import { AddressCard } from './AddressCard';
-import { summarizeFailure } from '../../../services/http';
 
 const log = createLogger('[AddressField]');
 
@@ -39,6 +38,7 @@ export function AddressField({ step, data, navigation }: AddressFieldProps) {
   const saved = useAppSelector((state) => state.address.data);
   const addresses = Array.isArray(saved) ? (saved as AddressRecord[]) : NO_ADDRESSES;
   const [asked, setAsked] = useState<AddressRecord['id'] | null>(null);
+  const removal = useSavedAddressRemoval();
   const [confirming, setConfirming] = useState(false);
   const fieldId = data?.id;
   const testID = `field-${fieldId ?? 'none'}`;
@@ -66,9 +66,10 @@ export function AddressField({ step, data, navigation }: AddressFieldProps) {
 
   const remove = async () => {
     if (asked === null) return;
+    const outcome = await removal.run(asked);
     try {
-      const status = await addressAPI.removeSaved(asked);
-      if (status !== 200) return;
+      if (outcome.status === 'failed') throw outcome.failure;
+      if (outcome.status === 'busy' || outcome.value !== 200) return;
       reload();
       // Whichever address went, the choice is asked for again.
       dispatch(setAddressId(null));

@@ -3,10 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import { showToastOrAlert } from '../../../helpers/Common';
-import { createLogger } from '../../../helpers/log';
-import { describeApiError } from '../../../helpers/failureText';
+import { createLogger, summarizeFailure } from '../../../helpers/log';
+import { describeApiError } from '../../../helpers/failure';
 import { stepsAPI } from '../../../services/api/steps';
-import { summarizeFailure } from '../../../services/http';
 import { addStep } from '../../../slices/stepSlice';
 import type { RootState } from '../../../slices/store';
 import type { LooseId } from '../../../slices/stepTypes';

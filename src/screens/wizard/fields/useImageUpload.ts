@@ -2,14 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { handleError } from '../../../helpers/Common';
-import { createLogger } from '../../../helpers/log';
+import { createLogger, summarizeFailure } from '../../../helpers/log';
 import { documentPicker } from '../../../platform/documentPicker';
 import { orderUploadAPI } from '../../../services/api/orderUploads';
 import { useAppDispatch } from '../../../slices/hooks';
 import { setFile } from '../../../slices/stepSlice';
 import type { StoredFile } from '../../../slices/stepTypes';
 import { buildUploadForm } from './uploadForm';
-import { summarizeFailure } from '../../../services/http';
 
 const log = createLogger('[FileStep]');
 

@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showToastOrAlert } from '../../../helpers/Common';
-import { createLogger } from '../../../helpers/log';
+import { createLogger, summarizeFailure } from '../../../helpers/log';
 import i18n from '../../../localization/i18n';
 import { CategoryApi } from '../../../services/api/categories';
 import { categoriesOf, localTiles, mergeTiles, type CategoryTile } from './homeTiles';
-import { readFailure } from '../../../helpers/failureText';
-import { summarizeFailure } from '../../../services/http';
+import { readFailure } from '../../../helpers/failure';
 
 const log = createLogger('[FolderScreen]');
 

@@ -3,12 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import { showToastOrAlert } from '../../../helpers/Common';
-import { createLogger } from '../../../helpers/log';
-import { describeApiError } from '../../../helpers/failureText';
+import { createLogger, summarizeFailure } from '../../../helpers/log';
+import { describeApiError } from '../../../helpers/failure';
 import { discountAPI } from '../../../services/api/discounts';
 import type { RootState } from '../../../slices/store';
 import { readPercent } from './previewSummary';
-import { summarizeFailure } from '../../../services/http';
 
 const log = createLogger('[Preview]');
 

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import { showToastOrAlert } from '../../../helpers/Common';
-import { describeApiError } from '../../../helpers/failureText';
-import { createLogger } from '../../../helpers/log';
+import { describeApiError } from '../../../helpers/failure';
+import { createLogger, summarizeFailure } from '../../../helpers/log';
 import { isSet } from '../../../helpers/looseValues';
 import type { AppNavigation } from '../../../navigation/types';
 import { orderSubmitAPI, type OrderSubmitAnswer } from '../../../services/api/orderSubmission';
@@ -15,7 +15,6 @@ import { fetchOrderReply } from '../../../slices/orderSlice';
 import { emptySteps, selectTotalPrice } from '../../../slices/stepSlice';
 import type { RootState } from '../../../slices/store';
 import { buildWizardOrderPayload } from './orderPayload';
-import { summarizeFailure } from '../../../services/http';
 
 const log = createLogger('[Preview]');
 

@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showToastOrAlert } from '../../../helpers/Common';
-import { createLogger } from '../../../helpers/log';
+import { createLogger, summarizeFailure } from '../../../helpers/log';
 import i18n from '../../../localization/i18n';
 import { CategoryApi } from '../../../services/api/categories';
 import type { ServiceCategory } from '../../../slices/categorySlice';
 import { childrenOf } from './childrenOf';
-import { summarizeFailure } from '../../../services/http';
 
 const log = createLogger('[SubCategories]');
 

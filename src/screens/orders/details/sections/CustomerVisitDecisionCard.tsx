@@ -1,13 +1,13 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import { LimitedTextInput } from '../../../../components/LimitedTextInput';
 import { showAlert, showToastOrAlert } from '../../../../helpers/Common';
-import { createLogger } from '../../../../helpers/log';
+import { createLogger, summarizeFailure } from '../../../../helpers/log';
 import { isSet } from '../../../../helpers/looseValues';
 import { L } from '../../../../localization/L';
-import { orderDecisionsAPI, type VisitDecision } from '../../../../services/api/orderDecisions';
+import type { VisitDecision } from '../../../../services/api/orderDecisions';
 import type { OrderWorkflow } from '../../../../slices/orderTypes';
 import {
   getFontFamily,
@@ -19,8 +19,8 @@ import {
 import type { DetailCardProps } from '../detailProps';
 import { detailStyles as styles } from '../detailStyles';
 import { sectionStyles } from './sectionStyles';
-import { bodyMessage, serverMessage } from '../../../../helpers/failureText';
-import { summarizeFailure } from '../../../../services/http';
+import { useVisitDecision } from './useSectionRequests';
+import { bodyMessage, serverMessage } from '../../../../helpers/failure';
 
 const log = createLogger('[visitDecision]');
 
@@ -58,39 +58,35 @@ export function CustomerVisitDecisionCard({ orderId, order, onUpdate }: DetailCa
   const workflow = order.workflow;
   // Kept across reloads and after a decision, while the screen shows this order.
   const [note, setNote] = useState('');
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
+  const decision = useVisitDecision();
+  const sending = decision.busy;
 
-  const send = async (decision: VisitDecision) => {
-    if (inFlight.current) return;
+  const send = async (chosen: VisitDecision) => {
+    if (decision.running()) return;
     const trimmed = note.trim();
-    if (decision !== 'accept' && trimmed === '') {
+    if (chosen !== 'accept' && trimmed === '') {
       showToastOrAlert(L(VISIT_TEXTS.reasonMissing));
       return;
     }
-    inFlight.current = true;
-    setSending(true);
-    try {
-      const answer = await orderDecisionsAPI.visit(orderId ?? order.id, {
-        decision,
-        note: trimmed === '' ? null : trimmed,
-      });
-      const message = bodyMessage(answer.data);
+    const outcome = await decision.run(
+      orderId ?? order.id,
+      chosen,
+      trimmed === '' ? null : trimmed,
+    );
+    if (outcome.status === 'done') {
+      const message = bodyMessage(outcome.value);
       if (message) showToastOrAlert(message);
       onUpdate();
-    } catch (failure) {
-      log.warn('decision failed:', summarizeFailure(failure));
-      showToastOrAlert(serverMessage(failure) ?? L(VISIT_TEXTS.failed));
-    } finally {
-      inFlight.current = false;
-      setSending(false);
+    } else if (outcome.status === 'failed') {
+      log.warn('decision failed:', summarizeFailure(outcome.failure));
+      showToastOrAlert(serverMessage(outcome.failure) ?? L(VISIT_TEXTS.failed));
     }
   };
 
-  const press = (decision: VisitDecision) => {
-    if (inFlight.current) return;
-    if (decision !== 'cancel') {
-      void send(decision);
+  const press = (chosen: VisitDecision) => {
+    if (decision.running()) return;
+    if (chosen !== 'cancel') {
+      void send(chosen);
       return;
     }
     const cancel = DECISIONS[2].text;

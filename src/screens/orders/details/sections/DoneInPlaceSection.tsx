@@ -1,12 +1,10 @@
-import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { Button } from '../../../../components/Button';
 import { Icon } from '../../../../components/Icon';
 import { formatDateTime, showToastOrAlert } from '../../../../helpers/Common';
-import { createLogger } from '../../../../helpers/log';
-import { orderDecisionsAPI } from '../../../../services/api/orderDecisions';
+import { createLogger, summarizeFailure } from '../../../../helpers/log';
 import { useAppDispatch } from '../../../../slices/hooks';
 import { fetchOrderReply } from '../../../../slices/orderSlice';
 import { themeColor7 } from '../../../../theme';
@@ -14,8 +12,8 @@ import { OrderTextInput } from '../../OrderControls';
 import { detailStyles as styles } from '../detailStyles';
 import type { SectionBodyProps } from '../detailProps';
 import { sectionStyles } from './sectionStyles';
-import { bodyMessage, orderFailureText } from '../../../../helpers/failureText';
-import { summarizeFailure } from '../../../../services/http';
+import { useInPlaceRemark } from './useSectionRequests';
+import { bodyMessage, orderFailureText } from '../../../../helpers/failure';
 
 const log = createLogger('[visit]');
 
@@ -41,28 +39,22 @@ export function DoneInPlaceSection({
 }: DoneInPlaceSectionProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const [busy, setBusy] = useState(false);
-  const inFlight = useRef(false);
+  const remark = useInPlaceRemark();
   const saved = savedText(order.user_in_place_description);
   const typed = typeof sectionState[IN_PLACE_TEXT] === 'string' ? sectionState[IN_PLACE_TEXT] : '';
 
   const handleSubmitInPlace = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setBusy(true);
-    try {
-      // Sent as typed: an empty remark is a remark too.
-      const body = await orderDecisionsAPI.submitInPlace(orderId ?? order.id, typed);
-      showToastOrAlert(bodyMessage(body) ?? t('Final description successfully submitted'));
+    // Sent as typed: an empty remark is a remark too.
+    const outcome = await remark.run(orderId ?? order.id, typed);
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'done') {
+      showToastOrAlert(bodyMessage(outcome.value) ?? t('Final description successfully submitted'));
       onUpdate();
-    } catch (failure) {
-      log.warn('remark failed:', summarizeFailure(failure));
-      showToastOrAlert(orderFailureText(failure, t));
-    } finally {
-      inFlight.current = false;
-      setBusy(false);
-      void dispatch(fetchOrderReply());
+    } else {
+      log.warn('remark failed:', summarizeFailure(outcome.failure));
+      showToastOrAlert(orderFailureText(outcome.failure, t));
     }
+    void dispatch(fetchOrderReply());
   };
 
   return (
@@ -92,7 +84,7 @@ export function DoneInPlaceSection({
         <Button
           title={t('Confirm')}
           onPress={() => void handleSubmitInPlace()}
-          loading={busy}
+          loading={remark.busy}
           style={sectionStyles.fullButton}
           testID="done-in-place-submit"
         />

@@ -1,14 +1,12 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { Button } from '../../../../components/Button';
 import { formatPrice, showAlert, showToastOrAlert } from '../../../../helpers/Common';
-import { createLogger } from '../../../../helpers/log';
+import { createLogger, summarizeFailure } from '../../../../helpers/log';
 import { isRecord, toNumber } from '../../../../helpers/looseValues';
 import { L } from '../../../../localization/L';
-import { orderDecisionsAPI, type QuoteDecisionBody } from '../../../../services/api/orderDecisions';
-import { orderAPI } from '../../../../services/api/orders';
 import { useAppSelector } from '../../../../slices/hooks';
 import { themeColor6, themeColor8 } from '../../../../theme';
 import { OrderTextInput } from '../../OrderControls';
@@ -16,13 +14,13 @@ import type { DetailCardProps } from '../detailProps';
 import { detailStyles as styles } from '../detailStyles';
 import { OrderRequestDetails } from './OrderRequestDetails';
 import { sectionStyles } from './sectionStyles';
+import { useQuoteDecision } from './useSectionRequests';
 import {
+  AnswerRefusal,
   bodyMessage,
   describeApiError,
   hadAnswer,
-  refusedSuccessAnswer,
-} from '../../../../helpers/failureText';
-import { summarizeFailure } from '../../../../services/http';
+} from '../../../../helpers/failure';
 
 const log = createLogger('[quote]');
 
@@ -52,53 +50,44 @@ export function OrderQuoteCard({ orderId, order, readOnly, onUpdate }: DetailCar
   const quote = order.workflow?.current_quote;
   const [reason, setReason] = useState('');
   const [sending, setSending] = useState<QuoteDecisionKind | null>(null);
-  // Presses within one frame see the ref before the state has redrawn.
-  const inFlight = useRef(false);
+  // Presses within one frame find the flight held before the state has redrawn.
+  const decision = useQuoteDecision();
   const id = orderId ?? order.id;
 
   const decides = !readOnly && quote?.status === 'sent';
 
-  const send = async (decision: QuoteDecisionKind) => {
-    if (!token || inFlight.current || !decides || !quote?.id) return;
+  const send = async (chosen: QuoteDecisionKind) => {
+    if (!token || decision.running() || !decides || !quote?.id) return;
     const note = reason.trim();
-    if (decision === 'reject' && note === '') {
+    if (chosen === 'reject' && note === '') {
       showToastOrAlert(L(QUOTE_TEXTS.reasonMissing));
       return;
     }
-    inFlight.current = true;
-    setSending(decision);
-    try {
-      let body: unknown;
-      if (decision === 'cancel') {
-        try {
-          body = await orderAPI.cancel(id);
-        } catch (failure) {
-          const answer = refusedSuccessAnswer(failure);
-          if (!answer) throw failure;
-          body = answer.data;
-        }
-      } else {
-        const request: QuoteDecisionBody = { quote_id: quote.id, decision };
-        if (note !== '') request.note = note;
-        body = (await orderDecisionsAPI.quote(id, request)).data;
-      }
+    setSending(chosen);
+    const outcome = await decision.run(id, chosen, quote.id, note);
+    setSending(null);
+    if (outcome.status === 'done') {
+      const body = outcome.value;
       if (isRecord(body) && body.success === true) {
         setReason('');
         onUpdate();
       } else {
         showToastOrAlert(bodyMessage(body) ?? L(QUOTE_TEXTS.failed));
       }
-    } catch (failure) {
+    } else if (outcome.status === 'failed') {
+      const { failure } = outcome;
+      if (failure instanceof AnswerRefusal) {
+        // The server's "no" in a 200: its message, as any answer that is not a success.
+        showToastOrAlert(bodyMessage(failure.body) ?? L(QUOTE_TEXTS.failed));
+        return;
+      }
       log.warn('decision failed:', summarizeFailure(failure));
       showToastOrAlert(hadAnswer(failure) ? describeApiError(failure, t) : L(QUOTE_TEXTS.failed));
-    } finally {
-      inFlight.current = false;
-      setSending(null);
     }
   };
 
   const askCancel = () => {
-    if (inFlight.current) return;
+    if (decision.running()) return;
     showAlert(L(QUOTE_TEXTS.cancel), L(QUOTE_TEXTS.cancelQuestion), [
       { text: L(QUOTE_TEXTS.dismiss), style: 'cancel' },
       { text: L(QUOTE_TEXTS.cancel), style: 'destructive', onPress: () => void send('cancel') },

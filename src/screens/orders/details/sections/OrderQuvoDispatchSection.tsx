@@ -1,17 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { Button } from '../../../../components/Button';
 import { ConfirmationModal } from '../../../../components/ConfirmationModal';
 import { Icon, type IconName } from '../../../../components/Icon';
-import { toman, showToastOrAlert } from '../../../../helpers/Common';
-import { orderFollowUpAPI, type OrderProductReport } from '../../../../services/api/orderFollowUp';
-import { orderWorkshopAPI } from '../../../../services/api/orderWorkshop';
+import { showToastOrAlert, toman } from '../../../../helpers/Common';
 import type { OrderRecord } from '../../../../slices/orderTypes';
 import { getFontFamily, themeColor0, themeColor4, themeColor7 } from '../../../../theme';
+import type { OrderProductReport } from '../../../../services/api/orderFollowUp';
 import { followUpStyles as styles } from './followUpStyles';
-import { bodyMessage, serverMessage } from '../../../../helpers/failureText';
+import { useProductReport, useReportConfirm } from './useSectionRequests';
+import { bodyMessage, serverMessage } from '../../../../helpers/failure';
 
 export type OrderQuvoDispatchSectionProps = {
   order: OrderRecord;
@@ -101,15 +101,17 @@ export function OrderQuvoDispatchSection({
   const orderId = givenOrderId === undefined ? order.id : givenOrderId;
   const hasOrderId = orderId !== null && orderId !== undefined && orderId !== '';
   const key = hasOrderId ? String(orderId) : null;
-  // The report as last loaded, with the order it belongs to: a new order starts loading.
-  const [loaded, setLoaded] = useState<{ key: string; report: OrderProductReport | null } | null>(
-    null,
-  );
-  const [reloading, setReloading] = useState(false);
-  const [confirming, setConfirming] = useState(false);
   const [dialog, setDialog] = useState(false);
-  const report = loaded && loaded.key === key ? loaded.report : null;
-  const loading = key === null || loaded?.key !== key || reloading;
+  const statusChange = useRef(onReportStatusChange);
+  useEffect(() => {
+    statusChange.current = onReportStatusChange;
+  });
+  // A new order starts loading; a report that cannot be read counts as none.
+  const loaded = useProductReport(key, (found) => statusChange.current?.(found !== null));
+  const loading = key === null || loaded.status === 'loading' || loaded.loading;
+  const report = loading ? null : (loaded.data ?? null);
+  const confirmation = useReportConfirm();
+  const confirming = confirmation.busy;
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -118,57 +120,23 @@ export function OrderQuvoDispatchSection({
       mounted.current = false;
     };
   }, []);
-  const statusChange = useRef(onReportStatusChange);
-  useEffect(() => {
-    statusChange.current = onReportStatusChange;
-  });
-  const loadCount = useRef(0);
-
-  /** Loads the report; false when a newer load or the section's closing overtook it. */
-  const load = useCallback(async (): Promise<boolean> => {
-    if (key === null) return false;
-    const mine = ++loadCount.current;
-    let found: OrderProductReport | null = null;
-    try {
-      found = await orderFollowUpAPI.getProductReport(key);
-    } catch {
-      // A report that cannot be read counts as none; nothing is shown.
-      found = null;
-    }
-    if (!mounted.current || mine !== loadCount.current) return false;
-    setLoaded({ key, report: found });
-    statusChange.current?.(found !== null);
-    return true;
-  }, [key]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const reloadReport = async () => {
-    setReloading(true);
-    await load();
-    if (mounted.current) setReloading(false);
-  };
 
   const confirm = async () => {
     if (!report) return;
-    setConfirming(true);
-    try {
-      const answer = await orderWorkshopAPI.confirmReport(report.id);
+    const outcome = await confirmation.run(report.id);
+    if (outcome.status === 'done') {
+      const answer = outcome.value;
       if (answer.done) {
         showToastOrAlert(bodyMessage(answer) ?? t('Report confirmed successfully'));
         // A section closed meanwhile is left alone; the screen still reloads.
         if (mounted.current) {
-          if (answer.report && key !== null) setLoaded({ key, report: answer.report });
-          else void reloadReport();
+          if (answer.report) loaded.replace(answer.report);
+          else void loaded.reload();
         }
         void reload();
       }
-    } catch (error) {
-      showToastOrAlert(serverMessage(error) ?? t('Error confirming report'));
-    } finally {
-      if (mounted.current) setConfirming(false);
+    } else if (outcome.status === 'failed') {
+      showToastOrAlert(serverMessage(outcome.failure) ?? t('Error confirming report'));
     }
   };
 

@@ -11,13 +11,6 @@ import { isLooselyOne, isSet, toNumber } from '../../../../helpers/looseValues';
 import type { AppNavigation } from '../../../../navigation/types';
 import { openRoute } from '../../../../navigation/openRoute';
 import { usePaymentReload } from '../../../../hooks/usePaymentReload';
-import { orderWorkshopAPI } from '../../../../services/api/orderWorkshop';
-import type { GatewayOutcome } from '../../../../services/payment/gatewayPaymentReturn';
-import {
-  payOrderFromWallet,
-  settleGatewayReturn,
-  startOrderGatewayPayment,
-} from '../../../../services/payment/orderPayment';
 import { useAppSelector } from '../../../../slices/hooks';
 import type { OrderRecord } from '../../../../slices/orderTypes';
 import type { RootState } from '../../../../slices/store';
@@ -29,11 +22,12 @@ import {
   themeColor7,
 } from '../../../../theme';
 import { OrderTextInput } from '../../OrderControls';
-import { gatewayReturnText } from '../../useOrderPayment';
+import { useOrderPayment } from '../../useOrderPayment';
 import { followUpStyles as styles } from './followUpStyles';
 import { dropIdleWorkshopReturn, workshopReturnFor } from './workshopPaymentReturn';
 import { workshopEstimate } from './workshopEstimate';
-import { bodyMessage, serverMessage } from '../../../../helpers/failureText';
+import { useWorkshopDecision } from './useSectionRequests';
+import { bodyMessage, serverMessage } from '../../../../helpers/failure';
 
 export type OrderQuvoSendSectionProps = {
   order: OrderRecord;
@@ -52,7 +46,8 @@ const DECISION_TEXTS: Record<Decision, { done: string; failed: string }> = {
   no: { done: 'Order canceled successfully', failed: 'Error rejecting order' },
 };
 
-const GATEWAY_ERROR = 'Error connecting to payment gateway';
+// The statuses of a wallet answer that mean the down payment was made.
+const WALLET_PAID_ON = [200, 201] as const;
 
 /** The workshop's estimate and the customer's decision on it, with the down payment. */
 export function OrderQuvoSendSection({
@@ -77,8 +72,7 @@ export function OrderQuvoSendSection({
   // buttons stay locked, so an order cannot be paid twice, or refused while being paid for.
   const [running, setRunning] = useState<Action | null>(null);
   const runningRef = useRef<Action | null>(null);
-  // The gateway button's spinner ends once the browser was asked; its lock lasts longer.
-  const [gatewayStarting, setGatewayStarting] = useState(false);
+  const decision = useWorkshopDecision();
   const [acceptDialog, setAcceptDialog] = useState(false);
   const [refuseDialog, setRefuseDialog] = useState(false);
 
@@ -121,71 +115,60 @@ export function OrderQuvoSendSection({
   const reloadAfterReturn = usePaymentReload(() => workshopReturnFor(orderId).reload?.());
 
   // `after` is the payment this decision follows: its lock passes on to the decision.
-  const decide = async (decision: Decision, reason: string, after?: Action) => {
-    const action: Action = decision === 'ok' ? 'accept' : 'refuse';
+  const decide = async (chosen: Decision, reason: string, after?: Action) => {
+    const action: Action = chosen === 'ok' ? 'accept' : 'refuse';
     if (after && runningRef.current === after) {
       runningRef.current = action;
       if (mounted.current) setRunning(action);
     } else if (!begin(action)) {
       return;
     }
-    try {
-      const answer = await orderWorkshopAPI.decide(orderId, decision, reason);
-      if (answer.done) {
-        showToastOrAlert(bodyMessage(answer.body) ?? t(DECISION_TEXTS[decision].done));
-        void reload();
-      }
-    } catch (error) {
-      showToastOrAlert(serverMessage(error) ?? t(DECISION_TEXTS[decision].failed));
-    } finally {
-      end(action);
+    const outcome = await decision.run(orderId, chosen, reason);
+    if (outcome.status === 'done' && outcome.value.done) {
+      showToastOrAlert(bodyMessage(outcome.value.body) ?? t(DECISION_TEXTS[chosen].done));
+      void reload();
+    } else if (outcome.status === 'failed') {
+      showToastOrAlert(serverMessage(outcome.failure) ?? t(DECISION_TEXTS[chosen].failed));
     }
+    end(action);
   };
+
+  // The down payment is the order's payment, with the steps of its own: the return is heard
+  // by the order's holder (it outlives this section), the paid member is the prepayment's,
+  // and a wallet payment goes on to the decision, passing its lock on.
+  const payment = useOrderPayment({
+    orderId,
+    onPaid: () => undefined,
+    failedText: 'The payment encountered an error.',
+    withLanguage: true,
+    walletPaidOn: WALLET_PAID_ON,
+    steps: {
+      holder: workshopReturnFor(orderId).holder,
+      paidBy: 'prepayment_payment_status',
+      returnReload: reloadAfterReturn,
+      onWalletPaid: (message) => {
+        showToastOrAlert(message ?? t('Payment completed successfully'));
+        void reloadStore();
+        void decide('ok', descriptionRef.current, 'wallet');
+      },
+      onFailure: (error) => handleError(error, t),
+      onReturnSettled: () => {
+        workshopReturnFor(orderId).endWait?.();
+        dropIdleWorkshopReturn(orderId);
+      },
+    },
+  });
+  // The gateway button's spinner ends once the browser was asked; its lock lasts longer.
+  const gatewayStarting = payment.gatewayBusy;
 
   const payFromWallet = async () => {
     if (!begin('wallet')) return;
-    let paid = false;
-    try {
-      const answer = await payOrderFromWallet(orderId);
-      paid = answer.paid;
-      if (paid) {
-        showToastOrAlert(answer.message ?? t('Payment completed successfully'));
-        void reloadStore();
-        void decide('ok', descriptionRef.current, 'wallet');
-      }
-    } catch (error) {
-      handleError(error, t);
-    } finally {
-      if (!paid) end('wallet');
-    }
+    if (!(await payment.payFromWallet())) end('wallet');
   };
 
   const payThroughGateway = async () => {
     if (!begin('gateway')) return;
-    if (mounted.current) setGatewayStarting(true);
-    const entry = workshopReturnFor(orderId);
-    const onReturn = (outcome: GatewayOutcome) => {
-      void settleGatewayReturn(outcome, {
-        orderId,
-        reload: reloadAfterReturn,
-        paidBy: 'prepayment_payment_status',
-      }).then((verdict) => {
-        const text = gatewayReturnText(verdict, 'The payment encountered an error.');
-        if (text) showToastOrAlert(t(text));
-        entry.endWait?.();
-        dropIdleWorkshopReturn(orderId);
-      });
-    };
-    let opened = false;
-    try {
-      opened = (await startOrderGatewayPayment(entry.holder, orderId, onReturn)) === 'opened';
-      if (!opened) showToastOrAlert(t(GATEWAY_ERROR));
-    } catch (error) {
-      handleError(error, t);
-    } finally {
-      if (mounted.current) setGatewayStarting(false);
-      if (!opened) end('gateway');
-    }
+    if (!(await payment.payThroughGateway())) end('gateway');
   };
 
   const locked = running !== null;

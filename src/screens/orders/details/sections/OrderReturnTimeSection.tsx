@@ -7,12 +7,12 @@ import { ConfirmationModal } from '../../../../components/ConfirmationModal';
 import { Icon, type IconName } from '../../../../components/Icon';
 import { formatDate, showToastOrAlert } from '../../../../helpers/Common';
 import { visitClock } from '../../../../helpers/orderValues';
-import { orderWorkshopAPI } from '../../../../services/api/orderWorkshop';
 import type { OrderRecord } from '../../../../slices/orderTypes';
 import { getFontFamily, themeColor0, themeColor4, themeColor7 } from '../../../../theme';
 import { OrderTextInput, OrderTouchable } from '../../OrderControls';
 import { followUpStyles as styles } from './followUpStyles';
-import { bodyMessage, serverMessage } from '../../../../helpers/failureText';
+import { useReturnFollowUp } from './useSectionRequests';
+import { bodyMessage, serverMessage } from '../../../../helpers/failure';
 
 export type OrderReturnTimeSectionProps = {
   order: OrderRecord;
@@ -42,7 +42,8 @@ export function OrderReturnTimeSection({
   const [preset, setPreset] = useState<number | null>(null);
   const [custom, setCustom] = useState(false);
   const [customText, setCustomText] = useState('');
-  const [sending, setSending] = useState(false);
+  const followUp = useReturnFollowUp();
+  const sending = followUp.busy;
   const [dialog, setDialog] = useState(false);
 
   const submitted = present(order.user_return_followup_description);
@@ -52,20 +53,19 @@ export function OrderReturnTimeSection({
   const bold = { fontFamily: getFontFamily('bold', i18n.language) };
 
   const send = async () => {
-    setSending(true);
     // The sentence in the language in force now, not the preset's id.
     const chosen = RETURN_PRESETS.find((entry) => entry.id === preset);
     const description = custom ? customText : chosen ? t(chosen.key) : '';
-    try {
-      const answer = await orderWorkshopAPI.requestReturnFollowUp(orderId, description);
-      if (answer.done) {
-        showToastOrAlert(bodyMessage(answer.body) ?? t('Follow-up request submitted successfully'));
+    const outcome = await followUp.run(orderId, description);
+    if (outcome.status === 'done') {
+      if (outcome.value.done) {
+        showToastOrAlert(
+          bodyMessage(outcome.value.body) ?? t('Follow-up request submitted successfully'),
+        );
         void reload();
       }
-    } catch (error) {
-      showToastOrAlert(serverMessage(error) ?? t('Error submitting follow-up request'));
-    } finally {
-      setSending(false);
+    } else if (outcome.status === 'failed') {
+      showToastOrAlert(serverMessage(outcome.failure) ?? t('Error submitting follow-up request'));
     }
   };
 

@@ -1,18 +1,19 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { Button } from '../../../../components/Button';
 import { Icon } from '../../../../components/Icon';
 import { showToastOrAlert } from '../../../../helpers/Common';
-import { createLogger } from '../../../../helpers/log';
+import { createLogger, summarizeFailure } from '../../../../helpers/log';
 import { isSet } from '../../../../helpers/looseValues';
 import { orderStatus } from '../../../../helpers/orderValues';
-import { ReviewApi, type OrderReview } from '../../../../services/api/reviews';
+import type { OrderReview } from '../../../../services/api/reviews';
 import type { OrderRecord } from '../../../../slices/orderTypes';
 import { getFontFamily, themeColor0, themeColor4, themeColor7 } from '../../../../theme';
 import { OrderTextInput, OrderTouchable } from '../../OrderControls';
 import { followUpStyles as styles } from './followUpStyles';
+import { useReviewDismiss, useReviewLookup, useReviewSubmit } from './useSectionRequests';
 import {
   convertRatingToNumber,
   RATING_WORDS,
@@ -21,8 +22,7 @@ import {
   reviewDescription,
   type RatingWord,
 } from './reviewRatings';
-import { bodyMessage, serverMessage } from '../../../../helpers/failureText';
-import { summarizeFailure } from '../../../../services/http';
+import { bodyMessage, serverMessage } from '../../../../helpers/failure';
 
 const log = createLogger('[reviews]');
 
@@ -54,29 +54,19 @@ export function OrderReviewRatingSection({
 
   // Taken from the record once: reloads while the section is open do not change it.
   const [declined, setDeclined] = useState(() => isSet(order.review_dismissed_at));
-  const [declining, setDeclining] = useState(false);
+  const dismissal = useReviewDismiss();
+  const declining = dismissal.busy;
   const [choices, setChoices] = useState<Partial<Record<Group, RatingWord>>>({});
   const [note, setNote] = useState('');
   const [submitted, setSubmitted] = useState<{ review: OrderReview | null } | null>(null);
-  const [submitting, setSubmitting] = useState(false);
+  const submission = useReviewSubmit();
+  const submitting = submission.busy;
 
   const hasOrderId = orderId !== null && orderId !== undefined && orderId !== '';
   // The lookup runs again whenever the order or the condition changes; until the answer for
   // the present key has come, the section is checking.
   const lookupKey = canShow && hasOrderId ? String(orderId) : null;
-  const [lookup, setLookup] = useState<{ key: string; review: OrderReview | null } | null>(null);
-  useEffect(() => {
-    if (lookupKey === null) return;
-    let current = true;
-    void ReviewApi.checkReviewForOrder(lookupKey).then((found) => {
-      if (current) setLookup({ key: lookupKey, review: found });
-    });
-    return () => {
-      current = false;
-    };
-  }, [lookupKey]);
-  const found = lookup && lookup.key === lookupKey ? lookup.review : null;
-  const checking = lookupKey === null || lookup?.key !== lookupKey;
+  const { checking, found } = useReviewLookup(lookupKey);
   const reviewed = submitted !== null || found !== null;
   const review = submitted?.review ?? found;
 
@@ -145,15 +135,11 @@ export function OrderReviewRatingSection({
   }
 
   const decline = async () => {
-    if (declining || submitting) return;
-    setDeclining(true);
-    try {
-      await ReviewApi.dismissReview(orderId as number | string);
-      setDeclined(true);
-    } catch (error) {
-      showToastOrAlert(serverMessage(error) ?? t('ثبت صرفنظر انجام نشد.'));
-    } finally {
-      setDeclining(false);
+    if (dismissal.running() || submission.running()) return;
+    const outcome = await dismissal.run(orderId as number | string);
+    if (outcome.status === 'done') setDeclined(true);
+    else if (outcome.status === 'failed') {
+      showToastOrAlert(serverMessage(outcome.failure) ?? t('ثبت صرفنظر انجام نشد.'));
     }
   };
 
@@ -162,25 +148,23 @@ export function OrderReviewRatingSection({
       showToastOrAlert(t('Please select all ratings'));
       return;
     }
-    setSubmitting(true);
-    try {
-      const answer = await ReviewApi.submitReview({
-        technician_id: order.technician?.id,
-        order_id: orderId,
-        application_rate: convertRatingToNumber(choices.application),
-        technician_rate: convertRatingToNumber(choices.technician),
-        support_rate: convertRatingToNumber(choices.support),
-        ...reviewDescription(note),
-      });
+    const outcome = await submission.run({
+      technician_id: order.technician?.id,
+      order_id: orderId,
+      application_rate: convertRatingToNumber(choices.application),
+      technician_rate: convertRatingToNumber(choices.technician),
+      support_rate: convertRatingToNumber(choices.support),
+      ...reviewDescription(note),
+    });
+    if (outcome.status === 'done') {
+      const answer = outcome.value;
       if (answer?.success === true) {
         showToastOrAlert(bodyMessage(answer) ?? t('Your review has been submitted successfully!'));
         setSubmitted({ review: answer.data?.review ?? null });
       }
-    } catch (error) {
-      log.warn('Review submission error:', summarizeFailure(error));
-      showToastOrAlert(serverMessage(error) ?? t('Error submitting review'));
-    } finally {
-      setSubmitting(false);
+    } else if (outcome.status === 'failed') {
+      log.warn('Review submission error:', summarizeFailure(outcome.failure));
+      showToastOrAlert(serverMessage(outcome.failure) ?? t('Error submitting review'));
     }
   };
 

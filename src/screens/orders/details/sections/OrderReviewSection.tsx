@@ -6,21 +6,20 @@ import { Button } from '../../../../components/Button';
 import { ConfirmationModal } from '../../../../components/ConfirmationModal';
 import { Icon } from '../../../../components/Icon';
 import { formatDate, showToastOrAlert } from '../../../../helpers/Common';
-import { createLogger } from '../../../../helpers/log';
+import { createLogger, summarizeFailure } from '../../../../helpers/log';
 import { isLooselyOne, isLooselyZero, isSet, toNumber } from '../../../../helpers/looseValues';
 import { visitClock } from '../../../../helpers/orderValues';
 import type { AppNavigation } from '../../../../navigation/types';
 import { browser } from '../../../../platform/browser';
-import { orderDecisionsAPI } from '../../../../services/api/orderDecisions';
-import { orderAPI } from '../../../../services/api/orders';
 import { useAppSelector } from '../../../../slices/hooks';
 import type { OrderRecord } from '../../../../slices/orderTypes';
 import { themeColor7 } from '../../../../theme';
 import { detailStyles as styles } from '../detailStyles';
 import { receiptPage } from '../technicianLinks';
 import { sectionStyles } from './sectionStyles';
-import { bodyMessage, refusedSuccessAnswer, serverMessage } from '../../../../helpers/failureText';
-import { summarizeFailure } from '../../../../services/http';
+import { useInitialAccept, useReviewCancel } from './useSectionRequests';
+import { bodyMessage, serverMessage } from '../../../../helpers/failure';
+import type { ServerAction } from '../../../../hooks/useServerAction';
 
 const log = createLogger('[orderReview]');
 
@@ -34,18 +33,6 @@ export type OrderReviewSectionProps = {
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** Runs a direct call; only HTTP 200 counts, another 2xx answer says and does nothing. */
-async function only200(call: () => Promise<{ status: number; data: unknown }>) {
-  try {
-    const answer = await call();
-    return { ok: answer.status === 200, data: answer.data, failure: undefined };
-  } catch (failure) {
-    const answer = refusedSuccessAnswer(failure);
-    if (answer) return { ok: false, data: answer.data, failure: undefined };
-    return { ok: false, data: undefined, failure: failure as unknown };
-  }
-}
-
 /** The expert's review of the request and the customer's first confirmation of the order. */
 export function OrderReviewSection({
   data,
@@ -55,48 +42,34 @@ export function OrderReviewSection({
 }: OrderReviewSectionProps) {
   const { t } = useTranslation();
   const appleCheck = useAppSelector((state) => state.user.data?.apple_check);
-  const [accepting, setAccepting] = useState(false);
-  const [cancelling, setCancelling] = useState(false);
+  const accept = useInitialAccept();
+  const cancel = useReviewCancel();
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [cancelOpen, setCancelOpen] = useState(false);
   const id = orderId ?? data.id;
 
+  // Only HTTP 200 counts: another 2xx answer says and does nothing.
   const decide = async (
-    call: () => Promise<{ status: number; data: unknown }>,
-    setBusy: (busy: boolean) => void,
+    action: ServerAction<[number | string], { ok: boolean; data: unknown }>,
     done: string,
     failed: string,
   ) => {
-    setBusy(true);
-    try {
-      const outcome = await only200(call);
-      if (outcome.ok) {
-        showToastOrAlert(bodyMessage(outcome.data) ?? t(done));
-        onUpdate();
-      } else if (outcome.failure !== undefined) {
-        log.warn('request failed:', summarizeFailure(outcome.failure));
-        showToastOrAlert(serverMessage(outcome.failure) ?? t(failed));
-      }
-    } finally {
-      setBusy(false);
+    const outcome = await action.run(id);
+    if (outcome.status === 'done') {
+      if (!outcome.value.ok) return;
+      showToastOrAlert(bodyMessage(outcome.value.data) ?? t(done));
+      onUpdate();
+    } else if (outcome.status === 'failed') {
+      log.warn('request failed:', summarizeFailure(outcome.failure));
+      showToastOrAlert(serverMessage(outcome.failure) ?? t(failed));
     }
   };
 
   const handleAcceptOrder = () =>
-    decide(
-      () => orderDecisionsAPI.initialAccept(id),
-      setAccepting,
-      'Order confirmed successfully',
-      'Error confirming order',
-    );
+    decide(accept, 'Order confirmed successfully', 'Error confirming order');
 
   const handleCancelOrder = () =>
-    decide(
-      async () => ({ status: 200, data: await orderAPI.cancel(id) }),
-      setCancelling,
-      'Order canceled successfully',
-      'Error canceling order',
-    );
+    decide(cancel, 'Order canceled successfully', 'Error canceling order');
 
   const openReceipt = () => {
     browser.open(receiptPage(id)).catch((error: unknown) => log.warn('receipt not opened', error));
@@ -162,14 +135,14 @@ export function OrderReviewSection({
           <Button
             title={t('Confirm Order')}
             onPress={() => setConfirmOpen(true)}
-            loading={accepting}
+            loading={accept.busy}
             style={sectionStyles.half}
             testID="order-review-confirm"
           />
           <Button
             title={t('Cancel Order')}
             onPress={() => setCancelOpen(true)}
-            loading={cancelling}
+            loading={cancel.busy}
             style={sectionStyles.half}
             testID="order-review-cancel"
           />

@@ -1,11 +1,9 @@
-import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { Button } from '../../../../components/Button';
 import { showToastOrAlert } from '../../../../helpers/Common';
-import { createLogger } from '../../../../helpers/log';
-import { orderDecisionsAPI } from '../../../../services/api/orderDecisions';
+import { createLogger, summarizeFailure } from '../../../../helpers/log';
 import { OrderTextInput, OrderTouchable } from '../../OrderControls';
 import { detailStyles as styles } from '../detailStyles';
 import type { SectionBodyProps } from '../detailProps';
@@ -16,8 +14,8 @@ import {
   type ReceiptDraft,
 } from './receiptSentences';
 import { sectionStyles } from './sectionStyles';
-import { bodyMessage, orderFailureText } from '../../../../helpers/failureText';
-import { summarizeFailure } from '../../../../services/http';
+import { useReceiptStatement } from './useSectionRequests';
+import { bodyMessage, orderFailureText } from '../../../../helpers/failure';
 
 const log = createLogger('[visit]');
 
@@ -42,31 +40,25 @@ export function ReceiveProductSection({
   setSectionState,
 }: ReceiveProductSectionProps) {
   const { t } = useTranslation();
-  const [busy, setBusy] = useState(false);
-  const inFlight = useRef(false);
+  const statement = useReceiptStatement();
   const draft = (sectionState[RECEIPT_DRAFT] as ReceiptDraft | undefined) ?? EMPTY_DRAFT;
   const setDraft = (next: ReceiptDraft) => setSectionState(RECEIPT_DRAFT, next);
   const saved = savedText(order.user_final_description);
 
   const handleSubmitReceive = async () => {
-    if (inFlight.current) return;
+    if (statement.running()) return;
     const check = receiptDescription(draft, t);
     if (!check.ok) {
       showToastOrAlert(t(check.message));
       return;
     }
-    inFlight.current = true;
-    setBusy(true);
-    try {
-      const body = await orderDecisionsAPI.submitReceive(orderId ?? order.id, check.description);
-      showToastOrAlert(bodyMessage(body) ?? t('Final description successfully submitted'));
+    const outcome = await statement.run(orderId ?? order.id, check.description);
+    if (outcome.status === 'done') {
+      showToastOrAlert(bodyMessage(outcome.value) ?? t('Final description successfully submitted'));
       onUpdate();
-    } catch (failure) {
-      log.warn('receipt failed:', summarizeFailure(failure));
-      showToastOrAlert(orderFailureText(failure, t));
-    } finally {
-      inFlight.current = false;
-      setBusy(false);
+    } else if (outcome.status === 'failed') {
+      log.warn('receipt failed:', summarizeFailure(outcome.failure));
+      showToastOrAlert(orderFailureText(outcome.failure, t));
     }
   };
 
@@ -128,7 +120,7 @@ export function ReceiveProductSection({
       <Button
         title={t('Submit receive status')}
         onPress={() => void handleSubmitReceive()}
-        loading={busy}
+        loading={statement.busy}
         style={sectionStyles.fullButton}
         testID="receive-product-submit"
       />

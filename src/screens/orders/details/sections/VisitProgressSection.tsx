@@ -1,18 +1,16 @@
-import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { Button } from '../../../../components/Button';
 import { showToastOrAlert } from '../../../../helpers/Common';
-import { createLogger } from '../../../../helpers/log';
+import { createLogger, summarizeFailure } from '../../../../helpers/log';
 import { isSet } from '../../../../helpers/looseValues';
-import { orderDecisionsAPI } from '../../../../services/api/orderDecisions';
 import { OrderTouchable } from '../../OrderControls';
 import { detailStyles as styles } from '../detailStyles';
 import type { SectionBodyProps } from '../detailProps';
 import { sectionStyles } from './sectionStyles';
-import { bodyMessage, orderFailureText } from '../../../../helpers/failureText';
-import { summarizeFailure } from '../../../../services/http';
+import { useTechnicianCheck } from './useSectionRequests';
+import { bodyMessage, orderFailureText } from '../../../../helpers/failure';
 
 const log = createLogger('[visit]');
 
@@ -43,8 +41,7 @@ export function VisitProgressSection({
   setVerificationChoice,
 }: VisitProgressSectionProps) {
   const { t } = useTranslation();
-  const [busy, setBusy] = useState(false);
-  const inFlight = useRef(false);
+  const check = useTechnicianCheck();
   const setOff = isSet(order.set_off_at);
   const arrived = isSet(order.arrived_at);
   const open = notYetVerified(order.is_technician_verified);
@@ -63,23 +60,20 @@ export function VisitProgressSection({
   ].filter((line): line is string => line !== null);
 
   const handleVerifyTechnician = async () => {
-    if (inFlight.current) return;
+    if (check.running()) return;
     if (choice === null) {
       showToastOrAlert(t('Please select one of the options'));
       return;
     }
-    inFlight.current = true;
-    setBusy(true);
-    try {
-      const body = await orderDecisionsAPI.verifyTechnician(orderId ?? order.id, choice);
-      showToastOrAlert(bodyMessage(body) ?? t('Identity verification completed successfully'));
+    const outcome = await check.run(orderId ?? order.id, choice);
+    if (outcome.status === 'done') {
+      showToastOrAlert(
+        bodyMessage(outcome.value) ?? t('Identity verification completed successfully'),
+      );
       onUpdate();
-    } catch (failure) {
-      log.warn('verification failed:', summarizeFailure(failure));
-      showToastOrAlert(orderFailureText(failure, t));
-    } finally {
-      inFlight.current = false;
-      setBusy(false);
+    } else if (outcome.status === 'failed') {
+      log.warn('verification failed:', summarizeFailure(outcome.failure));
+      showToastOrAlert(orderFailureText(outcome.failure, t));
     }
   };
 
@@ -113,7 +107,7 @@ export function VisitProgressSection({
             <Button
               title={t('Final submit')}
               onPress={() => void handleVerifyTechnician()}
-              loading={busy}
+              loading={check.busy}
               style={sectionStyles.fullButton}
               testID="visit-verification-submit"
             />

@@ -190,3 +190,49 @@ describe('the receipt statement', () => {
     expect(disabled('receive-product-submit')).toBe(true);
   });
 });
+
+describe('a 200 whose body says success: false', () => {
+  const DONE = { done_in_place: '2025-05-10T14:00:00Z', admin_in_place_description: 'انجام شد' };
+  test.each([
+    [
+      'the technician check',
+      'progress',
+      1002,
+      {},
+      '/api/orders/verify-technician',
+      'visit-verification-submit',
+    ],
+    [
+      'the in-place remark',
+      'inPlace',
+      1002,
+      DONE,
+      '/api/orders/1002/in-place-description',
+      'done-in-place-submit',
+    ],
+  ] as const)(
+    '%s: the server’s no is told as a refusal and nothing moves on',
+    async (_, kind, id, changes, path, submit) => {
+      server().control.fault({
+        path,
+        status: 200,
+        body: { success: false, message: 'پذیرفته نشد' },
+      });
+      const onUpdate = show(kind, id, changes);
+      if (kind === 'progress') fireEvent.press(screen.getByTestId('visit-verification-1'));
+      fireEvent.press(screen.getByTestId(submit));
+      await waitFor(() => expect(fakeToasts.last()).toBe('پذیرفته نشد'));
+      expect(onUpdate).not.toHaveBeenCalled();
+    },
+  );
+
+  test('two taps in one task send the remark once', async () => {
+    const onUpdate = show('inPlace', 1002, DONE);
+    act(() => {
+      fireEvent.press(screen.getByTestId('done-in-place-submit'));
+      fireEvent.press(screen.getByTestId('done-in-place-submit'));
+    });
+    await waitFor(() => expect(onUpdate).toHaveBeenCalledTimes(1));
+    expect(bodiesSent(server(), '/api/orders/1002/in-place-description')).toHaveLength(1);
+  });
+});

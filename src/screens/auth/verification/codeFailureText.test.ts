@@ -1,0 +1,19 @@
+import { HttpFailure } from '../../../services/http';
+import type { FailureKind } from '../../../types/failure';
+import { codeFailureText } from './codeFailureText';
+
+const answered = (status: number, body?: unknown, kind: FailureKind = 'status') =>
+  new HttpFailure({ kind, status, body, method: 'POST', path: '/api/x', message: 'refused' });
+
+test.each([
+  [
+    'the first field text',
+    { errors: { code: ['', 'کد نادرست است'], x: ['دیگر'] } },
+    'کد نادرست است',
+  ],
+  ['the fallback for field lists without text', { errors: { code: [] }, message: 'm' }, 'fallback'],
+  ['the message', { message: 'منقضی شده' }, 'منقضی شده'],
+  ['the fallback', {}, 'fallback'],
+])('a code field failure shows %s', (_, body, text) => {
+  expect(codeFailureText(answered(422, body), 'fallback')).toBe(text);
+});

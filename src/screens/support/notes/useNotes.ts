@@ -1,0 +1,25 @@
+import { useServerAction } from '../../../hooks/useServerAction';
+import { useServerLoad } from '../../../hooks/useServerLoad';
+import { notesAPI, type NoteBody } from '../../../services/api/notes';
+
+/**
+ * The user's notes, loaded on every focus, pull and "account" notice (only the newest load's
+ * answer applies), with the deletion of one note at a time.
+ */
+export function useNotes(onFailure: (failure: unknown) => void) {
+  const list = useServerLoad(() => notesAPI.getAll(), {
+    focus: true,
+    topics: ['account'],
+    onFailure,
+  });
+  const answer = list.data;
+  const notes = answer?.success === true && Array.isArray(answer.data) ? answer.data : [];
+  const removal = useServerAction((id: number | string) => notesAPI.delete(id));
+  return { list, notes, removal };
+}
+
+/** A note's save: a new one, or the edit of the one given. */
+export const useNoteSave = () =>
+  useServerAction((editingId: number | string | null, body: NoteBody) =>
+    editingId === null ? notesAPI.create(body) : notesAPI.update(editingId, body),
+  );
