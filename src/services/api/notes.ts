@@ -1,4 +1,4 @@
-import { baseApiClient } from '../http';
+import { baseApiClient, pathId } from '../http';
 import type { CustomerAnswer } from './types';
 
 /** One personal note as the server sends it; the times are the server's date-time texts. */
@@ -12,7 +12,7 @@ export type PersonalNote = {
 
 export type NoteBody = { note: string };
 
-const notePath = (id: number | string) => `/notes/${encodeURIComponent(String(id))}`;
+const notePath = (id: number | string) => `/notes/${pathId(id)}`;
 
 export const notesAPI = {
   getAll: async (): Promise<CustomerAnswer<PersonalNote[]>> =>
