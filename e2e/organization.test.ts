@@ -7,6 +7,7 @@ import { accessRestrictedBody } from '../fake-server/fixtures/failures';
 import { readSettings } from '../fake-server/settings';
 import { byTestId } from './support/byTestId';
 import { createHarness } from './support/harness';
+import { accountItem } from './support/signIn';
 import {
   fa,
   openEntryChoice,
@@ -83,16 +84,18 @@ test('organization login: a wrong security code sends nothing; the right one, in
   const { sessions } = await harness.control.state();
   const issued = sessions.filter((s) => s.account_id === 2).at(-1)?.token;
   assert.ok(issued && issued !== 'test-token-organization', 'the server issued a new session');
-  const stored = await page.evaluate(() => ({
-    accountType: localStorage.getItem('accountType'),
-    organizationCode: localStorage.getItem('organizationCode'),
-    password: localStorage.getItem('savedOrganizationPassword'),
-  }));
+  const stored = {
+    accountType: await accountItem(page, 'accountType'),
+    organizationCode: await accountItem(page, 'organizationCode'),
+    password: await page.evaluate(() => localStorage.getItem('savedOrganizationPassword')),
+  };
   assert.deepEqual(stored, {
     accountType: 'organization',
     organizationCode: ORGANIZATION_CODE,
     password: null,
   });
+  // A browser keeps the account in the page's memory only, as it keeps the token.
+  assert.equal(await page.evaluate(() => localStorage.getItem('accountType')), null);
 });
 
 test('a suspended organization is refused with its alert and stays on the form', async () => {
