@@ -22,7 +22,7 @@ import {
   type OrganizationRecord,
   type OrganizationText,
 } from './organizationProfileForm';
-import { absoluteImage, pictureExtension } from './profilePhoto';
+import { absoluteImage, pickedPhotoProblem, pictureExtension } from './profilePhoto';
 import { useProfileRelogin } from './useProfileRelogin';
 
 const log = createLogger('[OrganizationProfile]');
@@ -149,7 +149,13 @@ export function useOrganizationProfile(navigation: Pick<AppNavigation, 'navigate
         return;
       }
       const picked = await imagePicker.pickSquareImage({ quality: 0.8 });
-      if (picked && mounted.current) setImage({ uri: picked.uri, picked });
+      if (!picked || !mounted.current) return;
+      const problem = pickedPhotoProblem(picked, t);
+      if (problem) {
+        showAlert(t('Error'), problem);
+        return;
+      }
+      setImage({ uri: picked.uri, picked });
     } catch (error) {
       log.error('image pick failed:', error);
       showAlert(t('Error'), t('Error selecting image'));
