@@ -6,7 +6,7 @@ import { createLogger } from '../helpers/log';
 const log = createLogger('[neshan]');
 
 export const PLAIN_HTTP_VENDOR_ORIGIN =
-  "The map vendor's API origin (EXPO_PUBLIC_NESHAN_API_ORIGIN) must be https: over plain http every lookup would send the service key in clear. Address lookups and place search are off in this build.";
+  "The map vendor's API origin (EXPO_PUBLIC_NESHAN_API_ORIGIN) must be https: over plain http every lookup would send the service key in clear. No address lookup or place search leaves the phone in this build.";
 
 // The fake server of the tests plays the vendor over plain http on this machine.
 const LOOPBACK = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?(\/|$)/i;
