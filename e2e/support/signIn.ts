@@ -2,12 +2,11 @@ import type { Page } from 'playwright-core';
 
 import { STORED_KEYS } from '../../src/services/session/keys';
 
-// The keys a browser keeps in memory with the token, as the app's own table says.
-const ACCOUNT_KEYS: ReadonlySet<string> = new Set(
-  Object.values(STORED_KEYS)
-    .filter((row) => row.store === 'account')
-    .map((row) => row.key),
-);
+// The keys a browser keeps in memory with the token, as the app's own table says (a
+// family's keys by the start they share).
+const ACCOUNT_ROWS = Object.values(STORED_KEYS).filter((row) => row.store === 'account');
+const isAccountKey = (key: string) =>
+  ACCOUNT_ROWS.some((row) => ('family' in row ? key.startsWith(row.key) : key === row.key));
 
 export interface SignInSeed {
   userToken: string;
@@ -51,7 +50,7 @@ export async function seedStorage(page: Page, seed: Partial<Seed>): Promise<void
     marker: `__quvoSeeded:${process.pid}:${++seeds}`,
   };
   for (const [key, value] of Object.entries(seed.storage ?? {})) {
-    (ACCOUNT_KEYS.has(key) ? given.account : given.storage)[key] = value;
+    (isAccountKey(key) ? given.account : given.storage)[key] = value;
   }
   await page.addInitScript(({ secure, account, storage, marker }) => {
     // Only the tab's first load: a reload must find what the app itself wrote or removed

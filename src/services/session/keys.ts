@@ -77,7 +77,8 @@ export const STORED_KEYS = {
   /** Agreement document versions already announced, "{userId}:{requestId}:{version}". */
   agreementNoticeMarks: {
     key: 'quvo-agreement-notice:',
-    store: 'keyValue',
+    // It names the account's user: in a browser it ends with the tab as the account does.
+    store: 'account',
     signOut: 'none',
     family: true,
   },
