@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { byTestId } from './support/byTestId';
 import { createHarness } from './support/harness';
-import { seedSignIn } from './support/signIn';
+import { accountItem, seedSignIn } from './support/signIn';
 
 const harness = createHarness();
 
@@ -109,7 +109,7 @@ test('the server failing the validation with 500: the stored sign-in holds, noth
   await byTestId(page, 'toast').filter({ hasText: 'خطای سرور' }).first().waitFor();
   await assertNoWelcome(page);
   // Offline is not a refusal: the stored sign-in is still on the phone.
-  const stored = await page.evaluate(() => localStorage.getItem('user_data'));
+  const stored = await accountItem(page, 'user_data');
   assert.ok(stored, 'the stored user record was kept');
   // The failed requests are logged as errors on purpose; nothing may be thrown.
   const crashes = errors.filter((error) => error.startsWith('page error'));

@@ -7,6 +7,7 @@ import { accessRestrictedBody } from '../fake-server/fixtures/failures';
 import { readSettings } from '../fake-server/settings';
 import { byTestId } from './support/byTestId';
 import { createHarness } from './support/harness';
+import { accountItem, seedStorage } from './support/signIn';
 import {
   fa,
   openEntryChoice,
@@ -83,16 +84,73 @@ test('organization login: a wrong security code sends nothing; the right one, in
   const { sessions } = await harness.control.state();
   const issued = sessions.filter((s) => s.account_id === 2).at(-1)?.token;
   assert.ok(issued && issued !== 'test-token-organization', 'the server issued a new session');
-  const stored = await page.evaluate(() => ({
-    accountType: localStorage.getItem('accountType'),
-    organizationCode: localStorage.getItem('organizationCode'),
-    password: localStorage.getItem('savedOrganizationPassword'),
-  }));
+  const stored = {
+    accountType: await accountItem(page, 'accountType'),
+    organizationCode: await accountItem(page, 'organizationCode'),
+    password: await page.evaluate(() => localStorage.getItem('savedOrganizationPassword')),
+  };
   assert.deepEqual(stored, {
     accountType: 'organization',
     organizationCode: ORGANIZATION_CODE,
     password: null,
   });
+  // A browser keeps the account in the page's memory only, as it keeps the token.
+  assert.equal(await page.evaluate(() => localStorage.getItem('accountType')), null);
+});
+
+async function openWithRememberedLogin(page: Page) {
+  // What an expired sign-in leaves: the remembered code and password, the box ticked.
+  await seedStorage(page, {
+    secure: { savedOrganizationPassword: ORGANIZATION_PASSWORD },
+    storage: { savedOrganizationCode: ORGANIZATION_CODE, rememberLogin: 'true' },
+  });
+  await openOrganizationLogin(page);
+  await page.waitForFunction(
+    (code) =>
+      (document.querySelector('[data-testid="org-login-code"]') as HTMLInputElement | null)
+        ?.value === code,
+    ORGANIZATION_CODE,
+  );
+}
+
+test('a remembered password signs in yet stays masked: neither the field nor its eye shows it', async () => {
+  const { page } = await harness.newPhone();
+  await openWithRememberedLogin(page);
+  const password = byTestId(page, 'org-login-password');
+  const eye = byTestId(page, 'org-login-show-password');
+  assert.notEqual(await password.inputValue(), ORGANIZATION_PASSWORD);
+  assert.equal(await password.getAttribute('type'), 'password');
+  assert.equal(await eye.getAttribute('aria-disabled'), 'true');
+  // A tap on the eye anyway shows nothing.
+  await eye.click({ force: true });
+  assert.equal(await password.getAttribute('type'), 'password');
+  assert.notEqual(await password.inputValue(), ORGANIZATION_PASSWORD);
+  const pageText = await page.evaluate(() => document.body.innerHTML);
+  assert.ok(!pageText.includes(ORGANIZATION_PASSWORD), 'the password is nowhere in the page');
+
+  await byTestId(page, 'org-login-captcha-input').fill(await readLetterCode(page));
+  await byTestId(page, 'org-login-submit').click();
+  const [login] = await waitForRequests(harness.control, { path: ORG_LOGIN });
+  assert.deepEqual(login.body, {
+    organization_code: ORGANIZATION_CODE,
+    password: ORGANIZATION_PASSWORD,
+  });
+  await byTestId(page, 'alert-message')
+    .filter({ hasText: fa('Login successful') })
+    .waitFor();
+});
+
+test('over a remembered password the eye shows what is typed in the form, and only that', async () => {
+  const { page } = await harness.newPhone();
+  await openWithRememberedLogin(page);
+  const password = byTestId(page, 'org-login-password');
+  const eye = byTestId(page, 'org-login-show-password');
+  await password.fill('typed-here-1');
+  assert.equal(await eye.getAttribute('aria-disabled'), null);
+  await eye.click();
+  // Shown in clear, the field is no password input any more.
+  assert.notEqual(await password.getAttribute('type'), 'password');
+  assert.equal(await password.inputValue(), 'typed-here-1');
 });
 
 test('a suspended organization is refused with its alert and stays on the form', async () => {

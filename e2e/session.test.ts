@@ -7,8 +7,15 @@ import { readSettings } from '../fake-server/settings';
 import { byTestId } from './support/byTestId';
 import { openCustomerHome } from './support/customer';
 import { createHarness, START_TIMEOUT_MS } from './support/harness';
-import { seedStorage } from './support/signIn';
-import { fa, openOrganizationLogin, readLetterCode, waitForRequests } from './support/signInForms';
+import { accountItems, seedStorage } from './support/signIn';
+import {
+  fa,
+  openEntryChoice,
+  openOrganizationLogin,
+  readLetterCode,
+  readSecurityCode,
+  waitForRequests,
+} from './support/signInForms';
 
 const harness = createHarness();
 
@@ -32,6 +39,74 @@ async function deletedDeviceTokens(page: Page): Promise<number> {
   });
 }
 
+/** Every item of the page's own storage, both kinds, but the harness's seed marks. */
+async function pageStorage(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const items: Record<string, string> = {};
+    for (const [kind, storage] of [
+      ['local', localStorage],
+      ['session', sessionStorage],
+    ] as const) {
+      for (let index = 0; index < storage.length; index++) {
+        const key = storage.key(index) ?? '';
+        if (!key.startsWith('__quvoSeeded:')) items[`${kind}:${key}`] = storage.getItem(key) ?? '';
+      }
+    }
+    return items;
+  });
+}
+
+// What a browser may keep across a reload: the language and the server's translations.
+const NOT_THE_ACCOUNT = /^local:(language|localization-cache-.+)$/;
+
+test('on the web the account ends with the token: after a reload nothing of it is in the page’s storage', async () => {
+  const { page } = await harness.newPhone();
+  const customer = '09120000001';
+  await openEntryChoice(page, 'login');
+  await byTestId(page, 'login-phone').fill(customer);
+  await byTestId(page, 'login-password').fill(readSettings().customerPassword);
+  await byTestId(page, 'login-remember-me').click();
+  await byTestId(page, 'login-captcha-input').fill(await readSecurityCode(page, 'login'));
+  await byTestId(page, 'login-submit').click();
+  await byTestId(page, 'folder-screen').waitFor({ state: 'visible' });
+  await page.waitForFunction(
+    () =>
+      (
+        globalThis as { __quvoAccountStorage?: { get(key: string): string | null } }
+      ).__quvoAccountStorage?.get('savedPhone') !== null,
+  );
+
+  // Signed in, the app holds the account in the page's memory: the record, the remembered number.
+  const held = await accountItems(page);
+  assert.ok(held.user_data?.includes(customer), 'the user record is held');
+  assert.equal(held.savedPhone, customer);
+  const before = await pageStorage(page);
+  assert.deepEqual(
+    Object.keys(before).filter((key) => !NOT_THE_ACCOUNT.test(key)),
+    [],
+    'nothing of the account went to the page’s storage while signed in',
+  );
+
+  await page.reload();
+  await byTestId(page, 'welcome-screen').waitFor({ state: 'visible', timeout: START_TIMEOUT_MS });
+  const after = await pageStorage(page);
+  assert.deepEqual(
+    Object.keys(after).filter((key) => !NOT_THE_ACCOUNT.test(key)),
+    [],
+    'after the reload the page’s storage holds nothing of the account',
+  );
+  for (const [key, value] of Object.entries(after)) {
+    assert.ok(!value.includes(customer), `${key} holds no mobile number`);
+  }
+  assert.deepEqual(await accountItems(page), {});
+
+  // The remembered login went with the tab, as the token did.
+  await byTestId(page, 'welcome-screen').click();
+  await byTestId(page, 'signin-landing-login').click();
+  await byTestId(page, 'login-screen').waitFor({ state: 'visible' });
+  assert.equal(await byTestId(page, 'login-phone').inputValue(), '');
+});
+
 test('an organization signed in restarts without network and is still an organization', async () => {
   const { page, context } = await harness.newPhone();
   await openOrganizationLogin(page);
@@ -47,12 +122,14 @@ test('an organization signed in restarts without network and is still an organiz
   const { sessions } = await harness.control.state();
   const token = sessions.filter((s) => s.account_id === 2).at(-1)?.token;
   assert.ok(token && !token.startsWith('test-token-'), 'the login issued a sign-in');
+  // The restart: the phone keeps its key-value and secure stores; a browser keeps the token
+  // and the account's items in the tab's memory only, so they are handed over here.
+  const account = await accountItems(page);
+  assert.equal(account.accountType, 'organization');
   await page.close();
 
-  // The restart: the key-value store stays with the phone, and so does the secure store
-  // (which a browser keeps in the tab's memory only, so it is handed over here).
   const restarted = await context.newPage();
-  await seedStorage(restarted, { secure: { userToken: token } });
+  await seedStorage(restarted, { secure: { userToken: token }, storage: account });
   await restarted.route(/\/(api|storage)\//, (route) => route.abort('internetdisconnected'));
   await harness.control.clearRequests();
   await restarted.goto('/');

@@ -10,6 +10,26 @@ export function isLoopback(address: string | undefined): boolean {
   return !!address && (address === '::1' || /^(::ffff:)?127\./.test(address));
 }
 
+const LOOPBACK_NAME = /^(127(\.\d{1,3}){3}|localhost|\[::1\])(:\d+)?$/i;
+
+/**
+ * Whether a control request comes from this machine's own tools (tests, curl) or from a page
+ * of this server itself. A page of any other origin on this machine (Expo's dev server,
+ * another local site) gets nothing: the control routes hand out session tokens and set
+ * faults. A browser always sends `Origin` with a cross-origin request, and with every
+ * same-origin one that is not a GET; the Host must name the loopback, so a name rebound to
+ * 127.0.0.1 by a foreign page does not pass as our own origin either.
+ */
+export function isOwnControlRequest(req: IncomingMessage): boolean {
+  const host = req.headers.host ?? '';
+  if (!LOOPBACK_NAME.test(host)) return false;
+  const origin = req.headers.origin;
+  if (origin !== undefined && origin !== `http://${host}`) return false;
+  // A cross-site fetch in "no-cors" mode that some browser sent without Origin still says so.
+  const site = req.headers['sec-fetch-site'];
+  return site === undefined || site === 'same-origin' || site === 'none';
+}
+
 export function setCors(req: IncomingMessage, res: ServerResponse): void {
   const origin = req.headers.origin;
   if (origin) {

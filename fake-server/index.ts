@@ -16,7 +16,14 @@ import { registerOpenServer } from './openServers';
 import { createRealtimeHub } from './realtime';
 import { summarizeMultipart } from './multipart';
 import { RequestLog } from './requestLog';
-import { faultReply, isLoopback, runHandler, setCors, writeReply } from './http';
+import {
+  faultReply,
+  isLoopback,
+  isOwnControlRequest,
+  runHandler,
+  setCors,
+  writeReply,
+} from './http';
 import {
   bodyLimitFor,
   HttpError,
@@ -161,25 +168,34 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    setCors(req, res);
     const method = req.method ?? 'GET';
-    if (method === 'OPTIONS') {
-      res.writeHead(204, { 'Content-Length': '0' });
-      res.end();
-      return;
-    }
     const url = new URL(req.url ?? '/', 'http://fake-server.invalid');
     const pathname = url.pathname;
 
     if (pathname === '/__control' || pathname.startsWith('/__control/')) {
       // Test powers stay on this machine even when the server listens more widely.
       if (!isLoopback(req.socket.remoteAddress)) return writeReply(res, notFound());
+      // No CORS headers here, and no answer at all to another origin's page.
+      if (!isOwnControlRequest(req)) {
+        return writeReply(res, {
+          status: 403,
+          json: { success: false, message: 'The control routes answer this machine only' },
+        });
+      }
+      if (method === 'OPTIONS') return writeReply(res, { status: 204 });
       try {
         return writeReply(res, await runHandler(controlRoutes, await buildRequest(req, url)));
       } catch (error) {
         if (!(error instanceof HttpError)) throw error;
         return writeReply(res, { status: error.status, json: error.body });
       }
+    }
+
+    setCors(req, res);
+    if (method === 'OPTIONS') {
+      res.writeHead(204, { 'Content-Length': '0' });
+      res.end();
+      return;
     }
 
     const isApi = pathname === '/api' || pathname.startsWith('/api/');

@@ -41,6 +41,70 @@ async function arrived(on: FakeServer, path: string) {
   }
 }
 
+describe('the control routes answer no other origin', () => {
+  const DEV_SERVER = 'http://localhost:8081';
+
+  test.each<[string, () => { method?: string; headers: Record<string, string>; body?: string }]>([
+    ["the dev server's page reading the tokens", () => ({ headers: { Origin: DEV_SERVER } })],
+    [
+      "another port's preflight",
+      () => ({
+        method: 'OPTIONS',
+        headers: { Origin: 'http://127.0.0.1:1', 'Access-Control-Request-Method': 'PUT' },
+      }),
+    ],
+    ['a page with an opaque origin', () => ({ headers: { Origin: 'null' } })],
+    [
+      'a name rebound to this machine',
+      () => ({ headers: { Host: `evil.example:${new URL(server.origin).port}` } }),
+    ],
+    [
+      'a cross-site request that carried no Origin',
+      () => ({ headers: { 'Sec-Fetch-Site': 'cross-site' } }),
+    ],
+  ])('%s is refused without CORS headers', async (_case, init) => {
+    const answer = await rawRequest(server.origin, '/__control/state', init());
+    expect(answer.status).toBe(403);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    expect(answer.text).not.toContain('test-token');
+  });
+
+  test('a form another page posts sets no fault (it needs no preflight)', async () => {
+    const answer = await rawRequest(server.origin, '/__control/fault', {
+      method: 'POST',
+      headers: { Origin: DEV_SERVER, 'Content-Type': 'text/plain' },
+      body: JSON.stringify({ path: '/api/min-price', status: 500 }),
+    });
+    expect(answer.status).toBe(403);
+    expect(server.control.faults()).toEqual([]);
+  });
+
+  test.each<[string, () => Record<string, string>]>([
+    ['a tool without Origin (tests, curl)', () => ({})],
+    [
+      'a page of this server itself',
+      () => ({ Origin: server.origin, 'Sec-Fetch-Site': 'same-origin' }),
+    ],
+    ['an address typed into the browser', () => ({ 'Sec-Fetch-Site': 'none' })],
+  ])('%s is answered', async (_case, headers) => {
+    const answer = await rawRequest(server.origin, '/__control/state', { headers: headers() });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  test.each<[string, () => string]>([
+    ["the app's own", () => server.origin],
+    ["the dev server's", () => DEV_SERVER],
+  ])('the API still answers a page of %s origin', async (_case, originOf) => {
+    const origin = originOf();
+    const answer = await rawRequest(server.origin, '/api/min-price', {
+      headers: { Origin: origin },
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['access-control-allow-origin']).toBe(origin);
+  });
+});
+
 describe('API basics', () => {
   test('unknown API paths answer the JSON not-found body', async () => {
     const answer = await get('/api/no-such-thing');

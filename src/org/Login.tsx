@@ -14,6 +14,7 @@ import { SignInBackground } from '../components/forms/SignInBackground';
 import { SignInCard } from '../components/forms/SignInCard';
 import { SignInLink } from '../components/forms/SignInLink';
 import { NewStyles } from '../theme';
+import { canShowPassword, passwordFieldText } from './login/orgLoginForm';
 import { useOrganizationLogin } from './login/useOrganizationLogin';
 
 const BANNER_HINT =
@@ -54,11 +55,12 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
           />
           <PasswordField
             label={t('Password')}
-            value={form.password}
+            value={passwordFieldText(form)}
             onChangeText={(text) => setField('password', text)}
             placeholder={t('Password * (at least 8 characters)')}
             shown={form.showPassword}
             onToggleShown={() => setField('showPassword', !form.showPassword)}
+            toggleDisabled={!canShowPassword(form)}
             toggleTestID="org-login-show-password"
             autoCapitalize="none"
             accessibilityLabel={t('Password')}

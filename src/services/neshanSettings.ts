@@ -1,13 +1,22 @@
 // The map vendor's settings, fixed when the app is built. Each is empty unless the build
 // supplies it (EXPO_PUBLIC_...), so no key is written in the code. Expo inlines only literal
 // `process.env.EXPO_PUBLIC_...` reads, hence one line per setting.
+import { createLogger } from '../helpers/log';
+
+const log = createLogger('[neshan]');
+
+export const PLAIN_HTTP_VENDOR_ORIGIN =
+  "The map vendor's API origin (EXPO_PUBLIC_NESHAN_API_ORIGIN) must be https: over plain http every lookup would send the service key in clear. No address lookup or place search leaves the phone in this build.";
+
+// The fake server of the tests plays the vendor over plain http on this machine.
+const LOOPBACK = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?(\/|$)/i;
 
 /** The web key, handed to the web map kit inside the map pages; never sent by the REST calls. */
 export let NESHAN_WEB_KEY = clean(process.env.EXPO_PUBLIC_NESHAN_WEB_KEY);
 /** The REST key, sent in the `Api-Key` header of every lookup. */
 export let NESHAN_SERVICE_KEY = clean(process.env.EXPO_PUBLIC_NESHAN_SERVICE_KEY);
 
-let apiOrigin = webAddress(process.env.EXPO_PUBLIC_NESHAN_API_ORIGIN);
+let apiOrigin = vendorApiOrigin(process.env.EXPO_PUBLIC_NESHAN_API_ORIGIN, false);
 let kitFolder = secureAddress(process.env.EXPO_PUBLIC_NESHAN_KIT_URL);
 let kitIntegrity = {
   style: integrity(process.env.EXPO_PUBLIC_NESHAN_KIT_STYLE_INTEGRITY),
@@ -31,6 +40,18 @@ function webAddress(value: string | undefined): string {
 function secureAddress(value: string | undefined): string {
   const text = webAddress(value);
   return /^https:\/\//i.test(text) ? text : '';
+}
+
+/**
+ * The vendor's REST origin: https only, since every request carries the service key. A plain
+ * http origin is refused with a message at start (loopback only when a test gives it).
+ */
+function vendorApiOrigin(value: string | undefined, fromTest: boolean): string {
+  const address = webAddress(value);
+  if (address === '' || /^https:\/\//i.test(address)) return address;
+  if (fromTest && LOOPBACK.test(address)) return address;
+  log.error(PLAIN_HTTP_VENDOR_ORIGIN);
+  return '';
 }
 
 /** A subresource integrity value ("sha384-..."), or nothing. */
@@ -89,7 +110,7 @@ export function setNeshanSettingsForTests(next: NeshanSettingsForTests | null): 
   given = next ? { ...given, ...next } : { ...BUILT };
   NESHAN_WEB_KEY = clean(given.webKey);
   NESHAN_SERVICE_KEY = clean(given.serviceKey);
-  apiOrigin = webAddress(given.apiOrigin);
+  apiOrigin = vendorApiOrigin(given.apiOrigin, true);
   kitFolder = secureAddress(given.kitUrl);
   kitIntegrity = {
     style: integrity(given.kitStyleIntegrity),

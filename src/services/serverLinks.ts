@@ -71,6 +71,32 @@ function originOf(address: string): { scheme: string; authority: string } | null
 }
 
 /**
+ * Whether the app talks to a plain-http server on this machine: only the fake server of the
+ * tests and of `npm start` is one; a real build's server is https.
+ */
+export function onLoopbackTestServer(): boolean {
+  const server = originOf(mainUri.replace(/\/+$/, ''));
+  return server !== null && server.scheme === 'http' && LOOPBACK_HOST.test(server.authority);
+}
+
+/**
+ * A payment gateway page the server sent, when it may open in the browser: "https://" with a
+ * host and no user part ("bank.example@evil.example" would show the first and open the
+ * second). Plain "http://" passes only to a loopback host while the app's own server is the
+ * loopback test server.
+ */
+export function gatewayPageUrl(page: unknown): string | null {
+  if (typeof page !== 'string') return null;
+  const trimmed = page.trim();
+  if (trimmed === '' || UNSAFE_CHARS.test(trimmed) || trimmed.includes('\\')) return null;
+  const target = originOf(trimmed);
+  if (!target || !/^[^@:][^@]*$/.test(target.authority)) return null;
+  if (target.scheme === 'https') return trimmed;
+  const loopback = target.scheme === 'http' && LOOPBACK_HOST.test(target.authority);
+  return loopback && onLoopbackTestServer() ? trimmed : null;
+}
+
+/**
  * A document address the server sent, when it may open in the browser: an "https://" address
  * on the server's own origin (the loopback test server's plain "http://" too). Another host,
  * a user part ("x@host"), a backslash or a space gives null.

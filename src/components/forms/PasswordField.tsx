@@ -7,11 +7,19 @@ import { FormField, type FormFieldProps } from './FormField';
 type Props = Omit<FormFieldProps, 'accessory' | 'secureTextEntry'> & {
   shown: boolean;
   onToggleShown: () => void;
+  /** The eye takes no press: the field holds nothing it may show. */
+  toggleDisabled?: boolean;
   toggleTestID: string;
 };
 
 /** A sign-in password field with the eye that shows or hides what was typed. */
-export function PasswordField({ shown, onToggleShown, toggleTestID, ...field }: Props) {
+export function PasswordField({
+  shown,
+  onToggleShown,
+  toggleDisabled = false,
+  toggleTestID,
+  ...field
+}: Props) {
   return (
     <FormField
       {...field}
@@ -19,8 +27,10 @@ export function PasswordField({ shown, onToggleShown, toggleTestID, ...field }: 
       accessory={
         <Pressable
           onPress={onToggleShown}
+          disabled={toggleDisabled}
           accessibilityRole="button"
-          style={styles.eye}
+          accessibilityState={{ disabled: toggleDisabled, selected: shown }}
+          style={[styles.eye, toggleDisabled && styles.eyeDisabled]}
           testID={toggleTestID}
         >
           <Icon
@@ -36,4 +46,5 @@ export function PasswordField({ shown, onToggleShown, toggleTestID, ...field }: 
 
 const styles = StyleSheet.create({
   eye: { paddingHorizontal: 10, height: 44, justifyContent: 'center' },
+  eyeDisabled: { opacity: 0.4 },
 });

@@ -56,6 +56,11 @@ const advance = (ms: number) =>
   act(() => {
     jest.advanceTimersByTime(ms);
   });
+const tapMap = () => {
+  const box = screen.getByTestId('neshan-map-touch');
+  fireEvent(box, 'touchStart', { nativeEvent: { pageX: 120, pageY: 300 } });
+  fireEvent(box, 'touchEnd', { nativeEvent: { pageX: 121, pageY: 301 } });
+};
 const addressLine = () => screen.getByTestId('neshan-map-address').props.children as string;
 const lookups = () => server().control.requests({ path: REVERSE, method: 'GET' });
 const searches = () => server().control.requests({ path: SEARCH, method: 'GET' });
@@ -403,11 +408,16 @@ describe('the page', () => {
     expect(screen.queryByTestId('neshan-map-loading')).toBeNull();
   });
 
-  test('the page never leaves its document: web links open in the browser, other schemes nowhere', () => {
+  test('the page never leaves its document: a web link opens in the browser only on a tap', () => {
     drawMap();
-    expect(fakeWebView.request('https://vendor.test/terms', VIEW)).toBe(false);
+    expect(fakeWebView.request('https://evil.test/by-script', VIEW)).toBe(false);
+    tapMap();
     expect(fakeWebView.request('intent://open#Intent;end', VIEW)).toBe(false);
     expect(fakeWebView.request('about:blank', VIEW)).toBe(true);
+    expect(fakeWebView.request('https://vendor.test/terms', VIEW)).toBe(false);
+    tapMap();
+    advance(1500);
+    expect(fakeWebView.request('https://evil.test/late', VIEW)).toBe(false);
     expect(fakeBrowser.opened()).toEqual(['https://vendor.test/terms']);
   });
 });

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showToastOrAlert } from '../../helpers/Common';
 import { createLogger } from '../../helpers/log';
-import { browser } from '../../platform/browser';
 import { webView, type WebViewHandle } from '../../platform/webView';
 import type { LatLng } from '../../services/api/neshan';
 import { setLatitude, setLongitude } from '../../slices/addressSlice';
@@ -15,7 +14,7 @@ import { MenuContext } from '../menu/MenuContext';
 import { addressLine, confirmDisabled, MapAddressCard } from './MapAddressCard';
 import { circleOf, isInside, serviceAreaOf, startCentreOf } from './mapArea';
 import { parseMapPageMessage } from './mapPageMessages';
-import { keepToInlinePage, moveToLocationScript, MOVE_ZOOM, pickerPage } from './mapPages';
+import { moveToLocationScript, MOVE_ZOOM, pickerPage } from './mapPages';
 import { MarkerIcon } from './MarkerIcon';
 import { neshanMapStyles as styles } from './neshanMapStyles';
 import { PlaceSearch } from './PlaceSearch';
@@ -26,6 +25,7 @@ import {
   useVendorLookups,
   type ResolvedAddress,
 } from './useMapLookups';
+import { useOutsideLinkGate } from './useOutsideLinkGate';
 
 const log = createLogger('[NeshanMap]');
 
@@ -41,10 +41,6 @@ export type NeshanMapProps = {
   onResolvedAddress?: (address: ResolvedAddress) => void;
   confirmLabel?: string;
 };
-
-const openOutside = keepToInlinePage((url) => {
-  browser.open(url).catch((error: unknown) => log.warn('could not open a link:', error));
-});
 
 /** The map on which a user settles the point of an address under a fixed pin. */
 type PressState = {
@@ -149,19 +145,27 @@ export function NeshanMap({
   const [confirm] = useState(() => () => confirmPoint(pressed.current));
 
   const bottomSpace = Math.max(footerSpace, insets.bottom, 16);
+  const links = useOutsideLinkGate();
 
   return (
     <View style={styles.root} testID="neshan-map">
-      <webView.View
-        ref={view}
-        kind="inline"
-        source={{ html }}
-        onMessage={receive}
-        onShouldStartLoad={openOutside}
-        onLoadEnd={() => setLoadedPage(html)}
+      <View
         style={styles.fill}
-        testID="neshan-map-webview"
-      />
+        onTouchStart={links.onTouchStart}
+        onTouchEnd={links.onTouchEnd}
+        testID="neshan-map-touch"
+      >
+        <webView.View
+          ref={view}
+          kind="inline"
+          source={{ html }}
+          onMessage={receive}
+          onShouldStartLoad={links.onShouldStartLoad}
+          onLoadEnd={() => setLoadedPage(html)}
+          style={styles.fill}
+          testID="neshan-map-webview"
+        />
+      </View>
       {loadedPage !== html ? (
         <View style={[styles.fill, styles.cover]} testID="neshan-map-loading">
           <ActivityIndicator size="large" color={themeColor0.bgColor(1)} />

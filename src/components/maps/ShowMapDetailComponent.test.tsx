@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeBrowser } from '../../platform/browser/fake';
 import { fakeWebView } from '../../platform/webView/fake';
@@ -55,10 +55,14 @@ test('the spinner shows until the first page has loaded and not for later points
   expect(screen.queryByTestId('map-preview-loading')).toBeNull();
 });
 
-test('the page reports nothing and keeps to itself: web links go to the browser', () => {
+test('the page reports nothing and keeps to itself: a web link goes to the browser on a tap', () => {
   render(<ShowMapDetailComponent latitude={35.7} longitude={51.4} />);
   expect(fakeWebView.postMessage('{"type":"READY","lat":1,"lng":2}', VIEW)).toBe(false);
-  expect(fakeWebView.request('https://vendor.test/about', VIEW)).toBe(false);
+  expect(fakeWebView.request('https://evil.test/by-script', VIEW)).toBe(false);
+  const box = screen.getByTestId('map-preview-touch');
+  fireEvent(box, 'touchStart', { nativeEvent: { pageX: 10, pageY: 10 } });
+  fireEvent(box, 'touchEnd', { nativeEvent: { pageX: 10, pageY: 10 } });
   expect(fakeWebView.request('tel:02100000000', VIEW)).toBe(false);
+  expect(fakeWebView.request('https://vendor.test/about', VIEW)).toBe(false);
   expect(fakeBrowser.opened()).toEqual(['https://vendor.test/about']);
 });

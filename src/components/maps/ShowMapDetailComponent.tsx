@@ -1,18 +1,11 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { createLogger } from '../../helpers/log';
-import { browser } from '../../platform/browser';
 import { webView } from '../../platform/webView';
 import { themeColor4 } from '../../theme';
 import { pointOf } from './mapArea';
-import { keepToInlinePage, previewPage } from './mapPages';
-
-const log = createLogger('[map]');
-
-const openOutside = keepToInlinePage((url) => {
-  browser.open(url).catch((error: unknown) => log.warn('could not open a link:', error));
-});
+import { previewPage } from './mapPages';
+import { useOutsideLinkGate } from './useOutsideLinkGate';
 
 type Props = {
   /** Degrees, as a number or a text starting with one. */
@@ -37,17 +30,25 @@ export function ShowMapDetailComponent({ latitude, longitude, testID = 'map-prev
   );
   // Only the first page shows the spinner; later points load in place.
   const [loading, setLoading] = useState(true);
+  const links = useOutsideLinkGate();
 
   return (
     <View style={styles.box} testID={testID}>
-      <webView.View
-        kind="inline"
-        source={{ html }}
-        onShouldStartLoad={openOutside}
-        onLoadEnd={() => setLoading(false)}
+      <View
         style={StyleSheet.absoluteFill}
-        testID={`${testID}-webview`}
-      />
+        onTouchStart={links.onTouchStart}
+        onTouchEnd={links.onTouchEnd}
+        testID={`${testID}-touch`}
+      >
+        <webView.View
+          kind="inline"
+          source={{ html }}
+          onShouldStartLoad={links.onShouldStartLoad}
+          onLoadEnd={() => setLoading(false)}
+          style={StyleSheet.absoluteFill}
+          testID={`${testID}-webview`}
+        />
+      </View>
       {loading ? (
         <View style={[StyleSheet.absoluteFill, styles.cover]} testID={`${testID}-loading`}>
           <ActivityIndicator size="small" color={themeColor4.bgColor(1)} />

@@ -4,7 +4,7 @@
 import vm from 'node:vm';
 
 import { setNeshanSettingsForTests } from '../../services/neshanSettings';
-import { moveToLocationScript, pickerPage, previewPage } from './mapPages';
+import { createOutsideLinkGate, moveToLocationScript, pickerPage, previewPage } from './mapPages';
 
 const KEY = 'web.0123456789abcdef0123456789abcdef';
 const KIT = {
@@ -268,5 +268,42 @@ describe('what goes into a page', () => {
     [35.7, Number.NEGATIVE_INFINITY],
   ])('no script is made for the point %p, %p', (lat, lng) => {
     expect(moveToLocationScript(lat, lng)).toBeNull();
+  });
+});
+
+describe('a link leaves the map page only on a tap', () => {
+  type Step = ['tap' | 'drag' | 'press'] | ['wait', number] | ['go', string];
+  test.each<[string, Step[], string[]]>([
+    ['a script navigates without a tap', [['go', 'https://evil.test/']], []],
+    [
+      'the user taps the attribution link',
+      [['tap'], ['go', 'https://vendor.test/']],
+      ['https://vendor.test/'],
+    ],
+    ['a drag of the map is no tap', [['drag'], ['go', 'https://evil.test/']], []],
+    ['a long press is no tap', [['press'], ['go', 'https://evil.test/']], []],
+    ['a tap long gone', [['tap'], ['wait', 1001], ['go', 'https://evil.test/']], []],
+    [
+      'one tap opens one link',
+      [['tap'], ['go', 'https://vendor.test/'], ['go', 'https://evil.test/']],
+      ['https://vendor.test/'],
+    ],
+    ['a tap on another scheme opens nothing', [['tap'], ['go', 'intent://x#Intent;end']], []],
+  ])('%s', (_case, steps, opened) => {
+    let clock = 0;
+    const open = jest.fn();
+    const gate = createOutsideLinkGate(open, () => clock);
+    for (const step of steps) {
+      if (step[0] === 'go') {
+        expect(gate.shouldStartLoad(step[1])).toBe(false);
+      } else if (step[0] === 'wait') {
+        clock += step[1];
+      } else {
+        gate.touchStart(100, 100);
+        clock += step[0] === 'press' ? 700 : 80;
+        gate.touchEnd(step[0] === 'drag' ? 160 : 103, 100);
+      }
+    }
+    expect(open.mock.calls.map(([url]) => url)).toEqual(opened);
   });
 });

@@ -144,13 +144,41 @@ export function moveToLocationScript(
   );
 }
 
+/** How long after a tap on the map a navigation still counts as that tap's. */
+export const TAP_WINDOW_MS = 1000;
+// A touch that lasts longer or travels farther is a press or a drag of the map, not a tap.
+const TAP_MAX_MS = 600;
+const TAP_MAX_TRAVEL = 12;
+
+type TouchPoint = { x: number; y: number; at: number };
+
 /**
- * Map pages stay on their inline document: a link elsewhere opens in the phone's browser
- * and other schemes go nowhere.
+ * Map pages stay on their inline document. A web link opens in the phone's browser only when
+ * the user has just tapped the map (the vendor's attribution link): a navigation a script
+ * starts on its own goes nowhere, as do other schemes. One tap opens at most one link.
  */
-export function keepToInlinePage(open: (url: string) => void) {
-  return (url: string): boolean => {
-    if (/^https?:\/\//i.test(url)) open(url);
-    return false;
+export function createOutsideLinkGate(open: (url: string) => void, now: () => number = Date.now) {
+  let touch: TouchPoint | null = null;
+  let tappedAt: number | null = null;
+  return {
+    touchStart(x: number, y: number) {
+      touch = { x, y, at: now() };
+    },
+    touchEnd(x: number, y: number) {
+      const start = touch;
+      touch = null;
+      if (!start) return;
+      const travel = Math.hypot(x - start.x, y - start.y);
+      if (now() - start.at <= TAP_MAX_MS && travel <= TAP_MAX_TRAVEL) tappedAt = now();
+    },
+    /** The web view's question before a navigation: always no, opening it outside on a tap. */
+    shouldStartLoad(url: string): boolean {
+      const byTap = tappedAt !== null && now() - tappedAt <= TAP_WINDOW_MS;
+      if (byTap && /^https?:\/\//i.test(url)) {
+        tappedAt = null;
+        open(url);
+      }
+      return false;
+    },
   };
 }

@@ -1056,4 +1056,12 @@ export const enTranslation: Readonly<Record<string, string>> = {
   'Phone Number': 'Phone Number',
   Rial: 'Rial',
   'The code could not be copied.': 'The code could not be copied.',
+  'Choose at most {{most}} files for one upload.': 'Choose at most {{most}} files for one upload.',
+  'Each file may be at most {{size}} MB.': 'Each file may be at most {{size}} MB.',
+  'The files may be at most {{size}} MB together.':
+    'The files may be at most {{size}} MB together.',
+  'Only JPEG, PNG, GIF or WebP pictures can be uploaded.':
+    'Only JPEG, PNG, GIF or WebP pictures can be uploaded.',
+  'Only pictures (JPEG, PNG, GIF, WebP) or PDF files can be uploaded.':
+    'Only pictures (JPEG, PNG, GIF, WebP) or PDF files can be uploaded.',
 };

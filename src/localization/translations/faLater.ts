@@ -962,4 +962,13 @@ export const faLaterTranslation: Readonly<Record<string, string>> = {
   'Phone Number': 'شماره تماس',
   Rial: 'ریال',
   'The code could not be copied.': 'کد کپی نشد.',
+  'Choose at most {{most}} files for one upload.':
+    'برای هر بارگذاری حداکثر {{most}} فایل انتخاب کنید.',
+  'Each file may be at most {{size}} MB.': 'حجم هر فایل حداکثر {{size}} مگابایت است.',
+  'The files may be at most {{size}} MB together.':
+    'حجم فایل‌ها روی هم حداکثر {{size}} مگابایت است.',
+  'Only JPEG, PNG, GIF or WebP pictures can be uploaded.':
+    'فقط تصویر JPEG، PNG، GIF یا WebP بارگذاری می‌شود.',
+  'Only pictures (JPEG, PNG, GIF, WebP) or PDF files can be uploaded.':
+    'فقط تصویر (JPEG، PNG، GIF، WebP) یا فایل PDF بارگذاری می‌شود.',
 };

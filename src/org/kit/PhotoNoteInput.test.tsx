@@ -44,6 +44,19 @@ test('images picked from the gallery join the photos held, in the order the pick
   expect(await screen.findByTestId('p-photo-3')).toBeTruthy();
 });
 
+test('a picture the server would refuse is told and left out; the others join', async () => {
+  fakeImagePicker.willPickImages([
+    picture('1.jpg'),
+    { ...picture('big.jpg'), size: 5 * 1024 * 1024 + 1 },
+    { ...picture('3.heic'), mimeType: 'image/heic' },
+  ]);
+  const { reports } = setUp();
+  press('gallery');
+  await waitFor(() => expect(reports).toHaveLength(1));
+  expect(reports[0]).toEqual(['file:///cache/picked/1.jpg']);
+  expect(fakeToasts.messages()).toEqual(['حجم هر فایل حداکثر 5 مگابایت است.']);
+});
+
 test('a camera shot is appended, taken at quality 0.7', async () => {
   fakeImagePicker.willTakePhoto(picture('shot.jpg'));
   const { reports } = setUp(['file:///old.jpg']);

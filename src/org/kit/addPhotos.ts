@@ -1,5 +1,7 @@
 import { showToastOrAlert } from '../../helpers/Common';
 import { createLogger } from '../../helpers/log';
+import { UPLOAD_RULES, uploadProblem, uploadProblemText } from '../../helpers/uploadLimits';
+import i18n from '../../localization/i18n';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { L } from '../../localization/L';
 
@@ -41,7 +43,19 @@ export async function addPhotos(
     } else {
       picked = await imagePicker.pickImages({ quality: QUALITY });
     }
-    const added = picked.map((image) => image.uri).filter((uri) => typeof uri === 'string' && uri);
+    // A photo the server would refuse (its kind, its size) is told now, not at the order's end.
+    const rule = UPLOAD_RULES.orderAttachments;
+    const problems = picked.map((image) =>
+      uploadProblem([{ type: image.mimeType || 'image/jpeg', size: image.size }], rule),
+    );
+    const refused = problems.find((problem) => problem !== null);
+    if (refused) {
+      showToastOrAlert(uploadProblemText(refused, rule, (key, options) => i18n.t(key, options)));
+    }
+    const added = picked
+      .filter((_, index) => problems[index] === null)
+      .map((image) => image.uri)
+      .filter((uri) => typeof uri === 'string' && uri);
     if (added.length === 0) return;
     onChangePhotos?.([...currentPhotos(), ...added]);
   } catch (error) {

@@ -11,7 +11,13 @@ import { isShorterThan } from '../../helpers/textLength';
 
 export type OrgLoginFields = {
   organizationCode: string;
+  /** What was typed in this form. */
   password: string;
+  /**
+   * The password the phone remembers, while the field holds it untouched: it is sent but
+   * never shown, not even by the eye (anyone with the unlocked phone could read it).
+   */
+  rememberedPassword: string | null;
   showPassword: boolean;
   remember: boolean;
   captchaInput: string;
@@ -32,6 +38,7 @@ export function initialOrgLoginForm(captcha: string): OrgLoginForm {
   return {
     organizationCode: '',
     password: '',
+    rememberedPassword: null,
     showPassword: false,
     remember: false,
     captchaInput: '',
@@ -41,16 +48,43 @@ export function initialOrgLoginForm(captcha: string): OrgLoginForm {
   };
 }
 
+const MASK_CHARACTER = '•';
+/** What the password field shows for a remembered password: not even its length. */
+export const REMEMBERED_PASSWORD_MASK = MASK_CHARACTER.repeat(MIN_PASSWORD_LENGTH);
+
+/** The password a login sends: the remembered one while untouched, else what was typed. */
+export const passwordToSend = (form: Pick<OrgLoginFields, 'password' | 'rememberedPassword'>) =>
+  form.rememberedPassword ?? form.password;
+
+/** The text of the password field: the mask over a remembered password. */
+export const passwordFieldText = (form: Pick<OrgLoginFields, 'password' | 'rememberedPassword'>) =>
+  form.rememberedPassword === null ? form.password : REMEMBERED_PASSWORD_MASK;
+
+/** Whether the eye may show the field: only a password typed in this form. */
+export const canShowPassword = (form: Pick<OrgLoginFields, 'rememberedPassword'>) =>
+  form.rememberedPassword === null;
+
 export function orgLoginReducer(state: OrgLoginForm, action: OrgLoginAction): OrgLoginForm {
-  return reduceSignInForm<OrgLoginFields>(state, action);
+  if (action.type === 'SET_FIELD' && action.field === 'password' && state.rememberedPassword) {
+    // A key on the masked field starts a new password: only the typed characters stay, and
+    // the remembered one is let go (the eye could show what follows, never it).
+    const typed = String(action.value).split(MASK_CHARACTER).join('');
+    return reduceSignInForm<OrgLoginFields>(
+      { ...state, rememberedPassword: null, showPassword: false },
+      { type: 'SET_FIELD', field: 'password', value: typed },
+    );
+  }
+  const next = reduceSignInForm<OrgLoginFields>(state, action);
+  return next.rememberedPassword === null ? next : { ...next, showPassword: false };
 }
 
 /** Every failing field with its message; nothing is trimmed. */
 export function validateOrgLogin(form: OrgLoginFields & { captcha: string }): FieldErrors {
   const errors: FieldErrors = {};
+  const password = passwordToSend(form);
   if (form.organizationCode === '') errors.organizationCode = 'Organization code is required';
-  if (form.password === '') errors.password = 'Password is required';
-  else if (isShorterThan(form.password, MIN_PASSWORD_LENGTH))
+  if (password === '') errors.password = 'Password is required';
+  else if (isShorterThan(password, MIN_PASSWORD_LENGTH))
     errors.password = 'Password must be at least 8 characters';
   const code = securityCodeError(form.captchaInput, form.captcha, { ignoreCase: true });
   if (code) errors.captchaInput = code;

@@ -14,6 +14,7 @@ import { fakeSecureStorage, secureStorage } from '../../platform/secureStorage/f
 import { setUpFakeServer } from '../../testing/fakeServer';
 import { setServerOriginForTests } from '../../services/urls';
 import { createAppStore, type AppStore } from '../../slices/store';
+import { passwordFieldText } from './orgLoginForm';
 import { useOrganizationLogin, type OrgLoginNavigation } from './useOrganizationLogin';
 
 // Refused and failed logins are driven on purpose; their diagnostics carry no password or token.
@@ -69,6 +70,38 @@ async function submit(
 }
 
 const loginRequests = () => server().control.requests({ path: LOGIN });
+
+describe('a remembered login after an expiry', () => {
+  beforeEach(() => {
+    fakeKeyValueStorage.seed({ savedOrganizationCode: CODE });
+    fakeSecureStorage.seed({ savedOrganizationPassword: PASSWORD });
+  });
+
+  test('fills the code and ticks the box; the password is held, never put in the form', async () => {
+    const { result } = await renderLogin();
+    expect(result.current.form).toMatchObject({
+      organizationCode: CODE,
+      remember: true,
+      password: '',
+      showPassword: false,
+    });
+    expect(passwordFieldText(result.current.form)).not.toContain(PASSWORD);
+    act(() => result.current.setField('showPassword', true));
+    expect(result.current.form.showPassword).toBe(false);
+  });
+
+  test('signs in with the remembered password when the field is left as it is', async () => {
+    const rendered = await renderLogin();
+    act(() =>
+      rendered.result.current.setField('captchaInput', rendered.result.current.form.captcha),
+    );
+    await act(() => rendered.result.current.handleLogin());
+    expect(loginRequests().map((request) => request.body)).toEqual([
+      { organization_code: CODE, password: PASSWORD },
+    ]);
+    expect(fakeAlerts.last()).toMatchObject({ message: 'ورود با موفقیت انجام شد' });
+  });
+});
 
 describe('the form checks before anything is sent', () => {
   test('three empty fields give three errors and one alert, and nothing is sent', async () => {
@@ -198,7 +231,8 @@ describe('a successful login', () => {
     const rendered = await renderLogin();
     expect(rendered.result.current.form).toMatchObject({
       organizationCode: CODE,
-      password: PASSWORD,
+      password: '',
+      rememberedPassword: PASSWORD,
       remember: true,
     });
 

@@ -16,6 +16,7 @@ import {
   initialOrgLoginForm,
   orgLoginFailure,
   orgLoginReducer,
+  passwordToSend,
   validateOrgLogin,
   type OrgLoginFields,
 } from './orgLoginForm';
@@ -50,7 +51,9 @@ export function useOrganizationLogin(navigation: OrgLoginNavigation) {
       .then(({ code, password }) => {
         if (!shown || !code) return;
         dispatchForm({ type: 'SET_FIELD', field: 'organizationCode', value: code });
-        if (password) dispatchForm({ type: 'SET_FIELD', field: 'password', value: password });
+        if (password) {
+          dispatchForm({ type: 'SET_FIELD', field: 'rememberedPassword', value: password });
+        }
         dispatchForm({ type: 'SET_FIELD', field: 'remember', value: true });
       })
       .catch((error: unknown) => log.warn('could not restore saved credentials', error));
@@ -85,7 +88,8 @@ export function useOrganizationLogin(navigation: OrgLoginNavigation) {
       return;
     }
 
-    const { organizationCode, password, remember } = form;
+    const { organizationCode, remember } = form;
+    const password = passwordToSend(form);
     running.current = true;
     dispatchForm({ type: 'SET_LOADING', value: true });
     try {

@@ -258,6 +258,48 @@ describe('failures keep the user on the summary with its values', () => {
     expect(shown('type')).toBe('انتخاب سیستماتیک - لپ تاپ');
   });
 
+  test.each<[string, Record<string, unknown>, string]>([
+    [
+      'twenty-one photos',
+      { answers: { s: { photos: Array.from({ length: 21 }, (_, i) => `file:///p${i}.jpg`) } } },
+      'برای هر بارگذاری حداکثر 20 فایل انتخاب کنید.',
+    ],
+    [
+      'a letter over 5 MB',
+      {
+        letterFile: {
+          uri: 'file:///letter.pdf',
+          name: 'letter.pdf',
+          mimeType: 'application/pdf',
+          size: 6 * 1024 * 1024,
+        },
+      },
+      'حجم هر فایل حداکثر 5 مگابایت است.',
+    ],
+    [
+      'a letter the server does not take',
+      {
+        letterFile: {
+          uri: 'file:///letter.docx',
+          name: 'letter.docx',
+          mimeType: 'application/msword',
+          size: 1000,
+        },
+      },
+      'فقط تصویر (JPEG، PNG، GIF، WebP) یا فایل PDF بارگذاری می‌شود.',
+    ],
+  ])(
+    '%s: told before anything is sent, the user stays on the summary',
+    async (_case, extra, text) => {
+      const { routes } = await openSummary({ ...SYSTEMATIC, ...extra });
+      fireEvent.press(submitButton());
+      await waitFor(() => expect(fakeToasts.messages()).toEqual([text]), WAIT);
+      expect(server().control.requests({ path: '/api/orders/*' })).toEqual([]);
+      expect(routes()).toEqual(['List', 'OrderSummaryScreen']);
+      await waitFor(() => expect(isDisabled()).toBe(false));
+    },
+  );
+
   test('a 401 is reported like any refusal and ends no sign-in', async () => {
     const expired = jest.fn();
     setNavigationRef({ current: null }, expired);

@@ -1,4 +1,6 @@
 import { refusalOrFixedText } from '../../helpers/failure';
+import { UploadLimitError, uploadProblemText } from '../../helpers/uploadLimits';
+import i18n from '../../localization/i18n';
 
 /** Shown as written, for every failure that has no refusal of the server to tell. */
 export const SUBMIT_FAILED_TEXT = 'ثبت سفارش انجام نشد. لطفاً دوباره تلاش کنید.';
@@ -18,5 +20,8 @@ export class OrderSubmissionError extends Error {
 
 /** What the summary shows for a failed upload or submission. */
 export function submissionFailureText(error: unknown): string {
+  if (error instanceof UploadLimitError) {
+    return uploadProblemText(error.problem, error.rule, (key, options) => i18n.t(key, options));
+  }
   return refusalOrFixedText(error, SUBMIT_FAILED_TEXT);
 }

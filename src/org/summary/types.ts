@@ -23,6 +23,8 @@ export type PickedDocument = {
   uri: string;
   name?: string | null;
   mimeType?: string | null;
+  /** Bytes, when the picker said. */
+  size?: number;
   /** The picked file itself, where the picker hands one over (the browser). */
   file?: Blob;
 };

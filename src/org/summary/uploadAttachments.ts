@@ -1,5 +1,6 @@
+import { checkUpload, UPLOAD_RULES } from '../../helpers/uploadLimits';
 import { documentPicker } from '../../platform/documentPicker';
-import { imagePicker } from '../../platform/imagePicker';
+import { imagePicker, type FilePart } from '../../platform/imagePicker';
 import { orderAttachmentsAPI } from '../../services/api/orderUploads';
 import { OrderSubmissionError } from './submissionErrors';
 import type { PickedDocument } from './types';
@@ -15,7 +16,8 @@ function referencesOf(body: unknown): unknown[] {
 }
 
 /**
- * Uploads the photos, then the letter, and answers the server's references unchanged. A
+ * Uploads the photos, then the letter, and answers the server's references unchanged; files
+ * that break the server's limits fail it with an `UploadLimitError` before anything is sent. A
  * server that stored fewer (or more) files than were sent fails the whole order: an order
  * must not go out missing a photo the user added.
  */
@@ -25,15 +27,29 @@ export async function uploadAttachments(
 ): Promise<unknown[]> {
   const files: PickedDocument[] = [...photos.map((uri) => ({ uri })), ...(letter ? [letter] : [])];
   if (files.length === 0) return [];
+  const rule = UPLOAD_RULES.orderAttachments;
+  const typeOf = (file: PickedDocument) => file.mimeType || 'image/jpeg';
+  // Too many files is known before any is read.
+  checkUpload(
+    files.map((file) => ({ type: typeOf(file) })),
+    rule,
+  );
   const parts = await Promise.all(
     files.map((file, index) => {
       const name = file.name || `order-photo-${index + 1}.jpg`;
-      const type = file.mimeType || 'image/jpeg';
+      const type = typeOf(file);
       // Photos are the image picker's; the letter is the document picker's own file.
       return file === letter
         ? documentPicker.toFilePart({ ...letter, name, mimeType: type }, name, type)
         : imagePicker.toFilePart({ uri: file.uri }, name, type);
     }),
+  );
+  // Sizes where the phone knows them: the letter's, and every file the browser holds.
+  const sizeOf = (part: FilePart, file: PickedDocument) =>
+    file.size ?? (typeof Blob === 'function' && part instanceof Blob ? part.size : null);
+  checkUpload(
+    files.map((file, index) => ({ type: typeOf(file), size: sizeOf(parts[index], file) })),
+    rule,
   );
   const form = new FormData();
   // React Native's FormData takes {uri, name, type} for a file; the browser's a File.

@@ -18,7 +18,9 @@ export const imagePicker = {
       quality,
     });
     const asset = result.canceled ? undefined : result.assets?.[0];
-    return asset ? { uri: asset.uri, mimeType: asset.mimeType ?? undefined } : null;
+    return asset
+      ? { uri: asset.uri, mimeType: asset.mimeType ?? undefined, size: asset.fileSize ?? undefined }
+      : null;
   },
 
   pickImages: async (options) => {
@@ -33,6 +35,7 @@ export const imagePicker = {
       uri: asset.uri,
       mimeType: asset.mimeType ?? undefined,
       name: asset.fileName ?? undefined,
+      size: asset.fileSize ?? undefined,
     }));
   },
 
@@ -40,7 +43,12 @@ export const imagePicker = {
     const result = await ExpoImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality });
     const asset = result.canceled ? undefined : result.assets?.[0];
     return asset
-      ? { uri: asset.uri, mimeType: asset.mimeType ?? undefined, name: asset.fileName ?? undefined }
+      ? {
+          uri: asset.uri,
+          mimeType: asset.mimeType ?? undefined,
+          name: asset.fileName ?? undefined,
+          size: asset.fileSize ?? undefined,
+        }
       : null;
   },
 

@@ -63,7 +63,12 @@ export const imagePicker = {
     if (!asset) return null;
     const square = await centreSquare(asset.uri, asset.mimeType ?? '', quality);
     URL.revokeObjectURL(asset.uri);
-    return { uri: URL.createObjectURL(square), mimeType: square.type, file: square };
+    return {
+      uri: URL.createObjectURL(square),
+      mimeType: square.type,
+      file: square,
+      size: square.size,
+    };
   },
 
   // expo-image-picker's web side is a hidden <input type="file" multiple>; the browser
@@ -79,6 +84,7 @@ export const imagePicker = {
       mimeType: asset.mimeType ?? undefined,
       name: asset.fileName ?? undefined,
       file: asset.file,
+      size: asset.file?.size ?? asset.fileSize ?? undefined,
     }));
   },
 
@@ -92,6 +98,7 @@ export const imagePicker = {
           mimeType: asset.mimeType ?? undefined,
           name: asset.fileName ?? undefined,
           file: asset.file,
+          size: asset.file?.size ?? asset.fileSize ?? undefined,
         }
       : null;
   },

@@ -8,6 +8,8 @@ export type PickedImage = {
   file?: Blob;
   /** The file's own name, when the platform says. */
   name?: string;
+  /** Bytes, when the platform says. */
+  size?: number;
 };
 
 /** What a multipart form takes as a file: {uri, name, type} on the phone, a File in the browser. */

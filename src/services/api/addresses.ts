@@ -1,5 +1,5 @@
 import type { AddressRecord } from '../../types/addresses';
-import { baseApiClient, DIRECT_CALL, isRecord } from '../http';
+import { baseApiClient, DIRECT_CALL, isRecord, pathId } from '../http';
 import type { CustomerAnswer } from './types';
 
 /** A new saved address: only the fields that hold a value, in the server's order. */
@@ -42,7 +42,7 @@ export const addressAPI = {
     (await baseApiClient.get('/addresses')).data,
 
   delete: async (id: number | string): Promise<CustomerAnswer> =>
-    (await baseApiClient.delete(`/addresses/${encodeURIComponent(String(id))}`)).data,
+    (await baseApiClient.delete(`/addresses/${pathId(id)}`)).data,
 
   /** The saved addresses of the order form, loaded directly (its list reports failures). */
   list: (): Promise<unknown> => fetchSignedInList('/addresses'),
@@ -56,7 +56,7 @@ export const addressAPI = {
    * run. Resolves with the HTTP status.
    */
   removeSaved: async (id: number | string): Promise<number> => {
-    const answer = await baseApiClient.delete(`/addresses/${encodeURIComponent(String(id))}`, {
+    const answer = await baseApiClient.delete(`/addresses/${pathId(id)}`, {
       ...DIRECT_CALL,
       headers: { Accept: 'application/json' },
       expect: 'any',

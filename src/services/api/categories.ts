@@ -1,5 +1,5 @@
 import { createLogger } from '../../helpers/log';
-import { apiClient, summarizeFailure } from '../http';
+import { apiClient, pathId, summarizeFailure } from '../http';
 import { uri } from '../urls';
 
 const log = createLogger('[categories]');
@@ -21,8 +21,8 @@ async function read(path: string, label: string): Promise<CategoryAnswer> {
 export const CategoryApi = {
   getCategories: (): Promise<CategoryAnswer> => read('/categories', 'Error fetching categories:'),
 
-  getSubCategories: (id: number | string): Promise<CategoryAnswer> =>
-    read(`/categories/${encodeURIComponent(String(id))}`, 'Error fetching subcategories:'),
+  getSubCategories: async (id: number | string): Promise<CategoryAnswer> =>
+    read(`/categories/${pathId(id)}`, 'Error fetching subcategories:'),
 };
 
 export default CategoryApi;

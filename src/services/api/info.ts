@@ -1,5 +1,5 @@
 import { API_ENDPOINTS } from '../ApiEndpoints';
-import { baseApiClient, DIRECT_TIMEOUT_MS, type RequestOptions } from '../http';
+import { baseApiClient, DIRECT_TIMEOUT_MS, pathId, readPathId, type RequestOptions } from '../http';
 import { failureLogger } from './failureLog';
 import type { InfoAnswer } from './types';
 
@@ -45,10 +45,7 @@ const PLAIN = {
 const logged = failureLogger('[rates]');
 
 /** A category id as the path may carry it: digits only, anything else gives null. */
-export function rateCategoryPathId(id: unknown): string | null {
-  const text = typeof id === 'number' && Number.isSafeInteger(id) ? String(id) : id;
-  return typeof text === 'string' && /^\d+$/.test(text) ? text : null;
-}
+export const rateCategoryPathId = readPathId;
 
 export const letterRatesCategoryAPI = {
   /** The whole body: {status, data}. */
@@ -66,10 +63,8 @@ export const letterRatesAPI = {
   /** The body's `data`; the id must be digits, so that it cannot reach another path. */
   getLetterRates: (categoryId: string) =>
     logged('Error fetching letter rates:', async () => {
-      const id = rateCategoryPathId(categoryId);
-      if (id === null) throw new Error('A rate category id is digits only');
       const answer = await baseApiClient.get<{ data?: LetterRate[] }>(
-        `${INFO.LETTER_RATES_OF_CATEGORY}${id}`,
+        `${INFO.LETTER_RATES_OF_CATEGORY}${pathId(categoryId)}`,
         PLAIN,
       );
       return answer.data?.data;

@@ -1,4 +1,4 @@
-import { baseApiClient, DIRECT_CALL } from '../http';
+import { baseApiClient, DIRECT_CALL, pathId } from '../http';
 import type { CustomerAnswer } from './types';
 
 /** A region (district) of a city; the whole record goes to whoever picks it. */
@@ -18,14 +18,11 @@ export const locationsAPI = {
    */
   getRegions: async (cityId: number | string): Promise<RegionsAnswer> =>
     (
-      await baseApiClient.get<RegionsAnswer>(
-        `/locations/cities/${encodeURIComponent(String(cityId))}/regions`,
-        {
-          ...DIRECT_CALL,
-          token: 'stored',
-          language: false,
-          headers: { Accept: 'application/json' },
-        },
-      )
+      await baseApiClient.get<RegionsAnswer>(`/locations/cities/${pathId(cityId)}/regions`, {
+        ...DIRECT_CALL,
+        token: 'stored',
+        language: false,
+        headers: { Accept: 'application/json' },
+      })
     ).data,
 };

@@ -1,4 +1,4 @@
-import { baseApiClient } from '../http';
+import { baseApiClient, pathId } from '../http';
 import type { PersonalNote } from '../../types/notes';
 import type { CustomerAnswer } from './types';
 
@@ -6,7 +6,7 @@ export type { PersonalNote };
 
 export type NoteBody = { note: string };
 
-const notePath = (id: number | string) => `/notes/${encodeURIComponent(String(id))}`;
+const notePath = (id: number | string) => `/notes/${pathId(id)}`;
 
 export const notesAPI = {
   getAll: async (): Promise<CustomerAnswer<PersonalNote[]>> =>

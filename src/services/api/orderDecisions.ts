@@ -1,4 +1,4 @@
-import { baseApiClient, DIRECT_CALL } from '../http';
+import { baseApiClient, DIRECT_CALL, pathId } from '../http';
 
 type OrderId = number | string;
 
@@ -12,8 +12,7 @@ export type VisitDecisionBody = { decision: VisitDecision; note: string | null }
 /** A direct answer: its status decides, as each caller's rule differs. */
 export type DirectAnswer = { status: number; data: unknown };
 
-const path = (orderId: OrderId, rest: string) =>
-  `/orders/${encodeURIComponent(String(orderId))}/${rest}`;
+const path = (orderId: OrderId, rest: string) => `/orders/${pathId(orderId)}/${rest}`;
 
 const JSON_ANSWER = { Accept: 'application/json' };
 // Each answer decides whether a decision was stored: a 2xx whose body is not the object

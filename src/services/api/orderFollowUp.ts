@@ -1,5 +1,5 @@
 import { isSet } from '../../helpers/looseValues';
-import { baseApiClient, DIRECT_CALL, isRecord } from '../http';
+import { baseApiClient, DIRECT_CALL, isRecord, pathId } from '../http';
 
 type Text = string | null;
 type Amount = number | string | null;
@@ -84,8 +84,7 @@ export function safeReport(value: unknown): OrderProductReport | null {
 }
 
 const direct = { ...DIRECT_CALL, headers: { Accept: 'application/json' } };
-const reportPath = (orderId: number | string) =>
-  `/order-reports/by-order/${encodeURIComponent(String(orderId))}`;
+const reportPath = (orderId: number | string) => `/order-reports/by-order/${pathId(orderId)}`;
 
 // Direct calls: their screens show their own failure texts.
 export const orderFollowUpAPI = {

@@ -1,4 +1,4 @@
-import { baseApiClient, DIRECT_CALL } from '../http';
+import { baseApiClient, DIRECT_CALL, pathId } from '../http';
 import { present, safeReport, type OrderProductReport, type ReportAnswer } from './orderFollowUp';
 
 type Id = number | string;
@@ -11,8 +11,7 @@ export type WorkshopOutcome = { done: boolean; body: unknown };
 
 const direct = { ...DIRECT_CALL, headers: { Accept: 'application/json' } };
 
-const path = (orderId: Id, action: string) =>
-  `/orders/${encodeURIComponent(String(orderId))}/${action}`;
+const path = (orderId: Id, action: string) => `/orders/${pathId(orderId)}/${action}`;
 
 const outcome = (status: number, body: unknown): WorkshopOutcome => ({
   done: status === 200 && (body as WorkshopAnswer | null)?.success === true,

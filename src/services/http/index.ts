@@ -36,3 +36,4 @@ export {
   type RequestOptions,
   type TokenChoice,
 } from './transport';
+export { PathIdError, pathId, readPathId } from './pathId';

@@ -1,9 +1,12 @@
 import { expectDiagnostics } from '../../testing/console';
 import { fakeBrowser } from '../../platform/browser/fake';
 import { fakeLinks } from '../../platform/links/fake';
+import { PRODUCTION_SERVER_ORIGIN } from '../serverOrigin';
+import { setServerOriginForTests } from '../urls';
 import {
   createGatewayReturnHolder,
   gatewayReturnLink,
+  isGatewayPage,
   readGatewayReturn,
   startGatewayPayment,
 } from './gatewayPaymentReturn';
@@ -71,6 +74,44 @@ describe('the return listener', () => {
   });
 });
 
+describe('the one rule for a gateway page (order, invoice, workshop and top-up alike)', () => {
+  afterEach(() => setServerOriginForTests(PRODUCTION_SERVER_ORIGIN));
+
+  const REAL = PRODUCTION_SERVER_ORIGIN;
+  const LOOPBACK = 'http://127.0.0.1:8787';
+  test.each<[string, unknown, boolean]>([
+    [REAL, 'https://gateway.example/pay?ref=1', true],
+    [REAL, '  HTTPS://gateway.example:8443/pay  ', true],
+    [REAL, 'https://gateway.example?ref=1', true],
+    [REAL, 'http://gateway.example/pay', false],
+    [REAL, 'https://bank.example@evil.example/pay', false],
+    [REAL, 'https://user:pass@gateway.example/pay', false],
+    [REAL, 'https://gateway.example\\@evil.example/', false],
+    [REAL, 'https://gateway.example/a b', false],
+    [REAL, 'https://', false],
+    [REAL, 'https://:443/pay', false],
+    [REAL, '//gateway.example/pay', false],
+    [REAL, 'http://127.0.0.1:4010/api/fake-gateway/top-up?ref=1', false],
+    [REAL, 'http://localhost:8080/pay', false],
+    [REAL, 'javascript:alert(1)', false],
+    [REAL, 'intent://pay#Intent;end', false],
+    [REAL, 'quvo://?status=OK', false],
+    [REAL, '', false],
+    [REAL, null, false],
+    [REAL, 42, false],
+    [LOOPBACK, 'http://127.0.0.1:4010/api/fake-gateway/top-up?ref=1', true],
+    [LOOPBACK, 'http://localhost:8080/pay', true],
+    [LOOPBACK, 'https://gateway.example/pay', true],
+    [LOOPBACK, 'http://gateway.example/pay', false],
+    [LOOPBACK, 'http://127.0.0.1.evil.example/pay', false],
+    [LOOPBACK, 'http://bank.example@127.0.0.1:8787/pay', false],
+    [LOOPBACK, 'http://127.0.0.1:8787@evil.example/pay', false],
+  ])('with the server at %s, the page %p opens: %p', (origin, page, opens) => {
+    setServerOriginForTests(origin);
+    expect(isGatewayPage(page)).toBe(opens);
+  });
+});
+
 describe('starting a payment', () => {
   test('sends the app link, listens, then opens the gateway page', async () => {
     const holder = createGatewayReturnHolder();
@@ -81,21 +122,26 @@ describe('starting a payment', () => {
     expect(holder.isListening()).toBe(true);
   });
 
-  test.each([null, '', 'javascript:alert(1)', 'intent://pay', 42])(
-    'a gateway page %j is refused and nothing listens',
-    async (page) => {
-      const holder = createGatewayReturnHolder();
-      await expect(
-        startGatewayPayment(
-          holder,
-          async () => page,
-          () => undefined,
-        ),
-      ).resolves.toBe('no-page');
-      expect(fakeBrowser.opened()).toEqual([]);
-      expect(holder.isListening()).toBe(false);
-    },
-  );
+  test.each([
+    null,
+    '',
+    'javascript:alert(1)',
+    'intent://pay',
+    'http://gateway.test/pay',
+    'https://bank.test@evil.test/pay',
+    42,
+  ])('a gateway page %j is refused and nothing listens', async (page) => {
+    const holder = createGatewayReturnHolder();
+    await expect(
+      startGatewayPayment(
+        holder,
+        async () => page,
+        () => undefined,
+      ),
+    ).resolves.toBe('no-page');
+    expect(fakeBrowser.opened()).toEqual([]);
+    expect(holder.isListening()).toBe(false);
+  });
 
   test('a browser that cannot open the page leaves nothing listening', async () => {
     fakeBrowser.fail();

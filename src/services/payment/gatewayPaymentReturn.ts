@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 import { createLogger } from '../../helpers/log';
 import { browser } from '../../platform/browser';
 import { links } from '../../platform/links';
+import { gatewayPageUrl } from '../serverLinks';
 
 const log = createLogger('[payment]');
 
@@ -108,9 +109,9 @@ export function useGatewayPaymentReturn(): GatewayPaymentReturn {
   return holder;
 }
 
-/** Only web pages are opened as the gateway: any other address the server sends is refused. */
+/** The one rule for every gateway page: https, no user part (`gatewayPageUrl`). */
 export function isGatewayPage(value: unknown): value is string {
-  return typeof value === 'string' && /^https?:\/\/[^\s/?#]+/i.test(value.trim());
+  return gatewayPageUrl(value) !== null;
 }
 
 export type GatewayStart =

@@ -1,21 +1,4 @@
-import { isTopUpPage, settleTopUpReturn } from './walletTopUp';
-
-test.each([
-  ['https://gateway.example/pay?ref=1', true],
-  ['  https://gateway.example/pay  ', true],
-  ['http://127.0.0.1:4010/api/fake-gateway/top-up?ref=1', true],
-  ['http://localhost:8080/pay', true],
-  ['http://gateway.example/pay', false],
-  ['http://127.0.0.1.evil.example/pay', false],
-  ['https://user@evil.example/pay', false],
-  ['javascript:alert(1)', false],
-  ['quvo://?status=OK', false],
-  ['', false],
-  [null, false],
-  [42, false],
-])('the page %p is opened: %p', (page, opened) => {
-  expect(isTopUpPage(page)).toBe(opened);
-});
+import { settleTopUpReturn } from './walletTopUp';
 
 describe('an "OK" return counts only when the balance read again has grown', () => {
   test.each<[string, number | null, number | null | Error, string]>([

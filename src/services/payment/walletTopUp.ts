@@ -1,21 +1,12 @@
 // Topping the wallet up through the gateway, on the same return watch as an order payment.
 import { startTopUp } from '../api/wallet';
 import {
+  isGatewayPage,
   startGatewayPayment,
   type GatewayOutcome,
   type GatewayPaymentReturn,
   type GatewayStart,
 } from './gatewayPaymentReturn';
-
-// Plain http is only for a gateway on this machine (the stand-in server of the tests).
-const LOOPBACK = /^http:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d+)?(\/|$)/i;
-
-/** The gateway page of a top-up must be https; anything else the answer carries is refused. */
-export function isTopUpPage(value: unknown): value is string {
-  if (typeof value !== 'string') return false;
-  const page = value.trim();
-  return /^https:\/\/[^\s/?#@]+(\/\S*)?$/i.test(page) || LOOPBACK.test(page);
-}
 
 /**
  * Asks for the top-up's gateway page and opens it with `holder` listening. Only HTTP 200
@@ -31,7 +22,7 @@ export function startWalletTopUp(
     async (linkingUrl) => {
       const { status, body } = await startTopUp({ amount, linking_url: linkingUrl });
       const page = status === 200 ? body?.data?.payment_url : null;
-      return isTopUpPage(page) ? page : null;
+      return isGatewayPage(page) ? page : null;
     },
     onReturn,
   );

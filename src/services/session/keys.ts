@@ -1,8 +1,12 @@
 // Every key the app keeps on the phone. Nothing outside this folder names one: it asks the
 // session module for the item instead.
 
-/** Tokens and passwords live in the secure store; everything else in the key-value store. */
-export type KeyStore = 'secure' | 'keyValue';
+/**
+ * Tokens and passwords live in the secure store; the account's other data (its records, the
+ * remembered login) in the account store, which on the web is memory and ends with the
+ * token; what belongs to no account in the key-value store.
+ */
+export type KeyStore = 'secure' | 'account' | 'keyValue';
 
 /**
  * Which sign-outs remove a key: every one (the sign-in itself), only those that also forget
@@ -26,27 +30,27 @@ export const STORED_KEYS = {
   /** The sign-in token. */
   token: { key: 'userToken', store: 'secure', signOut: 'every' },
   /** The signed-in user record as JSON, for a start without network. */
-  userRecord: { key: 'user_data', store: 'keyValue', signOut: 'every' },
+  userRecord: { key: 'user_data', store: 'account', signOut: 'every' },
   /** A second token slot that nothing writes any more; read when "userToken" is empty. */
   sessionToken: { key: 'sessionToken', store: 'secure', signOut: 'every' },
   /** A second user record slot, read after "user_data" like "sessionToken". */
-  sessionUserRecord: { key: 'sessionUserData', store: 'keyValue', signOut: 'every' },
+  sessionUserRecord: { key: 'sessionUserData', store: 'account', signOut: 'every' },
   /** "true": the customer login signs in by itself with a stored token. */
-  autoLogin: { key: 'autoLoginEnabled', store: 'keyValue', signOut: 'forgetting' },
+  autoLogin: { key: 'autoLoginEnabled', store: 'account', signOut: 'forgetting' },
   /** The mobile number the customer login remembers. */
-  savedPhone: { key: 'savedPhone', store: 'keyValue', signOut: 'forgetting' },
+  savedPhone: { key: 'savedPhone', store: 'account', signOut: 'forgetting' },
   /** "true": either login fills in what it remembers. */
-  rememberLogin: { key: 'rememberLogin', store: 'keyValue', signOut: 'forgetting' },
+  rememberLogin: { key: 'rememberLogin', store: 'account', signOut: 'forgetting' },
   /** "individual" or "organization": the kind of account signed in. */
-  accountType: { key: 'accountType', store: 'keyValue', signOut: 'every' },
+  accountType: { key: 'accountType', store: 'account', signOut: 'every' },
   /** The same as "accountType", under the name the customer login also wrote. */
-  userType: { key: 'userType', store: 'keyValue', signOut: 'every' },
+  userType: { key: 'userType', store: 'account', signOut: 'every' },
   /** The signed-in organization record as JSON. */
-  organizationRecord: { key: 'organizationData', store: 'keyValue', signOut: 'every' },
+  organizationRecord: { key: 'organizationData', store: 'account', signOut: 'every' },
   /** The code of the signed-in or just registered organization. */
-  organizationCode: { key: 'organizationCode', store: 'keyValue', signOut: 'every' },
+  organizationCode: { key: 'organizationCode', store: 'account', signOut: 'every' },
   /** The organization code the organization login remembers. */
-  savedOrganizationCode: { key: 'savedOrganizationCode', store: 'keyValue', signOut: 'forgetting' },
+  savedOrganizationCode: { key: 'savedOrganizationCode', store: 'account', signOut: 'forgetting' },
   /** The password the organization login remembers. */
   savedOrganizationPassword: {
     key: 'savedOrganizationPassword',
@@ -54,11 +58,11 @@ export const STORED_KEYS = {
     signOut: 'forgetting',
   },
   /** The user record where older builds of the organization sign-ins put it. */
-  legacyUserRecord: { key: 'userData', store: 'keyValue', signOut: 'every' },
+  legacyUserRecord: { key: 'userData', store: 'account', signOut: 'every' },
   /** The user id of a just registered organization. */
-  userId: { key: 'userId', store: 'keyValue', signOut: 'every' },
+  userId: { key: 'userId', store: 'account', signOut: 'every' },
   /** The id of a just registered organization. */
-  organizationId: { key: 'organizationId', store: 'keyValue', signOut: 'every' },
+  organizationId: { key: 'organizationId', store: 'account', signOut: 'every' },
   /** A navigation state older builds kept; removed at every organization login. */
   navigationState: { key: 'NAVIGATION_STATE_V1', store: 'keyValue', signOut: 'none' },
   /** The interface language applied or chosen last; the confirmed logout removes it. */
@@ -73,7 +77,8 @@ export const STORED_KEYS = {
   /** Agreement document versions already announced, "{userId}:{requestId}:{version}". */
   agreementNoticeMarks: {
     key: 'quvo-agreement-notice:',
-    store: 'keyValue',
+    // It names the account's user: in a browser it ends with the tab as the account does.
+    store: 'account',
     signOut: 'none',
     family: true,
   },

@@ -1,3 +1,4 @@
+import { accountStorage } from '../../platform/accountStorage';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { secureStorage } from '../../platform/secureStorage';
 import { familyKey, STORED_KEYS, type FamilyName, type KeyStore, type SingleKeyName } from './keys';
@@ -10,7 +11,8 @@ export type StoredItem = {
 };
 
 function itemAt(store: KeyStore, key: string): StoredItem {
-  const storage = store === 'secure' ? secureStorage : keyValueStorage;
+  const storage =
+    store === 'secure' ? secureStorage : store === 'account' ? accountStorage : keyValueStorage;
   return {
     read: () => storage.get(key),
     write: (value) => storage.set(key, value),

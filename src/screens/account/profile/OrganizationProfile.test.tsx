@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { organizationProfiles } from '../../../../fake-server/fixtures/organizationProfiles';
 import { readSettings } from '../../../../fake-server/settings';
 import type { RootStackParamList } from '../../../navigation/types';
+import { fakeImagePicker } from '../../../platform/imagePicker/fake';
 import { fakeAlerts } from '../../../platform/alert/fake';
 import { fakeKeyValueStorage } from '../../../platform/keyValueStorage/fake';
 import { setToken } from '../../../slices/authSlice';
@@ -166,6 +167,21 @@ test('a new image goes first in a form, named after its extension', async () => 
   };
   expect(form.parts[0]).toBe('profile_image');
   expect(form.files[0]).toMatchObject({ filename: 'profile.png', contentType: 'image/png' });
+});
+
+test('an image over 5 MB is refused at the pick and the save sends none', async () => {
+  fakeImagePicker.willPick({
+    uri: 'file:///cache/picked/photo.png',
+    mimeType: 'image/png',
+    size: 6 * 1024 * 1024,
+  });
+  await openProfile();
+  await press('organization-profile-edit');
+  await press('organization-profile-image');
+  expect(lastAlert()).toMatchObject({ message: 'Image file size exceeds limit (max 5MB)' });
+  await press('organization-profile-save');
+  await answered(SAVE, 1);
+  expect(requests(SAVE)[0].body).not.toHaveProperty('files');
 });
 
 test('a 405 shows the notice; "Got it" leaves edit mode and loads again', async () => {

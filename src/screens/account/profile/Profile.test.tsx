@@ -195,6 +195,30 @@ describe('saving', () => {
     await answered(PROFILE, 1, 'PUT');
   });
 
+  test.each([
+    ['over 5 MB', { size: 5 * 1024 * 1024 + 1 }, 'Image file size exceeds limit (max 5MB)'],
+    [
+      'of a kind the server refuses',
+      { uri: 'file:///cache/picked/photo.heic', mimeType: 'image/heic' },
+      'فقط تصویر JPEG، PNG، GIF یا WebP بارگذاری می‌شود.',
+    ],
+  ])('a photo %s is told at the pick and never sent', async (_case, picked, text) => {
+    withEmail();
+    fakeImagePicker.willPick({
+      uri: 'file:///cache/picked/photo.png',
+      mimeType: 'image/png',
+      ...picked,
+    });
+    await openProfile();
+    await loaded();
+    await press('profile-photo');
+    expect(fakeToasts.last()).toBe(text);
+    expect(screen.getByTestId('profile-picture').props.source?.uri).not.toMatch(/cache\/picked/);
+    await press('profile-save');
+    await answered(PROFILE, 1, 'PUT');
+    expect(requests(PROFILE, 'POST')).toEqual([]);
+  });
+
   test('a 422 shows the known fields under their inputs and every text in the toast', async () => {
     withEmail();
     await openProfile();

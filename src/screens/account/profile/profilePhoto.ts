@@ -1,6 +1,8 @@
 // Where a profile picture is shown from and how a picked one goes up.
+import { UPLOAD_RULES, uploadProblem, uploadProblemText } from '../../../helpers/uploadLimits';
 import type { PickedImage } from '../../../platform/imagePicker';
 import { imageUri } from '../../../services/urls';
+import type { Translate } from '../../../types/translate';
 
 // Addresses the phone or the browser can show as they are: a file, a picked blob, an
 // Android content address, a photo given inline, or one on the web.
@@ -48,4 +50,14 @@ export function photoUpload(image: PickedImage): { address: string; name: string
   const segment = /^(?:blob|data):/i.test(image.uri) ? '' : (address.split('/').pop() ?? '');
   const name = segment.includes('.') ? segment : `photo.${ext}`;
   return { address, name, type: `image/${ext}` };
+}
+
+/**
+ * Why the server would refuse a picked photo (its kind or its size), as the text to show;
+ * null when it may go up. Checked at the pick, before a save would send it.
+ */
+export function pickedPhotoProblem(image: PickedImage, t: Translate): string | null {
+  const rule = UPLOAD_RULES.profilePhoto;
+  const problem = uploadProblem([{ type: photoUpload(image).type, size: image.size }], rule);
+  return problem ? uploadProblemText(problem, rule, t) : null;
 }

@@ -24,7 +24,7 @@ import {
   type ProfileValues,
   type TextField,
 } from './profileForm';
-import { photoUpload } from './profilePhoto';
+import { photoUpload, pickedPhotoProblem } from './profilePhoto';
 import { useProfileRelogin } from './useProfileRelogin';
 
 const log = createLogger('[profile]');
@@ -101,6 +101,11 @@ export function useIndividualProfile() {
       }
       const picked = await imagePicker.pickSquareImage({ quality: 0.8 });
       if (!picked || !mounted.current) return;
+      const problem = pickedPhotoProblem(picked, t);
+      if (problem) {
+        showToastOrAlert(problem);
+        return;
+      }
       touched.current.add('photo');
       setShownPhoto(picked.uri);
       setNewPhoto(picked);

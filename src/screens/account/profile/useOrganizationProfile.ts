@@ -21,7 +21,7 @@ import {
   type OrganizationBuilding,
   type OrganizationText,
 } from './organizationProfileForm';
-import { absoluteImage, pictureExtension } from './profilePhoto';
+import { absoluteImage, pickedPhotoProblem, pictureExtension } from './profilePhoto';
 import { useProfileRelogin } from './useProfileRelogin';
 
 const log = createLogger('[OrganizationProfile]');
@@ -148,7 +148,13 @@ export function useOrganizationProfile(navigation: Pick<AppNavigation, 'navigate
         return;
       }
       const picked = await imagePicker.pickSquareImage({ quality: 0.8 });
-      if (picked && mounted.current) setImage({ uri: picked.uri, picked });
+      if (!picked || !mounted.current) return;
+      const problem = pickedPhotoProblem(picked, t);
+      if (problem) {
+        showAlert(t('Error'), problem);
+        return;
+      }
+      setImage({ uri: picked.uri, picked });
     } catch (error) {
       log.error('image pick failed:', error);
       showAlert(t('Error'), t('Error selecting image'));

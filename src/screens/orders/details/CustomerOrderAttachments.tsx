@@ -3,7 +3,6 @@ import { Image, Pressable, Text, View, type StyleProp, type TextStyle } from 're
 
 import { showToastOrAlert } from '../../../helpers/Common';
 import { browser } from '../../../platform/browser';
-import { imageUri } from '../../../services/urls';
 import type { OrderRecord } from '../../../slices/orderTypes';
 import { orderAttachments } from './attachments';
 import { detailStyles as styles } from './detailStyles';
@@ -21,7 +20,7 @@ export function CustomerOrderAttachments({
   textStyle,
 }: CustomerOrderAttachmentsProps) {
   const { t } = useTranslation();
-  const items = orderAttachments(order ?? null, imageUri);
+  const items = orderAttachments(order ?? null);
   if (items.length === 0) return null;
 
   const open = async (url: string) => {

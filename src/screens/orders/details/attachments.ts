@@ -1,19 +1,22 @@
+import { serverDocumentUrl, storageFileUrl } from '../../../services/serverLinks';
 import type { OrderRecord } from '../../../slices/orderTypes';
 
 const WEB_ADDRESS = /^https?:\/\//i;
-// "//host/..." borrows the page's scheme; any other scheme (file, data, content...) is refused.
-const OTHER_ADDRESS = /^(\/\/|[a-z][a-z0-9_+.-]*:)/i;
 const PICTURE = /^(jpe?g|png|webp|gif|bmp|heic|heif)$/i;
 
-/** An address that may be opened for a stored file, or null. */
-export function attachmentUrl(value: unknown, storageBase: string): string | null {
+/**
+ * An address that may be opened for a stored file, or null. Pictures load as soon as the
+ * details show, so a file is held to the server's own origin as the agreement documents
+ * are: a full address on that origin over https, or a storage path without dot segments.
+ * "//host/...", other schemes (file, data, content...) and other hosts are refused.
+ */
+export function attachmentUrl(value: unknown): string | null {
   if (typeof value !== 'string') return null;
   const trimmed = value.trim();
   if (trimmed === '') return null;
-  if (WEB_ADDRESS.test(trimmed)) return trimmed;
-  if (OTHER_ADDRESS.test(trimmed)) return null;
-  const path = trimmed.replace(/^\/+/, '').replace(/^storage\//i, '');
-  return `${storageBase.replace(/\/+$/, '')}/${path}`;
+  if (WEB_ADDRESS.test(trimmed)) return serverDocumentUrl(trimmed);
+  if (trimmed.startsWith('//')) return null;
+  return storageFileUrl(trimmed.replace(/^\/+/, '').replace(/^storage\//i, ''));
 }
 
 export type Attachment = { url: string; picture: boolean };
@@ -30,7 +33,6 @@ export function orderAttachments(
     OrderRecord,
     'image_path' | 'order_galleries' | 'service_schedule_long_file' | 'service_schedule_short_file'
   > | null,
-  storageBase: string,
 ): Attachment[] {
   if (!order) return [];
   const candidates: unknown[] = [
@@ -44,7 +46,7 @@ export function orderAttachments(
   const seen = new Set<string>();
   const found: Attachment[] = [];
   for (const candidate of candidates) {
-    const url = attachmentUrl(candidate, storageBase);
+    const url = attachmentUrl(candidate);
     if (url === null || seen.has(url)) continue;
     seen.add(url);
     const extension = extensionOf(url);

@@ -136,6 +136,31 @@ describe('deleting', () => {
   });
 });
 
+test('a note whose id from the server is no plain number is never deleted by path: its failure shows', async () => {
+  server().control.fault({
+    method: 'GET',
+    path: '/api/notes',
+    status: 200,
+    body: {
+      success: true,
+      data: [
+        {
+          id: '..',
+          note: 'x',
+          created_at: '2025-05-12 06:40:00',
+          updated_at: '2025-05-12 06:40:00',
+        },
+      ],
+    },
+  });
+  openNotes();
+  await listShown();
+  press('note-delete-..');
+  act(() => fakeAlerts.press(i18n.t('Delete')));
+  await waitFor(() => expect(fakeToasts.messages()).toEqual([i18n.t('Error deleting note')]), LONG);
+  expect(server().control.requests({ method: 'DELETE' })).toEqual([]);
+});
+
 describe('the editor', () => {
   test('adds a note trimmed, says so, and the list shows it on return', async () => {
     server().control.replaceState({ notes: [] });

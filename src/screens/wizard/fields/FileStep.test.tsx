@@ -112,6 +112,33 @@ describe('file field', () => {
     expect(screen.getByTestId('field-7-pick')).toBeTruthy();
   });
 
+  test.each<[string, PickedDocument[], string]>([
+    [
+      'a picture over 5 MB',
+      [picture('a.png'), { ...picture('big.png'), size: 5 * 1024 * 1024 + 1 }],
+      'Each file may be at most 5 MB.',
+    ],
+    [
+      'a file that is no picture the server takes',
+      [{ ...picture('scan.heic'), mimeType: 'image/heic' }],
+      'Only JPEG, PNG, GIF or WebP pictures can be uploaded.',
+    ],
+    [
+      'eleven pictures at once',
+      Array.from({ length: 11 }, (_, i) => picture(`p${i}.png`)),
+      'Choose at most 10 files for one upload.',
+    ],
+  ])('%s is told at once and nothing is sent', async (_case, picked, text) => {
+    await i18n.changeLanguage('en');
+    fakeDocumentPicker.willPick(picked);
+    const store = drawFields();
+    await pickIn('field-7-pick');
+    expect(fakeToasts.messages()).toEqual([text]);
+    expect(server().control.requests({ path: UPLOAD })).toHaveLength(0);
+    expect(store.getState().step.files).toEqual([]);
+    expect(screen.queryByTestId('field-7-busy')).toBeNull();
+  });
+
   test.each([
     [402, { success: false, message: 'کیف پول' }, 'Your wallet balance is not enough.'],
     [409, { success: false, message: 'تکراری است' }, 'تکراری است'],

@@ -5,6 +5,9 @@ export function uploadName(image: PickedDocument, index: number, now: number): s
   return image.name || `image-${now}-${index}.jpg`;
 }
 
+/** The type a picture goes up with: the picker's, else JPEG. */
+export const uploadType = (image: PickedDocument): string => image.mimeType || 'image/jpeg';
+
 /** One "file[]" part per picture, in the order picked. */
 export async function buildUploadForm(
   images: PickedDocument[],
@@ -13,11 +16,7 @@ export async function buildUploadForm(
   const form = new FormData();
   const parts = await Promise.all(
     images.map((image, index) =>
-      documentPicker.toFilePart(
-        image,
-        uploadName(image, index, now),
-        image.mimeType || 'image/jpeg',
-      ),
+      documentPicker.toFilePart(image, uploadName(image, index, now), uploadType(image)),
     ),
   );
   // React Native's FormData takes {uri, name, type} for a file; the browser's a File.

@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { handleError } from '../../../helpers/Common';
+import { handleError, showToastOrAlert } from '../../../helpers/Common';
 import { createLogger, summarizeFailure } from '../../../helpers/log';
 import { documentPicker } from '../../../platform/documentPicker';
 import { orderUploadAPI } from '../../../services/api/orderUploads';
 import { useAppDispatch } from '../../../slices/hooks';
 import { setFile } from '../../../slices/stepSlice';
 import type { StoredFile } from '../../../slices/stepTypes';
-import { buildUploadForm } from './uploadForm';
+import { UPLOAD_RULES, uploadProblem, uploadProblemText } from '../../../helpers/uploadLimits';
+import { buildUploadForm, uploadType } from './uploadForm';
 
 const log = createLogger('[FileStep]');
 
@@ -46,6 +47,16 @@ export function useImageUpload(): { uploading: boolean; pickAndUpload: () => Pro
         return;
       }
       if (images.length === 0) return;
+      // The server's limits, before a long upload it would refuse.
+      const rule = UPLOAD_RULES.wizardPictures;
+      const problem = uploadProblem(
+        images.map((image) => ({ type: uploadType(image), size: image.size })),
+        rule,
+      );
+      if (problem) {
+        showToastOrAlert(uploadProblemText(problem, rule, t));
+        return;
+      }
       if (mounted.current) setUploading(true);
       try {
         const form = await buildUploadForm(images);

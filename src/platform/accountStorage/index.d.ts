@@ -1,0 +1,4 @@
+import type { AccountStorage } from './types';
+
+export type { AccountStorage } from './types';
+export declare const accountStorage: AccountStorage;
