@@ -4,9 +4,10 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import i18n from '../../localization/i18n';
 import { expectDiagnostics } from '../../testing/console';
 import type { RootStackParamList } from '../../navigation/types';
 import { fakeSecureStorage } from '../../platform/secureStorage/fake';
@@ -106,6 +107,22 @@ describe('what the summary shows', () => {
     expect(isDisabled()).toBe(false);
     // Photos and the letter go up with the order; nothing of them is drawn here.
     expect(screen.queryByText('letter.pdf')).toBeNull();
+  });
+
+  test.each([
+    ['Persian', 'fa', 'VazirLightFD', 'VazirBoldFD'],
+    ['English', 'en', 'VazirLight', 'VazirBold'],
+  ])('in %s its values take the faces of the direction', async (_, language, light, bold) => {
+    await act(() => i18n.changeLanguage(language));
+    try {
+      await openSummary(SYSTEMATIC);
+      const face = (id: string) =>
+        StyleSheet.flatten(screen.getByTestId(`order-summary-${id}`).props.style).fontFamily;
+      expect(face('address')).toBe(light);
+      expect(face('cost')).toBe(bold);
+    } finally {
+      await act(() => i18n.changeLanguage('fa'));
+    }
   });
 
   test('opened by a notice with only an order id: placeholders, no lines, no submission', async () => {
