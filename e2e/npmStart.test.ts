@@ -2,6 +2,10 @@
 // person can go, as a fresh clone's user would: the chat, a new address on the stand-in map, a
 // push that opens the club, the profile saved, an organization's way home from its orders.
 import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import path from 'node:path';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -184,4 +188,56 @@ test('an organization goes to its orders and back to its own home', async () => 
   await byTestId(page, 'list-screen').waitFor({ state: 'visible' });
   assert.equal(await byTestId(page, 'folder-screen').count(), 0);
   assert.deepEqual(pageErrors(phone), []);
+});
+
+/** A port nothing listens on now. */
+const freePort = () =>
+  new Promise<number>((resolve, reject) => {
+    const probe = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => resolve(port));
+    });
+    probe.on('error', reject);
+  });
+
+const childrenOf = (pid: number): number[] => {
+  try {
+    const text = readFileSync(`/proc/${pid}/task/${pid}/children`, 'utf8').trim();
+    return text ? text.split(/\s+/).map(Number) : [];
+  } catch {
+    return [];
+  }
+};
+const alive = (pid: number) => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+test('one SIGTERM to `npm start` stops the server and everything it started', async () => {
+  const port = await freePort();
+  const npm = spawn('npm', ['start'], {
+    cwd: path.resolve(__dirname, '..'),
+    env: { ...process.env, FAKE_SERVER_PORT: String(port) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const exited = new Promise<number | null>((resolve) => npm.on('exit', (code) => resolve(code)));
+  let output = '';
+  await new Promise<void>((resolve, reject) => {
+    npm.stdout.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      if (output.includes('Quvo is running at')) resolve();
+    });
+    npm.on('exit', () => reject(new Error(`npm start ended early:\n${output}`)));
+  });
+  const started = [npm.pid!, ...childrenOf(npm.pid!)];
+  assert.equal((await fetch(`http://127.0.0.1:${port}/`)).status, 200);
+
+  npm.kill('SIGTERM');
+  assert.equal(await exited, 0);
+  await assert.rejects(fetch(`http://127.0.0.1:${port}/`));
+  assert.deepEqual(started.filter(alive), []);
 });

@@ -96,9 +96,15 @@ async function inputsHash(env) {
   return hash.digest('hex');
 }
 
-function run(command, args, env) {
+function run(command, args, env, signal) {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: ROOT, env, stdio: ['ignore', 'inherit', 'inherit'] });
+    // An aborted signal ends the export too: a stopped `npm start` leaves nothing running.
+    const child = spawn(command, args, {
+      cwd: ROOT,
+      env,
+      signal,
+      stdio: ['ignore', 'inherit', 'inherit'],
+    });
     child.on('error', reject);
     child.on('exit', (code, signal) => {
       if (code === 0) resolve();
@@ -107,8 +113,8 @@ function run(command, args, env) {
   });
 }
 
-/** Builds when needed and answers the output folder. */
-export async function buildWeb({ e2e = false, force = false } = {}) {
+/** Builds when needed and answers the output folder; `signal` stops a build under way. */
+export async function buildWeb({ e2e = false, force = false, signal } = {}) {
   const target = e2e ? TARGETS.e2e : TARGETS.demo;
   const outDir = path.join(ROOT, target.dir);
   const stampFile = path.join(outDir, STAMP);
@@ -128,7 +134,7 @@ export async function buildWeb({ e2e = false, force = false } = {}) {
   const expo = path.join(ROOT, 'node_modules', '.bin', 'expo');
   const exportEnv = withOwnMetroCache(env);
   await fs.mkdir(exportEnv.TMPDIR, { recursive: true });
-  await run(expo, ['export', '--platform', 'web', '--output-dir', target.dir], exportEnv);
+  await run(expo, ['export', '--platform', 'web', '--output-dir', target.dir], exportEnv, signal);
   if (!existsSync(path.join(outDir, 'index.html'))) {
     throw new Error(`The export left no index.html in ${target.dir}/`);
   }
