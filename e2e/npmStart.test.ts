@@ -163,7 +163,7 @@ test('the seeded customer saves the profile', async () => {
   await page.waitForFunction(
     () =>
       (document.querySelector('[data-testid="profile-email"]') as HTMLInputElement | null)
-        ?.value === 'sara@example.com',
+        ?.value === 'sara.ahmadi@example.com',
   );
   await byTestId(page, 'profile-name').fill('سارا جان');
   await byTestId(page, 'profile-save').click();

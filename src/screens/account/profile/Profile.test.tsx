@@ -151,7 +151,7 @@ describe('saving', () => {
   test('an e-mail on the record stays as the server keeps it: the field is read-only', async () => {
     await openProfile();
     await loaded();
-    expect(value('profile-email')).toBe('sara@example.com');
+    expect(value('profile-email')).toBe('sara.ahmadi@example.com');
     expect(screen.getByTestId('profile-email').props.editable).toBe(false);
   });
 
@@ -167,7 +167,7 @@ describe('saving', () => {
     expect(requests(PROFILE, 'PUT')[0].body).toEqual({
       name: 'سارا جان',
       last_name: 'احمدی',
-      email: 'sara@example.com',
+      email: 'sara.ahmadi@example.com',
       mobile_number: '09120000001',
       city: 'تهران',
       home_floor: '3',
