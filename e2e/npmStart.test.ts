@@ -16,7 +16,7 @@ import { CUSTOMER, openCustomerHome } from './support/customer';
 import { createHarness } from './support/harness';
 import { pageErrors } from './support/sideMenu';
 import { seedStorage } from './support/signIn';
-import { openOrganizationLogin, readLetterCode, waitForRequests } from './support/signInForms';
+import { fa, openOrganizationLogin, readLetterCode, waitForRequests } from './support/signInForms';
 
 const harness = createHarness({ build: 'start' });
 
@@ -74,9 +74,6 @@ for (const language of ['fa', 'en'] as const) {
 test('a new address is picked on the stand-in map, by a drag and by "Locate me", and saved', async () => {
   const phone = await harness.newPhone();
   const { page, context } = phone;
-  await context.grantPermissions(['geolocation']);
-  // On Vanak square, one of the places the stand-in for the vendor knows.
-  await context.setGeolocation({ latitude: VANAK.lat, longitude: VANAK.lng });
   await openCustomerHome(page);
   await openFromMenu(page, 9, 'address-screen');
   await byTestId(page, 'address-screen-add').click();
@@ -114,7 +111,13 @@ test('a new address is picked on the stand-in map, by a drag and by "Locate me",
   const [, dragged] = await waitForRequests(harness.control, { path: REVERSE }, 2);
   assert.ok(Number(dragged.query.lng) > Number(first.query.lng), 'dragged left, the map goes east');
 
-  // "Locate me" takes the browser's position, and its address shows on the card.
+  // "Locate me" says so when the browser keeps the position to itself, and takes it once
+  // allowed: its address shows on the card.
+  await byTestId(page, 'neshan-map-locate').click();
+  await toast(page, fa('You have denied Quvo access to your location!'));
+  await context.grantPermissions(['geolocation']);
+  // On Vanak square, one of the places the stand-in for the vendor knows.
+  await context.setGeolocation({ latitude: VANAK.lat, longitude: VANAK.lng });
   await byTestId(page, 'neshan-map-locate').click();
   await byTestId(page, 'neshan-map-address')
     .filter({ hasText: 'تهران، میدان ونک، بزرگراه حقانی' })
