@@ -18,7 +18,7 @@ import { fakeLinks } from './src/platform/links/fake';
 import { fakePageLanguage } from './src/platform/pageLanguage/fake';
 import { fakeDeviceLocation } from './src/platform/location/fake';
 import { fakePickerMap } from './src/platform/pickerMap/fake';
-import { fakePush } from './src/platform/push/fake';
+import { fakePush, pageNotices } from './src/platform/push/fake';
 import { fakeQrScanner } from './src/platform/qrScanner/fake';
 import { fakeRandomIds } from './src/platform/randomId/fake';
 import { fakeSecureStorage } from './src/platform/secureStorage/fake';
@@ -95,6 +95,7 @@ beforeEach(() => {
   fakeDeviceLocation.reset();
   fakePickerMap.reset();
   fakePush.reset();
+  pageNotices.clear();
   fakeQrScanner.reset();
   fakeRandomIds.reset();
   fakeSecureStorage.reset();

@@ -178,14 +178,6 @@ test('an order answer that is not JSON leaves the user on the summary with the f
 
 const JPEG = Buffer.from('ffd8ffe000104a46494600010100000100010000ffd9', 'hex');
 
-async function pressBack(page: Page): Promise<boolean> {
-  return page.evaluate(() => {
-    const press = (globalThis as { __quvoPressBack?: () => boolean }).__quvoPressBack;
-    if (!press) throw new Error('__quvoPressBack is missing: is this a test build?');
-    return press();
-  });
-}
-
 const section = (page: Page, id: string) => byTestId(page, `section-${id}-header`);
 
 /** Opens a section whose header is not the open one, and waits for its body. */
@@ -298,11 +290,12 @@ test("the wizard's hand-over of an organization's laptop order reaches a submitt
   });
   const phone = await signedInOrganization();
   const { page } = phone;
-  // The orders list's back leads to the customer home.
-  await byTestId(page, 'dock-menu').click();
-  await byTestId(page, 'side-menu-entry-3').click();
-  await byTestId(page, 'orders-screen').waitFor({ state: 'visible' });
-  await pressBack(page);
+  // The customer home, whose tiles lead into the wizard, is opened by a notification naming it.
+  await page.evaluate(() =>
+    (
+      globalThis as { __quvoPush?: { tapPush(message: { data: Record<string, string> }): void } }
+    ).__quvoPush?.tapPush({ data: { screen: 'home' } }),
+  );
   await byTestId(page, 'folder-screen').waitFor({ state: 'visible' });
   await waitForRequests(harness.control, { path: '/api/categories' });
 

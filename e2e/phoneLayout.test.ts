@@ -176,3 +176,47 @@ test('the last of many claimed codes scrolls clear of the dock', async () => {
   await assertClearOfDock(page, 'user-discounts-list', { list: true });
   await keepScreenshot(page, 'phone-layout-claimed-codes');
 });
+
+// The longest titles of the side menu's screens in each language.
+const LONG_TITLES = [
+  {
+    language: 'fa',
+    token: 'test-token-customer',
+    userType: 'individual',
+    entry: 13,
+    screen: 'product-issue-screen',
+  },
+  {
+    language: 'en',
+    token: 'test-token-organization',
+    userType: 'organization',
+    entry: 20,
+    screen: 'organization-terms-screen',
+  },
+] as const;
+
+test('a header title too long for the bar shrinks to stay whole on one line, in both languages', async () => {
+  for (const road of LONG_TITLES) {
+    const phone = await harness.newPhone();
+    const { page } = phone;
+    await page.setViewportSize({ width: 360, height: 640 });
+    await seedSignIn(page, {
+      userToken: road.token,
+      userType: road.userType,
+      storage: { language: road.language },
+    });
+    await page.goto('/');
+    await byTestId(page, 'list-screen').waitFor({ state: 'visible', timeout: START_TIMEOUT_MS });
+    await byTestId(page, 'dock-menu').click();
+    await byTestId(page, `side-menu-entry-${road.entry}`).click();
+    const title = byTestId(page, road.screen).getByTestId('screen-header-title');
+    await title.waitFor({ state: 'visible' });
+    await page.waitForFunction(
+      (node) => node !== null && node.scrollWidth <= node.clientWidth,
+      await title.elementHandle(),
+    );
+    const size = await title.evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
+    assert.ok(size < 16 && size >= 8, `${road.language}: drawn at ${size}px`);
+    await phone.context.close();
+  }
+});

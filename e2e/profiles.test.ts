@@ -5,7 +5,6 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { defaultSeed } from '../fake-server/fixtures';
 import { readSettings } from '../fake-server/settings';
 import { byTestId } from './support/byTestId';
 import { openCustomerHome } from './support/customer';
@@ -37,19 +36,7 @@ async function openFromMenu(page: Page, screen: string) {
   await byTestId(page, screen).waitFor({ state: 'visible' });
 }
 
-/** The seeded customer, with the e-mail a profile needs before it can be saved. */
-async function customerWithEmail() {
-  await harness.control.replaceState({
-    accounts: defaultSeed.accounts.map((account) =>
-      account.id === 1
-        ? { ...account, user: { ...account.user, email: 'sara@example.com' } }
-        : account,
-    ),
-  });
-}
-
 test('a customer renames themself with a new photo, sees it in the menu, then changes the password', async () => {
-  await customerWithEmail();
   const { page, errors } = await harness.newPhone();
   await openCustomerHome(page);
   await openFromMenu(page, 'profile-screen');

@@ -4,7 +4,11 @@ import type { Seed } from './fixtures';
 import type { SmsMessage } from './fixtures/signIn';
 import type { DropOptions, RealtimeHub, SocketInfo } from './realtime';
 import type { LoggedRequest, RequestLog } from './requestLog';
+import { userChannel } from './areas/realtime';
 import { HttpError, json, Router } from './router';
+
+/** The topic of a notice that carries a push for a page (the app reads it under `push`). */
+export const PAGE_PUSH_TOPIC = 'push';
 
 export interface EmitInput {
   channel: string;
@@ -14,6 +18,18 @@ export interface EmitInput {
   event?: string;
   /** Sent as the event's data in place of {topics}, for malformed or extended notices. */
   data?: unknown;
+}
+
+/** A push for the web page of one account, delivered over that account's realtime channel. */
+export interface PushInput {
+  /** The customer's mobile number, or */
+  mobile?: string;
+  /** the organization's code. */
+  organization_code?: string;
+  title?: string;
+  body?: string;
+  /** What the app opens on a tap ("screen", "type", "order_id"...). */
+  data?: Record<string, unknown>;
 }
 
 export interface RequestFilter {
@@ -27,6 +43,8 @@ export interface FakeServerControl {
   reset(): void;
   /** Answers how many sockets got the event. */
   emit(input: EmitInput): number;
+  /** Answers how many of the account's pages got the push. */
+  push(input: PushInput): number;
   fault(rule: FaultSpec): void;
   clearFaults(): void;
   faults(): FaultSpec[];
@@ -72,6 +90,34 @@ export function createControl(deps: ControlDeps): FakeServerControl {
         data = { topics };
       }
       return realtime.emit(channel, event, data);
+    },
+    push({ mobile, organization_code: code, title, body, data }) {
+      const account =
+        typeof mobile === 'string' && mobile !== ''
+          ? db.data.accounts.find((a) => a.kind === 'customer' && a.user.mobile_number === mobile)
+          : typeof code === 'string' && code !== ''
+            ? db.data.accounts.find(
+                (a) =>
+                  a.id ===
+                  db.data.organizationLogins.find((o) => o.organization_code === code)?.account_id,
+              )
+            : undefined;
+      if (!mobile && !code) throw invalid('mobile or organization_code is required');
+      if (!account) throw invalid('no account has that mobile or organization code');
+      if (
+        data !== undefined &&
+        (typeof data !== 'object' || data === null || Array.isArray(data))
+      ) {
+        throw invalid('data must be an object');
+      }
+      const texts = [title, body].filter((text) => text !== undefined);
+      if (!texts.every((text) => typeof text === 'string')) {
+        throw invalid('title and body must be texts');
+      }
+      return realtime.emit(userChannel(account), 'data.changed', {
+        topics: [PAGE_PUSH_TOPIC],
+        push: { notification: { title: title ?? null, body: body ?? null }, data: data ?? {} },
+      });
     },
     fault(rule) {
       try {
@@ -123,6 +169,7 @@ export function controlRouter(control: FakeServerControl): Router {
       return done();
     })
     .post('/emit', (req) => done({ delivered: control.emit(objectBody(req.body) as never) }))
+    .post('/push', (req) => done({ delivered: control.push(objectBody(req.body) as never) }))
     .post('/fault', (req) => {
       control.fault(objectBody(req.body) as never);
       return done();

@@ -200,3 +200,54 @@ test.each([
   await expect(Promise.all([first.closed, second.closed])).resolves.toEqual([code, code]);
   expect(fake.server.control.sockets()).toEqual([]);
 });
+
+describe('a push for the web page, by the control route', () => {
+  test("reaches the account's own channel with its texts and data, and no other account's", async () => {
+    const socket = await connect();
+    const channel = 'private-user.1';
+    const { body } = await authorize(socket.socketId, channel);
+    socket.send('pusher:subscribe', { channel, auth: body.auth });
+    await socket.next('pusher_internal:subscription_succeeded');
+
+    const sent = await postJson(fake.server.origin, '/__control/push', {
+      mobile: '09120000001',
+      title: 'باشگاه کوو',
+      body: 'امتیازهای تازه',
+      data: { screen: 'club' },
+    });
+    expect(sent.status).toBe(200);
+    expect(JSON.parse(sent.text).data).toEqual({ delivered: 1 });
+    await expect(socket.next('data.changed')).resolves.toEqual({
+      event: 'data.changed',
+      channel,
+      data: {
+        topics: ['push'],
+        push: {
+          notification: { title: 'باشگاه کوو', body: 'امتیازهای تازه' },
+          data: { screen: 'club' },
+        },
+      },
+    });
+    // The organization's pages are elsewhere.
+    expect(fake.server.control.push({ organization_code: '2001', data: { screen: 'home' } })).toBe(
+      0,
+    );
+    socket.ws.close();
+  });
+
+  test.each([
+    ['no account named', { data: { screen: 'club' } }, 'mobile or organization_code is required'],
+    ['an unknown number', { mobile: '09129999999' }, 'no account has that mobile'],
+    [
+      'data that is not an object',
+      { mobile: '09120000001', data: 'club' },
+      'data must be an object',
+    ],
+  ])('%s is refused', (_, input, message) => {
+    expect(() => fake.server.control.push(input as never)).toThrow(
+      expect.objectContaining({
+        body: expect.objectContaining({ message: expect.stringContaining(message) }),
+      }),
+    );
+  });
+});

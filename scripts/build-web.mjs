@@ -9,6 +9,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { tsImport } from 'tsx/esm/api';
+
 import { deferSharedChunk } from './deferSharedChunk.mjs';
 import { addFontPreloads } from './preloadFonts.mjs';
 
@@ -41,11 +43,26 @@ async function listFiles(entry) {
   return nested.flat();
 }
 
-function buildEnv(target) {
+// The map vendor's settings; `npm start`'s build without any of them has the fake server play
+// the vendor (its lookups, with its key, and a stand-in map page), so an address can be saved.
+const VENDOR_SETTINGS = [
+  'EXPO_PUBLIC_NESHAN_WEB_KEY',
+  'EXPO_PUBLIC_NESHAN_SERVICE_KEY',
+  'EXPO_PUBLIC_NESHAN_API_ORIGIN',
+  'EXPO_PUBLIC_NESHAN_KIT_URL',
+];
+
+async function buildEnv(target) {
   const env = { ...process.env, EXPO_OFFLINE: '1', ...target.env };
   if (!target.env.EXPO_PUBLIC_TEST_HOOKS) delete env.EXPO_PUBLIC_TEST_HOOKS;
+  delete env.EXPO_PUBLIC_NESHAN_STAND_IN;
   // Test builds talk to the page's own origin: the fake server picks a free port per run.
   if (target === TARGETS.e2e) delete env.EXPO_PUBLIC_SERVER_ORIGIN;
+  if (target === TARGETS.demo && VENDOR_SETTINGS.every((name) => !env[name]?.trim())) {
+    const { readSettings } = await tsImport('../fake-server/settings.ts', import.meta.url);
+    env.EXPO_PUBLIC_NESHAN_STAND_IN = '1';
+    env.EXPO_PUBLIC_NESHAN_SERVICE_KEY = readSettings(env).neshanServiceKey;
+  }
   return env;
 }
 
@@ -80,9 +97,15 @@ async function inputsHash(env) {
   return hash.digest('hex');
 }
 
-function run(command, args, env) {
+function run(command, args, env, signal) {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: ROOT, env, stdio: ['ignore', 'inherit', 'inherit'] });
+    // An aborted signal ends the export too: a stopped `npm start` leaves nothing running.
+    const child = spawn(command, args, {
+      cwd: ROOT,
+      env,
+      signal,
+      stdio: ['ignore', 'inherit', 'inherit'],
+    });
     child.on('error', reject);
     child.on('exit', (code, signal) => {
       if (code === 0) resolve();
@@ -91,12 +114,12 @@ function run(command, args, env) {
   });
 }
 
-/** Builds when needed and answers the output folder. */
-export async function buildWeb({ e2e = false, force = false } = {}) {
+/** Builds when needed and answers the output folder; `signal` stops a build under way. */
+export async function buildWeb({ e2e = false, force = false, signal } = {}) {
   const target = e2e ? TARGETS.e2e : TARGETS.demo;
   const outDir = path.join(ROOT, target.dir);
   const stampFile = path.join(outDir, STAMP);
-  const env = buildEnv(target);
+  const env = await buildEnv(target);
   // Taken before the build: a file saved while it runs makes the next run build again.
   const hash = await inputsHash(env);
 
@@ -112,7 +135,7 @@ export async function buildWeb({ e2e = false, force = false } = {}) {
   const expo = path.join(ROOT, 'node_modules', '.bin', 'expo');
   const exportEnv = withOwnMetroCache(env);
   await fs.mkdir(exportEnv.TMPDIR, { recursive: true });
-  await run(expo, ['export', '--platform', 'web', '--output-dir', target.dir], exportEnv);
+  await run(expo, ['export', '--platform', 'web', '--output-dir', target.dir], exportEnv, signal);
   if (!existsSync(path.join(outDir, 'index.html'))) {
     throw new Error(`The export left no index.html in ${target.dir}/`);
   }

@@ -19,10 +19,17 @@ async function flowFiles(args) {
     .map((name) => path.join('e2e', name));
 }
 
+// The flows that walk the build `npm start` serves rather than the test build.
+const START_BUILD_FLOWS = ['npmStart.test.ts'];
+
 async function main() {
-  await buildWeb({ e2e: true });
   const files = await flowFiles(process.argv.slice(2));
   if (files.length === 0) throw new Error('no e2e/*.test.ts files to run');
+  // Options for the runner (--test-name-pattern=...) sit among the files.
+  const flows = files.filter((file) => file.endsWith('.test.ts'));
+  const forStart = (file) => START_BUILD_FLOWS.includes(path.basename(file));
+  if (flows.length === 0 || flows.some((file) => !forStart(file))) await buildWeb({ e2e: true });
+  if (flows.some(forStart)) await buildWeb();
 
   const child = spawn(process.execPath, [...RUNNER_FLAGS, ...files], {
     cwd: ROOT,

@@ -20,13 +20,30 @@ function portFromEnv() {
   return port;
 }
 
+// One Ctrl-C or SIGTERM stops everything this started, whenever it comes: the export while it
+// builds, the server once it serves.
+const stopping = new AbortController();
+let server;
+
+function stop() {
+  if (stopping.signal.aborted) return;
+  stopping.abort();
+  if (!server) return; // the build ends on the abort, and main() with it
+  server.close().then(
+    () => process.exit(0),
+    () => process.exit(1),
+  );
+}
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+
 async function main() {
   const port = portFromEnv();
   const host = hostFromEnv();
-  const staticDir = await buildWeb();
+  const staticDir = await buildWeb({ signal: stopping.signal });
   const { startFakeServer } = await tsImport('../fake-server/index.ts', import.meta.url);
+  if (stopping.signal.aborted) process.exit(0);
 
-  let server;
   try {
     server = await startFakeServer({ port, host, staticDir });
   } catch (error) {
@@ -39,23 +56,17 @@ async function main() {
     throw error;
   }
 
+  // A signal that came while the server was starting.
+  if (stopping.signal.aborted) {
+    await server.close();
+    process.exit(0);
+  }
   console.log(`Quvo is running at ${server.origin}/`);
   console.log('Press Ctrl-C to stop.');
-
-  let stopping = false;
-  const stop = () => {
-    if (stopping) return;
-    stopping = true;
-    server.close().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
 }
 
 main().catch((error) => {
+  if (stopping.signal.aborted) process.exit(0);
   console.error(`[start] ${error.message}`);
   process.exit(1);
 });

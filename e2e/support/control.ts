@@ -47,6 +47,8 @@ export function controlClient(origin: string): ControlClient {
     reset: () => call<null>('POST', 'reset').then(() => undefined),
     emit: (input) =>
       call<{ delivered: number }>('POST', 'emit', input).then((data) => data.delivered),
+    push: (input) =>
+      call<{ delivered: number }>('POST', 'push', input).then((data) => data.delivered),
     fault: (rule) => call<null>('POST', 'fault', rule).then(() => undefined),
     clearFaults: () => call<null>('DELETE', 'fault').then(() => undefined),
     faults: () => call('GET', 'faults'),

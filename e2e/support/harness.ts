@@ -11,6 +11,13 @@ import { controlClient, type ControlClient } from './control';
 const ROOT = path.resolve(__dirname, '..', '..');
 // A run may point at a copy of the test build, so that a rebuild meanwhile cannot pull it away.
 const DIST_E2E = process.env.QUVO_E2E_DIST ?? path.join(ROOT, 'dist-e2e');
+// What `npm start` serves: no test hooks, so its flows go only where a person can.
+const DIST_START = process.env.QUVO_START_DIST ?? path.join(ROOT, 'dist-web');
+
+export interface HarnessOptions {
+  /** "start": the build `npm start` serves (dist-web/) instead of the test build. */
+  build?: 'test' | 'start';
+}
 const RESULTS = path.join(ROOT, 'test-results');
 
 export interface Phone {
@@ -42,7 +49,8 @@ function fileSafe(text: string): string {
  * One fake server and one browser for the calling test file; the server's data is
  * reset before every test. Call once, at the top of the file.
  */
-export function createHarness(): Harness {
+export function createHarness({ build = 'test' }: HarnessOptions = {}): Harness {
+  const dist = build === 'start' ? DIST_START : DIST_E2E;
   let server: FakeServer | undefined;
   let browser: Browser | undefined;
   let control: ControlClient | undefined;
@@ -54,10 +62,14 @@ export function createHarness(): Harness {
   };
 
   before(async () => {
-    if (!existsSync(path.join(DIST_E2E, 'index.html'))) {
-      throw new Error('dist-e2e/ is missing: run `node scripts/build-web.mjs --e2e` first');
+    if (!existsSync(path.join(dist, 'index.html'))) {
+      throw new Error(
+        build === 'start'
+          ? 'dist-web/ is missing: run `node scripts/build-web.mjs` first'
+          : 'dist-e2e/ is missing: run `node scripts/build-web.mjs --e2e` first',
+      );
     }
-    server = await startFakeServer({ port: 0, staticDir: DIST_E2E });
+    server = await startFakeServer({ port: 0, staticDir: dist });
     control = controlClient(server.origin);
     browser = await launchChromium();
   });

@@ -45,6 +45,14 @@ async function sendForm(
 
 const customer = () => fake.server.control.state().accounts.find((a) => a.id === 1)!.user;
 
+/** The seeded customer as one whose record has no e-mail yet: its profile is not complete. */
+function withoutEmail() {
+  const { accounts } = fake.server.control.state();
+  fake.server.control.replaceState({
+    accounts: accounts.map((a) => (a.id === 1 ? { ...a, user: { ...a.user, email: null } } : a)),
+  });
+}
+
 describe('the customer profile', () => {
   test('a PUT keeps what it is given and answers the whole record', async () => {
     const answer = await fake.call('PUT', '/api/profile', {
@@ -79,13 +87,13 @@ describe('the customer profile', () => {
   });
 
   test('a profile completed for the first time asks for a new sign-in and revokes the old one', async () => {
+    withoutEmail();
     const first = await fake.call('PUT', '/api/profile', { email: 'sara@example.com' });
     expect(first.body).toMatchObject({ success: true, requires_relogin: true });
     expect((await fake.call('GET', '/api/profile', undefined)).status).toBe(401);
   });
 
   test('editing a profile that was complete keeps the sign-in', async () => {
-    await fake.call('PUT', '/api/profile', { email: 'sara@example.com' });
     const { body } = await fake.call(
       'POST',
       '/api/auth/login',

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Button } from './Button';
 import { OrderReadOnlyContext } from './OrderReadOnlyContext';
@@ -14,6 +15,10 @@ describe('Button', () => {
     render(<Button title="ثبت" onPress={onPress} testID="b" {...props} />);
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).toHaveBeenCalledTimes(pressed ? 1 : 0);
+    // Disabled, it is drawn dimmed; loading, the spinner says it instead.
+    expect(StyleSheet.flatten(screen.getByTestId('b').props.style).opacity).toBe(
+      'disabled' in props ? 0.45 : undefined,
+    );
     expect(screen.getByRole('button', { name: 'ثبت' })).toHaveProp(
       'accessibilityState',
       expect.objectContaining({ disabled: !pressed }),

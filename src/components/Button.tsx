@@ -43,6 +43,8 @@ export function Button({
         NewStyles.shadow,
         { backgroundColor: backgroundColor ?? themeColor0.bgColor(1) },
         pressed && styles.pressed,
+        // Dimmed while it takes no presses; a spinner already says so while loading.
+        (readOnly || disabled) && !loading && styles.disabled,
         style,
       ]}
       labelStyle={[
@@ -69,6 +71,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
+  disabled: { opacity: 0.45 },
   label: { width: '100%', textAlign: 'center' },
 });
 

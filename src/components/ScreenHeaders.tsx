@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { OneLineFitText } from '../platform/fitText';
 import { getFontFamily, NewStyles, themeColor0, themeColor10, themeColor4 } from '../theme';
 import { images } from './images';
 
@@ -42,15 +43,13 @@ export function ScreenHeaders({ title, onBackPress, onPressLeft }: ScreenHeaders
     >
       <View style={styles.sideSlot} />
       <View style={styles.titleArea}>
-        <Text
+        <OneLineFitText
           style={[NewStyles.title, styles.title]}
-          numberOfLines={1}
-          adjustsFontSizeToFit
           accessibilityRole="header"
           testID="screen-header-title"
         >
           {` ${title} `}
-        </Text>
+        </OneLineFitText>
       </View>
       <Pressable
         onPress={goBack}

@@ -2,6 +2,7 @@
 // supplies it (EXPO_PUBLIC_...), so no key is written in the code. Expo inlines only literal
 // `process.env.EXPO_PUBLIC_...` reads, hence one line per setting.
 import { createLogger } from '../helpers/log';
+import { uri } from './urls';
 
 const log = createLogger('[neshan]');
 
@@ -16,6 +17,11 @@ export let NESHAN_WEB_KEY = clean(process.env.EXPO_PUBLIC_NESHAN_WEB_KEY);
 /** The REST key, sent in the `Api-Key` header of every lookup. */
 export let NESHAN_SERVICE_KEY = clean(process.env.EXPO_PUBLIC_NESHAN_SERVICE_KEY);
 
+/**
+ * A build that names no vendor (`npm start`'s) has the platform's own server play it: the
+ * fake server answers the lookups under /api/neshan, and the map pages draw a stand-in map.
+ */
+let standIn = process.env.EXPO_PUBLIC_NESHAN_STAND_IN === '1';
 let apiOrigin = vendorApiOrigin(process.env.EXPO_PUBLIC_NESHAN_API_ORIGIN, false);
 let kitFolder = secureAddress(process.env.EXPO_PUBLIC_NESHAN_KIT_URL);
 let kitIntegrity = {
@@ -60,8 +66,15 @@ function integrity(value: string | undefined): string {
   return /^sha(256|384|512)-[A-Za-z0-9+/]+={0,2}$/.test(text) ? text : '';
 }
 
-/** The vendor's REST origin (with any path prefix); "" when the build names none. */
-export const neshanApiOrigin = (): string => apiOrigin;
+/**
+ * The vendor's REST origin (with any path prefix); "" when the build names none. The stand-in
+ * answers on the server the app talks to, whatever its scheme: it is the platform's own
+ * server, plain http on this machine, not a vendor's.
+ */
+export const neshanApiOrigin = (): string => (standIn ? `${uri}/neshan` : apiOrigin);
+
+/** Whether the platform's own server stands in for the vendor, with the stand-in map pages. */
+export const isNeshanStandIn = (): boolean => standIn;
 
 export type NeshanKitFiles = {
   style: string;
@@ -84,6 +97,7 @@ export function neshanKitFiles(): NeshanKitFiles | null {
 }
 
 export type NeshanSettingsForTests = Partial<{
+  standIn: boolean;
   webKey: string;
   serviceKey: string;
   apiOrigin: string;
@@ -93,6 +107,7 @@ export type NeshanSettingsForTests = Partial<{
 }>;
 
 const BUILT = {
+  standIn: process.env.EXPO_PUBLIC_NESHAN_STAND_IN === '1',
   webKey: process.env.EXPO_PUBLIC_NESHAN_WEB_KEY,
   serviceKey: process.env.EXPO_PUBLIC_NESHAN_SERVICE_KEY,
   apiOrigin: process.env.EXPO_PUBLIC_NESHAN_API_ORIGIN,
@@ -108,6 +123,7 @@ let given: NeshanSettingsForTests = { ...BUILT };
  */
 export function setNeshanSettingsForTests(next: NeshanSettingsForTests | null): void {
   given = next ? { ...given, ...next } : { ...BUILT };
+  standIn = given.standIn === true;
   NESHAN_WEB_KEY = clean(given.webKey);
   NESHAN_SERVICE_KEY = clean(given.serviceKey);
   apiOrigin = vendorApiOrigin(given.apiOrigin, true);

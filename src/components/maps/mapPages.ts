@@ -2,8 +2,14 @@
 // Only numbers already checked as finite and the build's own settings go in; each is
 // written through a quoting that cannot close the script or the attribute it sits in.
 import type { LatLng } from '../../services/api/neshan';
-import { NESHAN_WEB_KEY, neshanKitFiles, type NeshanKitFiles } from '../../services/neshanSettings';
+import {
+  isNeshanStandIn,
+  NESHAN_WEB_KEY,
+  neshanKitFiles,
+  type NeshanKitFiles,
+} from '../../services/neshanSettings';
 import type { MapCircle } from './mapArea';
+import { standInPickerPage, standInPreviewPage } from './standInMapPages';
 
 /** Every move the app orders lands at this zoom. */
 export const MOVE_ZOOM = 17;
@@ -70,6 +76,7 @@ export function pickerPage({
   webKey = NESHAN_WEB_KEY,
   kit = neshanKitFiles(),
 }: PickerPageInput): string {
+  if (!kit && isNeshanStandIn()) return standInPickerPage({ centre, circle, zoom: PICKER_ZOOM });
   const circleScript = circle
     ? `L.circle([${number(circle.latitude)},${number(circle.longitude)}],` +
       `{radius:${number(circle.radius)},color:'#2563eb',weight:2,fillColor:'#3b82f6',fillOpacity:0.12}).addTo(map);`
@@ -106,6 +113,7 @@ export function previewPage({
   webKey = NESHAN_WEB_KEY,
   kit = neshanKitFiles(),
 }: PreviewPageInput): string {
+  if (point && !kit && isNeshanStandIn()) return standInPreviewPage({ point, zoom: PREVIEW_ZOOM });
   if (!point) {
     return (
       `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1.0">` +

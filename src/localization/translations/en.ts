@@ -84,6 +84,7 @@ export const enTranslation: Readonly<Record<string, string>> = {
   '• Use new lines to create lists\n• You can use emojis 😊\n• Write important notes with clear titles\n• Maximum {{count}} characters allowed':
     '• Use new lines to create lists\n• You can use emojis 😊\n• Write important notes with clear titles\n• Maximum {{count}} characters allowed',
   'Error fetching orders list': 'Error fetching orders list',
+  'Close the notification': 'Close the notification',
   All: 'All',
   'Change Password': 'Change Password',
   'Password and repeat password do not match.': 'Password and repeat password do not match.',

@@ -84,4 +84,5 @@ export const faStartTranslation: Readonly<Record<string, string>> = {
   '• Use new lines to create lists\n• You can use emojis 😊\n• Write important notes with clear titles\n• Maximum {{count}} characters allowed':
     '• برای ساخت فهرست از خط جدید استفاده کنید\n• میتوانید از ایموجیها 😊 استفاده کنید\n• نکات مهم را با عنوانهای واضح بنویسید\n• حداکثر {{count}} کاراکتر مجاز است',
   'Error fetching orders list': 'خطا در دریافت فهرست سفارش‌ها',
+  'Close the notification': 'بستن اعلان',
 };

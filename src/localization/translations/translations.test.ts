@@ -42,7 +42,7 @@ test('both tables hold the same keys in the same order, apart from the one-sided
   expect(en.filter((key) => !EN_ONLY.includes(key))).toEqual(
     fa.filter((key) => !FA_ONLY.includes(key)),
   );
-  expect([en.length, fa.length]).toEqual([974, 975]);
+  expect([en.length, fa.length]).toEqual([975, 976]);
 });
 
 test('every row of both tables is well formed', () => {

@@ -2,7 +2,9 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import i18n from '../../localization/i18n';
 import { expectDiagnostics } from '../../testing/console';
 import { fakeToasts } from '../../platform/toast/fake';
 import { orderSubmissionAPI } from '../../services/api/orderSubmission';
@@ -88,6 +90,22 @@ describe('what the summary shows', () => {
     expect(isDisabled()).toBe(false);
     // Photos and the letter go up with the order; nothing of them is drawn here.
     expect(screen.queryByText('letter.pdf')).toBeNull();
+  });
+
+  test.each([
+    ['Persian', 'fa', 'VazirLightFD', 'VazirBoldFD'],
+    ['English', 'en', 'VazirLight', 'VazirBold'],
+  ])('in %s its values take the faces of the direction', async (_, language, light, bold) => {
+    await act(() => i18n.changeLanguage(language));
+    try {
+      await openSummary(SYSTEMATIC);
+      const face = (id: string) =>
+        StyleSheet.flatten(screen.getByTestId(`order-summary-${id}`).props.style).fontFamily;
+      expect(face('address')).toBe(light);
+      expect(face('cost')).toBe(bold);
+    } finally {
+      await act(() => i18n.changeLanguage('fa'));
+    }
   });
 
   test('opened by a notice with only an order id: placeholders, no lines, no submission', async () => {

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import { CustomStatusBar } from '../../components/CustomStatusBar';
 import { MenuContext } from '../../components/menu/MenuContext';
@@ -11,6 +11,8 @@ import { selectSavedAddresses } from '../../slices/addressSlice';
 import { useAppSelector } from '../../slices/hooks';
 import {
   colors,
+  createDirectionalStyles,
+  faceFor,
   fontSize,
   radius,
   shadow,
@@ -19,7 +21,7 @@ import {
   themeColor4,
   themeColor7,
 } from '../../theme';
-import { KIT_BOLD, KIT_LIGHT, useKitDirection } from '../kit/direction';
+import { useKitDirection } from '../kit/direction';
 import { orgImages } from '../orgImages';
 import { L } from '../../localization/L';
 import {
@@ -164,7 +166,8 @@ export default function OrderSummaryScreen({
   );
 }
 
-const styles = StyleSheet.create({
+// Texts outside the form kit: right to left they take the Persian-digit faces.
+const styles = createDirectionalStyles((isRTL) => ({
   screen: { flex: 1 },
   content: { paddingHorizontal: spacing.lg },
   card: {
@@ -176,26 +179,26 @@ const styles = StyleSheet.create({
     ...shadow.sm,
   },
   cardTitle: {
-    fontFamily: KIT_BOLD,
+    fontFamily: faceFor('bold', isRTL),
     fontSize: fontSize.md,
     color: themeColor0.color,
     marginBottom: spacing.xs,
   },
   row: { alignItems: 'flex-start', gap: spacing.sm },
   label: {
-    fontFamily: KIT_BOLD,
+    fontFamily: faceFor('bold', isRTL),
     fontSize: fontSize.sm,
     color: colors.textPrimary.color,
     minWidth: 96,
   },
   value: {
     flex: 1,
-    fontFamily: KIT_LIGHT,
+    fontFamily: faceFor('light', isRTL),
     fontSize: fontSize.sm,
     lineHeight: 22,
     color: colors.textSecondary.color,
   },
-  highlight: { fontFamily: KIT_BOLD, color: themeColor0.color },
+  highlight: { fontFamily: faceFor('bold', isRTL), color: themeColor0.color },
   button: {
     minHeight: 48,
     borderRadius: radius.md,
@@ -207,5 +210,9 @@ const styles = StyleSheet.create({
   edit: { backgroundColor: themeColor0.color },
   submit: { backgroundColor: themeColor7.color },
   dimmed: { opacity: 0.5 },
-  buttonText: { fontFamily: KIT_BOLD, fontSize: fontSize.md, color: themeColor4.color },
-});
+  buttonText: {
+    fontFamily: faceFor('bold', isRTL),
+    fontSize: fontSize.md,
+    color: themeColor4.color,
+  },
+}));

@@ -67,8 +67,20 @@ describe('the address line', () => {
 
 test.each([
   ['the form contact', { mobile: '09121111111' }, { mobile: '09122222222' }, '09121111111'],
-  ['the user mobile', null, { mobile: '09122222222', phone: '021' }, '09122222222'],
-  ['the user phone', { mobile: '' }, { phone: '02188000000' }, '02188000000'],
+  [
+    "the record's mobile_number",
+    null,
+    { mobile_number: '09122222222', phone_number: '02188000000' },
+    '09122222222',
+  ],
+  [
+    "the record's phone_number without a mobile",
+    { mobile: '' },
+    { mobile_number: null, phone_number: '02188000000' },
+    '02188000000',
+  ],
+  ['a record that names it mobile', null, { mobile: '09122222222', phone: '021' }, '09122222222'],
+  ['a record that names it phone', { mobile: '' }, { phone: '02188000000' }, '02188000000'],
   ['the mobile being entered', undefined, null, '09123333333'],
 ])('the contact is %s', (_case, contact, user, expected) => {
   expect(contactText(contact, user, { mobile: '09123333333' })).toBe(expected);

@@ -99,8 +99,16 @@ export function addressText(
   return addressLine(saved) ?? addressLine(entry);
 }
 
-type Phones = { mobile?: unknown; phone?: unknown } | null | undefined;
+type Phones =
+  | { mobile_number?: unknown; phone_number?: unknown; mobile?: unknown; phone?: unknown }
+  | null
+  | undefined;
 
+/**
+ * The form's contact, else the account's mobile, else its landline, else the mobile being
+ * entered. The user record names its numbers `mobile_number` and `phone_number`; `mobile` and
+ * `phone` are read after them, for a record that carries those.
+ */
 export function contactText(
   contact: OrderSummaryParams['contact'],
   user: Phones,
@@ -108,7 +116,9 @@ export function contactText(
 ): string | null {
   return (
     filledText(contact?.mobile) ??
+    filledText(user?.mobile_number) ??
     filledText(user?.mobile) ??
+    filledText(user?.phone_number) ??
     filledText(user?.phone) ??
     filledText(entry?.mobile)
   );

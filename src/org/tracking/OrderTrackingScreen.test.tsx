@@ -1,8 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import i18n from '../../localization/i18n';
 import type { RootStackParamList } from '../../navigation/types';
 import OrderTrackingScreen from './OrderTrackingScreen';
 
@@ -62,3 +63,22 @@ test.each([
   fireEvent.press(screen.getByTestId(button));
   await waitFor(() => expect(routes()).toEqual([route]));
 });
+
+test.each([
+  ['Persian', 'fa', 'VazirLightFD', 'VazirBoldFD'],
+  ['English', 'en', 'VazirLight', 'VazirBold'],
+])(
+  'in %s the page draws its numbers in the faces of its direction',
+  async (_, language, light, bold) => {
+    await act(() => i18n.changeLanguage(language));
+    try {
+      await openTracking({ orderData: { orderNumber: 5001, phone: '09121112233' } });
+      const face = (id: string) =>
+        StyleSheet.flatten(screen.getByTestId(id).props.style).fontFamily;
+      expect(face('order-tracking-phone')).toBe(light);
+      expect(face('order-tracking-number')).toBe(bold);
+    } finally {
+      await act(() => i18n.changeLanguage('fa'));
+    }
+  },
+);

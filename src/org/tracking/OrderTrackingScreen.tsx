@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { CustomStatusBar } from '../../components/CustomStatusBar';
 import { ScreenBackground } from '../../components/ScreenBackground';
@@ -8,6 +8,8 @@ import type { ScreenProps } from '../../navigation/types';
 import { OrderTouchable } from '../../screens/orders/OrderControls';
 import {
   colors,
+  createDirectionalStyles,
+  faceFor,
   fontSize,
   radius,
   spacing,
@@ -16,7 +18,7 @@ import {
   themeColor7,
   themeColor8,
 } from '../../theme';
-import { KIT_BOLD, KIT_LIGHT, useKitDirection } from '../kit/direction';
+import { useKitDirection } from '../kit/direction';
 import { orgImages } from '../orgImages';
 import { L } from '../../localization/L';
 
@@ -100,7 +102,8 @@ export default function OrderTrackingScreen({
   );
 }
 
-const styles = StyleSheet.create({
+// Texts outside the form kit: right to left they take the Persian-digit faces.
+const styles = createDirectionalStyles((isRTL) => ({
   screen: { flex: 1 },
   content: { padding: spacing.lg, gap: spacing.md },
   card: {
@@ -110,12 +113,12 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
   },
   line: {
-    fontFamily: KIT_LIGHT,
+    fontFamily: faceFor('light', isRTL),
     fontSize: fontSize.md,
     lineHeight: 26,
     color: colors.textPrimary.color,
   },
-  bold: { fontFamily: KIT_BOLD, color: themeColor0.color },
+  bold: { fontFamily: faceFor('bold', isRTL), color: themeColor0.color },
   button: {
     minHeight: 48,
     borderRadius: radius.md,
@@ -125,5 +128,9 @@ const styles = StyleSheet.create({
   },
   current: { backgroundColor: themeColor7.color },
   new: { backgroundColor: themeColor8.color },
-  buttonText: { fontFamily: KIT_BOLD, fontSize: fontSize.md, color: themeColor4.color },
-});
+  buttonText: {
+    fontFamily: faceFor('bold', isRTL),
+    fontSize: fontSize.md,
+    color: themeColor4.color,
+  },
+}));

@@ -1,3 +1,4 @@
+import type { PageNotices } from './pageNotices';
 import type { PushPlatform } from './types';
 
 export type {
@@ -13,4 +14,7 @@ export type {
   PushPlatform,
   Unsubscribe,
 } from './types';
+export type { PageNotice, PageNotices } from './pageNotices';
 export declare const pushPlatform: PushPlatform;
+/** The notifications the page shows itself, where the system shows none (a browser). */
+export declare const pageNotices: PageNotices | null;

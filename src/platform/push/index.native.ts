@@ -155,6 +155,7 @@ export const pushPlatform = {
   // Expo Go (the development host) cannot receive this app's FCM messages.
   isRuntimeAvailable: () =>
     Device.isDevice && Constants.executionEnvironment !== ExecutionEnvironment.StoreClient,
+  receivesPagePushes: () => false,
   loadMessaging: messaging,
   loadLocalNotifications: localNotifications,
   // expo-notifications runs background handlers only as an expo-task-manager task, and
@@ -171,3 +172,6 @@ export const pushPlatform = {
     return { installationId, appVersion: Application.nativeApplicationVersion };
   },
 } satisfies PushPlatform;
+
+// Android's notifications are the system's: the page shows none of its own.
+export const pageNotices = null;

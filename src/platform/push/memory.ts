@@ -10,6 +10,8 @@ import type {
 
 export type MemoryPushSettings = {
   runtimeAvailable: boolean;
+  /** Pushes come over the realtime channel (the browser's stand-in for a push service). */
+  pagePushes?: boolean;
   token: string | null;
   permission: PermissionState;
   deviceFacts: DeviceFacts;
@@ -22,7 +24,11 @@ export const localResponse = (content: LocalNotificationContent) => ({
 });
 
 /** Push without Firebase behind it: the caller delivers messages, taps and permission answers. */
-export function createMemoryPush(defaults: () => MemoryPushSettings) {
+export function createMemoryPush(
+  defaults: () => MemoryPushSettings,
+  /** Where a presented notification is shown, besides being recorded. */
+  onPresent?: (content: LocalNotificationContent) => void,
+) {
   let settings = defaults();
   let token: string | null | Error = settings.token;
   let permission = settings.permission;
@@ -52,6 +58,7 @@ export function createMemoryPush(defaults: () => MemoryPushSettings) {
 
   const platform = {
     isRuntimeAvailable: () => settings.runtimeAvailable,
+    receivesPagePushes: () => settings.pagePushes === true,
     loadMessaging() {
       if (messagingLoadError) throw messagingLoadError;
       return {
@@ -85,6 +92,7 @@ export function createMemoryPush(defaults: () => MemoryPushSettings) {
         present: async (content: LocalNotificationContent) => {
           if (presentError) throw presentError;
           presented.push(content);
+          onPresent?.(content);
         },
         onResponse: (listener: (response: unknown) => void) => listen(responseListeners, listener),
         getLastResponse: async () => lastResponse,
@@ -137,6 +145,9 @@ export function createMemoryPush(defaults: () => MemoryPushSettings) {
     },
     setRuntimeAvailable(value: boolean) {
       settings = { ...settings, runtimeAvailable: value };
+    },
+    setPagePushes(value: boolean) {
+      settings = { ...settings, pagePushes: value };
     },
     failMessagingLoad(error: Error | null) {
       messagingLoadError = error;

@@ -58,6 +58,11 @@ export type BackgroundHandlerResult = 'installed' | 'unavailable';
 export interface PushPlatform {
   /** A physical device outside the development host. */
   isRuntimeAvailable(): boolean;
+  /**
+   * True where no push service reaches the app (a browser): the server's pushes come over the
+   * app's realtime channel instead, and the page itself shows them.
+   */
+  receivesPagePushes(): boolean;
   /** Fails when the facility is missing from this build. */
   loadMessaging(): MessagingFacility;
   loadLocalNotifications(): LocalNotificationsFacility;

@@ -12,7 +12,7 @@ import i18n from '../../localization/i18n';
 import type { RootStackParamList } from '../../navigation/types';
 import { fakeBackButton } from '../../platform/backButton/fake';
 import { setUpFakeServer } from '../../testing/fakeServer';
-import { setToken } from '../../slices/authSlice';
+import { setToken, setUserType, type UserType } from '../../slices/authSlice';
 import { createAppStore } from '../../slices/store';
 import CanceledOrdersScreen from './CanceledOrdersScreen';
 import OrdersScreen from './OrdersScreen';
@@ -20,15 +20,20 @@ import OrdersScreen from './OrdersScreen';
 const server = setUpFakeServer();
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function renderApp(initial: 'OrdersScreen' | 'CanceledOrdersScreen' = 'OrdersScreen') {
+function renderApp(
+  initial: 'OrdersScreen' | 'CanceledOrdersScreen' = 'OrdersScreen',
+  userType: UserType = 'individual',
+) {
   const store = createAppStore();
-  store.dispatch(setToken('test-token-customer'));
+  store.dispatch(setToken(`test-token-${userType === 'organization' ? userType : 'customer'}`));
+  store.dispatch(setUserType(userType));
   const ref = createNavigationContainerRef<RootStackParamList>();
   render(
     <Provider store={store}>
       <NavigationContainer ref={ref}>
         <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
           <Stack.Screen name="FolderScreen">{() => <Text>home</Text>}</Stack.Screen>
+          <Stack.Screen name="List">{() => <Text>organization home</Text>}</Stack.Screen>
           <Stack.Screen name="OrdersScreen" component={OrdersScreen} />
           <Stack.Screen name="CanceledOrdersScreen" component={CanceledOrdersScreen} />
         </Stack.Navigator>
@@ -152,15 +157,21 @@ test('closing the sheet after editing applies nothing; reopening shows the appli
   expect(listRequests()).toEqual(sent);
 });
 
-test.each([
+const backs = [
   ['the header back arrow', () => fireEvent.press(screen.getByTestId('screen-header-back'))],
   ['the back button', () => act(() => expect(fakeBackButton.press()).toBe(true))],
-])('%s lands on the customer home with nothing behind it', async (_, back) => {
-  const { ref } = renderApp();
+] as const;
+
+test.each([
+  ...backs.map(([how, back]) => [how, 'individual', 'FolderScreen', 'home', back] as const),
+  ...backs.map(([how, back]) => [how, 'organization', 'List', 'organization home', back] as const),
+])('%s of an %s account lands on its own home %s with nothing behind it', async (...row) => {
+  const [, userType, home, text, back] = row;
+  const { ref } = renderApp('OrdersScreen', userType);
   await listShown();
   back();
-  await screen.findByText('home');
-  expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['FolderScreen']);
+  await screen.findByText(text);
+  expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual([home]);
   // Out of focus, the screen no longer holds the back button.
   expect(fakeBackButton.press()).toBe(false);
 });

@@ -10,6 +10,7 @@ import { MenuContext } from '../../components/menu/MenuContext';
 import { ScreenHeaders } from '../../components/ScreenHeaders';
 import { isLooselyOne } from '../../helpers/looseValues';
 import { useRealtimeRefresh } from '../../hooks/useRealtimeRefresh';
+import { accountHome } from '../../navigation/accountHome';
 import type { ScreenProps } from '../../navigation/types';
 import { backButton } from '../../platform/backButton';
 import { useAppDispatch, useAppSelector } from '../../slices/hooks';
@@ -54,10 +55,12 @@ export default function OrdersScreen({ navigation }: ScreenProps<'OrdersScreen'>
   );
   useRealtimeRefresh(REALTIME_TOPICS, load);
 
-  // Never back to the previous screen: always the customer home, alone on the stack.
+  // Never back to the previous screen: always the account's own home, alone on the stack
+  // (an organization reaches its orders from its selection home, not the customer's).
+  const home = accountHome(useAppSelector((state) => state.auth.userType));
   const goHome = useCallback(
-    () => navigation.reset({ index: 0, routes: [{ name: 'FolderScreen' }] }),
-    [navigation],
+    () => navigation.reset({ index: 0, routes: [{ name: home }] }),
+    [navigation, home],
   );
   useFocusEffect(
     useCallback(

@@ -6,6 +6,7 @@ import { HintBadge } from '../../components/HintBadge';
 import { images } from '../../components/images';
 import { ScreenHeaders } from '../../components/ScreenHeaders';
 import type { ScreenProps } from '../../navigation/types';
+import { askToLeave } from '../../navigation/askToLeave';
 import { openRoute } from '../../navigation/openRoute';
 import { L } from '../../localization/L';
 import {
@@ -38,7 +39,12 @@ export default function List({ navigation }: ScreenProps<'List'>) {
       testID="list-screen"
     >
       <CustomStatusBar />
-      <ScreenHeaders title={companyName ?? L(SELECTION_TITLE)} />
+      {/* Back goes back; alone on its stack (after a sign-in) it does what the phone's back
+          does on a home: asks before leaving. */}
+      <ScreenHeaders
+        title={companyName ?? L(SELECTION_TITLE)}
+        onBackPress={() => (navigation.canGoBack() ? navigation.goBack() : askToLeave())}
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={images.logo} style={styles.logo} resizeMode="contain" />
         {SELECTION_TILES.map((tile) => (

@@ -121,6 +121,19 @@ describe('reverse geocoding', () => {
   });
 });
 
+test("a build whose vendor the platform's own server plays asks that server, with the key", async () => {
+  setNeshanSettingsForTests({ standIn: true, apiOrigin: '' });
+  try {
+    await expect(reverseGeocode(VANAK.latitude, VANAK.longitude)).resolves.toEqual(
+      expect.objectContaining({ city: 'تهران', region: '3' }),
+    );
+    const [request] = sent(REVERSE);
+    expect(request.headers['api-key']).toBe(KEY);
+  } finally {
+    setNeshanSettingsForTests({ standIn: false, apiOrigin: `${server().origin}/api/neshan` });
+  }
+});
+
 describe('zone numbers', () => {
   test.each([
     ['منطقه ۱۲', '12'],

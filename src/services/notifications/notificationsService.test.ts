@@ -3,8 +3,9 @@
  */
 import { waitFor } from '@testing-library/react-native';
 
-import { FAKE_DEVICE_TOKEN, fakePush } from '../../platform/push/fake';
+import { FAKE_DEVICE_TOKEN, fakePush, pageNotices } from '../../platform/push/fake';
 import { fakeSecureStorage } from '../../platform/secureStorage/fake';
+import { emitRealtimeChange } from '../realtime';
 import { setUpFakeServer } from '../../testing/fakeServer';
 import {
   attachNotificationListeners,
@@ -194,5 +195,43 @@ describe('foreground messages and taps', () => {
     detach();
     fakePush.tapPush({ data: { screen: 'home' } });
     expect(opened).toHaveBeenCalledTimes(3);
+  });
+
+  describe('a page with no push service', () => {
+    const push = (data: Record<string, unknown>, title = 'باشگاه کوو') => ({
+      topics: ['push'],
+      push: { notification: { title, body: 'امتیازهای تازه' }, data },
+    });
+
+    test('shows a push that comes over the realtime channel, and a tap on it opens its target', async () => {
+      fakePush.setPagePushes(true);
+      const opened = jest.fn();
+      const detach = attachNotificationListeners(opened);
+      emitRealtimeChange({ topics: ['orders'] });
+      emitRealtimeChange(push({ screen: 'club' }));
+      await new Promise((resolve) => setImmediate(resolve));
+      const [notice] = pageNotices.current();
+      expect(notice.content).toEqual({
+        title: 'باشگاه کوو',
+        body: 'امتیازهای تازه',
+        data: { screen: 'club' },
+      });
+      pageNotices.open(notice.id);
+      expect(opened).toHaveBeenCalledWith({ screen: 'club' });
+      expect(pageNotices.current()).toEqual([]);
+
+      detach();
+      emitRealtimeChange(push({ screen: 'wallet' }));
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(pageNotices.current()).toEqual([]);
+    });
+
+    test('a phone leaves the realtime channel to carry notices, not pushes', async () => {
+      const detach = attachNotificationListeners(jest.fn());
+      emitRealtimeChange(push({ screen: 'club' }));
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(fakePush.presented()).toEqual([]);
+      detach();
+    });
   });
 });

@@ -7,6 +7,7 @@ import {
   type PushMessage,
 } from '../../platform/push';
 import { extractData, type NotificationData } from './notificationTarget';
+import { receivePagePushes } from './pagePushes';
 
 const log = createLogger('[push]');
 
@@ -84,7 +85,14 @@ export function onTokenRefresh(listener: (token: string) => void): () => void {
 }
 
 export function onForegroundMessage(): () => void {
-  return getMessaging()?.onMessage((message) => void presentForeground(message)) ?? noop;
+  const present = (message: PushMessage) => void presentForeground(message);
+  const offPush = getMessaging()?.onMessage(present) ?? noop;
+  // A page has no push service: the server sends its pushes over the realtime channel.
+  const offPage = pushPlatform.receivesPagePushes() ? receivePagePushes(present) : noop;
+  return () => {
+    offPush();
+    offPage();
+  };
 }
 
 export function onNotificationOpened(

@@ -64,13 +64,11 @@ async function openProfile(accountType: string | null = 'individual') {
   return navigation;
 }
 
-/** The seeded customer, with an e-mail so that the profile can be saved. */
-function withEmail() {
+/** The seeded customer as an account whose record has no e-mail yet. */
+function withoutEmail() {
   server().control.replaceState({
     accounts: defaultSeed.accounts.map((account) =>
-      account.id === 1
-        ? { ...account, user: { ...account.user, email: 'sara@example.com' } }
-        : account,
+      account.id === 1 ? { ...account, user: { ...account.user, email: null } } : account,
     ),
   });
 }
@@ -120,6 +118,7 @@ describe('the view', () => {
 
 describe('saving', () => {
   test('the four required values are checked at each press and nothing is sent', async () => {
+    withoutEmail();
     await openProfile();
     await loaded();
     await type('profile-name', '');
@@ -131,13 +130,32 @@ describe('saving', () => {
     await type('profile-name', 'سارا');
     await press('profile-save');
     expect(screen.queryByTestId('profile-name-error')).toBeNull();
-    // The e-mail cannot be typed: a record without one can never be saved.
     expect(screen.getByTestId('profile-email-error')).toBeTruthy();
     expect(requests(PROFILE, 'PUT')).toEqual([]);
   });
 
+  test('a record without an e-mail lets one be typed, and the profile is saved with it', async () => {
+    withoutEmail();
+    await openProfile();
+    await loaded();
+    expect(screen.getByTestId('profile-email').props.editable).toBe(true);
+    await type('profile-email', 'sara@example.com');
+    await press('profile-save');
+    await answered(PROFILE, 1, 'PUT');
+    expect(requests(PROFILE, 'PUT')[0].body).toEqual(
+      expect.objectContaining({ email: 'sara@example.com' }),
+    );
+    expect(screen.queryByTestId('profile-email-error')).toBeNull();
+  });
+
+  test('an e-mail on the record stays as the server keeps it: the field is read-only', async () => {
+    await openProfile();
+    await loaded();
+    expect(value('profile-email')).toBe('sara.ahmadi@example.com');
+    expect(screen.getByTestId('profile-email').props.editable).toBe(false);
+  });
+
   test('without a new photo: a PUT of the non-empty fields, then the user record follows', async () => {
-    withEmail();
     await openProfile();
     await loaded();
     await type('profile-name', '  سارا جان ');
@@ -149,7 +167,7 @@ describe('saving', () => {
     expect(requests(PROFILE, 'PUT')[0].body).toEqual({
       name: 'سارا جان',
       last_name: 'احمدی',
-      email: 'sara@example.com',
+      email: 'sara.ahmadi@example.com',
       mobile_number: '09120000001',
       city: 'تهران',
       home_floor: '3',
@@ -160,7 +178,6 @@ describe('saving', () => {
   });
 
   test('a picked photo goes by a multipart POST named "PUT"; the next save is a PUT again', async () => {
-    withEmail();
     await openProfile();
     await loaded();
     await press('profile-photo');
@@ -203,7 +220,6 @@ describe('saving', () => {
       'فقط تصویر JPEG، PNG، GIF یا WebP بارگذاری می‌شود.',
     ],
   ])('a photo %s is told at the pick and never sent', async (_case, picked, text) => {
-    withEmail();
     fakeImagePicker.willPick({
       uri: 'file:///cache/picked/photo.png',
       mimeType: 'image/png',
@@ -220,7 +236,6 @@ describe('saving', () => {
   });
 
   test('a 422 shows the known fields under their inputs and every text in the toast', async () => {
-    withEmail();
     await openProfile();
     await loaded();
     server().control.fault({
@@ -242,7 +257,6 @@ describe('saving', () => {
   });
 
   test('an answer asking for a new sign-in signs out and opens the login, with no reload after', async () => {
-    withEmail();
     const navigation = await openProfile();
     await loaded();
     server().control.fault({

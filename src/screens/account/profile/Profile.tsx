@@ -124,7 +124,9 @@ export default function Profile({ navigation }: ScreenProps<'Profile'>) {
             label={t('Email Address')}
             required
             value={values.email}
-            readOnly
+            readOnly={!profile.emailEditable}
+            onChangeText={(text) => setField('email', text)}
+            autoCapitalize="none"
             keyboardType="email-address"
             placeholder={t('Email Address')}
             error={errors.email}

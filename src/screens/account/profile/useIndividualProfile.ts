@@ -45,6 +45,9 @@ export function useIndividualProfile() {
   const [newPhoto, setNewPhoto] = useState<PickedImage | null>(null);
   const [errors, setErrors] = useState<ProfileErrors>({});
   const [saving, setSaving] = useState(false);
+  // Read-only as the server keeps it, unless the record has none: a required field nobody
+  // could fill would make the form one that can never be sent.
+  const [emailEditable, setEmailEditable] = useState(false);
 
   // What the user has changed on this visit: a late profile answer leaves it as typed.
   const touched = useRef(new Set<string>());
@@ -82,6 +85,7 @@ export function useIndividualProfile() {
       const user = answer?.success === true ? answer.data?.user : undefined;
       if (!user || !mounted.current) return;
       setValues((current) => profileFromRecord(user, current, touched.current));
+      setEmailEditable(typeof user.email !== 'string' || user.email.trim() === '');
       if (user.birth_date && !touched.current.has('birth_date')) setBirthDateState(user.birth_date);
       if (user.profile_photo_path && !touched.current.has('photo')) {
         setShownPhoto(user.profile_photo_path);
@@ -196,6 +200,7 @@ export function useIndividualProfile() {
     pickPhoto,
     errors,
     saving,
+    emailEditable,
     load,
     save,
   };

@@ -1,4 +1,4 @@
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, Platform, RefreshControl, StyleSheet } from 'react-native';
 
 import type { ChatMessage } from '../../../services/api/chats';
 import { themeColor1 } from '../../../theme';
@@ -24,13 +24,18 @@ export function MessagesList({ messages, refreshing, onRefresh }: MessagesListPr
       showsVerticalScrollIndicator={false}
       // In the list's own order: 20 before the first row, 70 after the last.
       contentContainerStyle={styles.content}
+      // react-native-web lays the list's own style, its flip included, on the refresh
+      // control's box too, so the thread would be turned over once more and read mirrored;
+      // a browser has no pull gesture for it anyway.
       refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor={themeColor1.bgColor(1)}
-          colors={[themeColor1.bgColor(1)]}
-        />
+        Platform.OS === 'web' ? undefined : (
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={themeColor1.bgColor(1)}
+            colors={[themeColor1.bgColor(1)]}
+          />
+        )
       }
       style={styles.list}
       testID="chat-messages"

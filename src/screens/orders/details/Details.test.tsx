@@ -5,7 +5,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { defaultSeed } from '../../../../fake-server/fixtures';
@@ -260,3 +260,23 @@ describe('the order location', () => {
     expect(fakeWebView.html('map-preview-webview')).toContain(page);
   });
 });
+
+test.each([
+  ['Persian', 'fa', 'VazirLightFD', 'VazirBoldFD'],
+  ['English', 'en', 'VazirLight', 'VazirBold'],
+])(
+  'in %s the sections draw dates and ids in the faces of the direction',
+  async (_, language, light, bold) => {
+    await act(() => i18n.changeLanguage(language));
+    try {
+      await openDetails(1001);
+      fireEvent.press(await screen.findByTestId('details-section-orderDetails'));
+      const face = (id: string) =>
+        StyleSheet.flatten(screen.getByTestId(id).props.style).fontFamily as string;
+      expect(face('order-detail-visit')).toBe(light);
+      expect(face('order-detail-title')).toBe(bold);
+    } finally {
+      await act(() => i18n.changeLanguage('fa'));
+    }
+  },
+);

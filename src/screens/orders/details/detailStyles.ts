@@ -1,5 +1,6 @@
 import {
   createDirectionalStyles,
+  faceFor,
   radius,
   shadow,
   spacing,
@@ -17,6 +18,9 @@ import {
 export const detailStyles = createDirectionalStyles((isRTL) => {
   const align = isRTL ? 'right' : 'left';
   const direction = isRTL ? 'rtl' : 'ltr';
+  // Amounts, dates and ids are held in ASCII digits: the right-to-left faces draw them Persian.
+  const light = faceFor('light', isRTL);
+  const bold = faceFor('bold', isRTL);
   return {
     body: { marginHorizontal: '5%', marginBottom: spacing.md, gap: spacing.sm },
     card: {
@@ -34,30 +38,35 @@ export const detailStyles = createDirectionalStyles((isRTL) => {
     },
     wrapRow: { flexDirection: isRTL ? 'row-reverse' : 'row', flexWrap: 'wrap', gap: spacing.sm },
     title: {
+      fontFamily: bold,
       fontSize: 15,
       color: themeColor0.bgColor(1),
       textAlign: align,
       writingDirection: direction,
     },
     label: {
+      fontFamily: light,
       fontSize: 13,
       color: themeColor16.bgColor(1),
       textAlign: align,
       writingDirection: direction,
     },
     text: {
+      fontFamily: light,
       fontSize: 13,
       color: themeColor10.bgColor(1),
       textAlign: align,
       writingDirection: direction,
     },
     dimmed: {
+      fontFamily: light,
       fontSize: 12,
       color: themeColor16.bgColor(0.8),
       textAlign: align,
       writingDirection: direction,
     },
     emphasis: {
+      fontFamily: light,
       fontSize: 13,
       color: themeColor6.bgColor(1),
       textAlign: align,
@@ -83,7 +92,7 @@ export const detailStyles = createDirectionalStyles((isRTL) => {
       backgroundColor: themeColor6.bgColor(1),
     },
     paidPill: { backgroundColor: themeColor7.bgColor(1) },
-    pillText: { fontSize: 12, color: themeColor4.bgColor(1) },
+    pillText: { fontFamily: bold, fontSize: 12, color: themeColor4.bgColor(1) },
     buttonRow: { flexDirection: isRTL ? 'row-reverse' : 'row', gap: spacing.sm },
     grow: { flex: 1 },
   };

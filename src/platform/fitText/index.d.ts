@@ -1,0 +1,4 @@
+import type { FitText } from './types';
+
+export type { FitText, FitTextProps } from './types';
+export declare const OneLineFitText: FitText;
