@@ -29,11 +29,11 @@ test('a brand with a mark draws it, in a colour that shows on the white circle',
 });
 
 test.each([
-  ['hp', LAPTOP_BRANDS, true],
-  ['lenovo', MONITOR_BRANDS, true],
-  ['sonic', MONITOR_BRANDS, false],
-  ['g_plus', MONITOR_BRANDS, false],
-] as const)('brand %s has a mark: %s', (id, list, has) => {
+  ['hp', true, LAPTOP_BRANDS],
+  ['lenovo', true, MONITOR_BRANDS],
+  ['sonic', false, MONITOR_BRANDS],
+  ['g_plus', false, MONITOR_BRANDS],
+] as const)('brand %s has a mark: %s', (id, has, list) => {
   const brand = list.find((entry) => entry.id === id)!;
   expect(brandGlyph(brand) !== undefined).toBe(has);
 });
