@@ -4,6 +4,7 @@ import { OS_ITEMS, PROCUREMENT_ITEMS } from './catalogues';
 import { COMPREHENSIVE_SECTIONS } from './comprehensive/comprehensiveCatalogue';
 import { IconOptionGrid } from './kit';
 import { AccordionHeader } from './kit/AccordionHeader';
+import { HardwareIconBox } from './kit/HardwareIconBox';
 import { catalogueGlyph, cataloguePictureSource, sectionGlyph } from './orgPictures';
 import { SYSTEMATIC_FLOWS } from './systematic';
 
@@ -27,7 +28,7 @@ test('every section icon of both organization forms has a glyph', () => {
   expect(roles.filter((role) => !sectionGlyph(role))).toEqual([]);
 });
 
-test('the system grid and a section bar draw their glyphs', () => {
+test('the system grid, a section bar and a good without a picture draw their glyphs', () => {
   render(
     <>
       <IconOptionGrid
@@ -38,6 +39,7 @@ test('the system grid and a section bar draw their glyphs', () => {
         }))}
         testID="os"
       />
+      <HardwareIconBox icon={catalogueGlyph('procurement/accessories')} testID="good" />
       <AccordionHeader
         title="Software"
         glyph={sectionGlyph('section/software-services')}
@@ -47,4 +49,5 @@ test('the system grid and a section bar draw their glyphs', () => {
   );
   expect(screen.getByTestId('os-linux-icon', { includeHiddenElements: true })).toBeTruthy();
   expect(screen.getByTestId('h-glyph', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByTestId('good-glyph', { includeHiddenElements: true })).toBeTruthy();
 });

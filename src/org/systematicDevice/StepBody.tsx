@@ -175,6 +175,7 @@ export function StepBody({ step, answer, onEdit, navigation }: StepBodyProps) {
               <HardwareCard
                 key={item.id}
                 image={cataloguePictureSource(item.image)}
+                icon={catalogueGlyph(item.image)}
                 title={L(item.title)}
                 count={readCount(entry.count)}
                 desc={text(entry.desc)}
@@ -206,6 +207,7 @@ export function StepBody({ step, answer, onEdit, navigation }: StepBodyProps) {
                 key={item.id}
                 itemId={item.id}
                 image={cataloguePictureSource(item.image)}
+                icon={catalogueGlyph(item.image)}
                 title={L(item.title)}
                 newCount={readCount(entry.new)}
                 usedCount={readCount(entry.used)}
