@@ -59,7 +59,7 @@ test('every fallback row is plain English that keeps its markers and ending', ()
     }
   }
   expect(faults).toEqual([]);
-  expect(Object.keys(EN_FALLBACKS)).toHaveLength(464);
+  expect(Object.keys(EN_FALLBACKS)).toHaveLength(481);
 });
 
 describe('LO', () => {

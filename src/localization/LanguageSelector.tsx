@@ -11,18 +11,21 @@ export function LanguageSelector() {
   // Subscribed to the instance so the button redraws on every switch.
   const { t, i18n } = useTranslation();
   const { language, openLanguagePicker } = useLocalization();
+  const code = (language || 'fa').toUpperCase();
 
   return (
     <Pressable
       onPress={openLanguagePicker}
       accessibilityRole="button"
-      accessibilityLabel={t(LABEL, { defaultValue: LABEL })}
+      // The name carries the code it shows, as a reader's name must hold the visible label.
+      accessibilityLabel={`${t(LABEL, { defaultValue: LABEL })} ${code}`}
       hitSlop={spacing.sm}
       style={styles.button}
       testID="language-selector"
     >
       <Text style={[styles.label, { fontFamily: getFontFamily('bold', i18n.language) }]}>
-        {`${(language || 'fa').toUpperCase()} ▾`}
+        {code}
+        <Text aria-hidden> ▾</Text>
       </Text>
     </Pressable>
   );

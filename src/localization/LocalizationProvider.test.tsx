@@ -189,7 +189,7 @@ describe('the newest answer wins', () => {
 
 describe('the language picker', () => {
   const open = async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'انتخاب زبان / Language' }));
+    fireEvent.press(screen.getByRole('button', { name: 'انتخاب زبان / Language FA' }));
     // The picker's module runs on its first opening.
     await screen.findByTestId('language-picker');
   };

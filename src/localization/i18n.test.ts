@@ -25,7 +25,7 @@ describe('lookup order: current row, Persian row, default, key', () => {
     ['fa', 'Transactions/Orders', undefined, undefined, 'تراکنش‌ها/سفارش‌ها'],
     ['fa', 'Phrase without a row', 'پیش‌فرض', undefined, 'پیش‌فرض'],
     ['en', 'Phrase without a row', undefined, undefined, 'Phrase without a row'],
-    ['en', 'بستن انتخاب زبان', 'بستن انتخاب زبان', undefined, 'بستن انتخاب زبان'],
+    ['en', 'متنی بی‌ردیف', 'متنی بی‌ردیف', undefined, 'متنی بی‌ردیف'],
     // a row wins over the caller's default
     ['en', 'Yes', 'Something else', undefined, 'Yes'],
     ['en', 'Requested quantity', undefined, { quantity: 3 }, 'Quantity: 3'],

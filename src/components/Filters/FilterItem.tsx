@@ -10,6 +10,7 @@ import {
   themeColor5,
 } from '../../theme';
 import { Icon, type IconName } from '../Icon';
+import { controlState } from '../accessibility';
 
 /** Any record with an id and a title; an icon name is optional. */
 export type FilterRecord = { id?: unknown; title?: string | null; icon_name?: string | null };
@@ -32,7 +33,8 @@ export function FilterItem({ item, index, activeIndex, setActiveIndex }: FilterI
       onPress={() => setActiveIndex(index)}
       style={[NewStyles.row, styles.chip, active ? styles.active : styles.idle]}
       accessibilityRole="tab"
-      aria-selected={active}
+      accessibilityLabel={item.title ?? undefined}
+      {...controlState({ selected: active })}
       testID={`filter-chip-${index}`}
     >
       {item.icon_name ? <Icon name={item.icon_name as IconName} size={20} color={tint} /> : null}

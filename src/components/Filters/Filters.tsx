@@ -39,6 +39,8 @@ export function Filters({
           setActiveIndex={setActiveIndex}
         />
       )}
+      // The chips are tabs: the row is their list, for TalkBack and the browser alike.
+      role="tablist"
       testID={testID}
     />
   );

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '../Icon';
 import { NewStyles, themeColor4 } from '../../theme';
+import { controlState } from '../accessibility';
 
 type Props = { checked: boolean; onToggle: () => void; label: string; testID: string };
 
@@ -11,7 +12,7 @@ export function CheckBox({ checked, onToggle, label, testID }: Props) {
     <Pressable
       onPress={onToggle}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      {...controlState({ checked })}
       accessibilityLabel={label}
       style={[NewStyles.row, styles.row]}
       testID={testID}

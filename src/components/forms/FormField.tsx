@@ -34,6 +34,8 @@ export function FormField({
         {accessory}
         <TextInput
           {...input}
+          // The label above is a sibling, not a <label>: the input carries its words itself.
+          accessibilityLabel={input.accessibilityLabel ?? label}
           placeholderTextColor={themeColor0.bgColor(0.45)}
           style={[NewStyles.textInput, styles.input]}
           testID={testID}

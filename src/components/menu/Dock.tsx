@@ -89,7 +89,8 @@ export function Dock({ organization, code, bottomInset, onOpenMenu, onSupport, o
           <Pressable
             onPress={showTooltip}
             accessibilityRole="button"
-            accessibilityLabel={codeLabel}
+            // Named with what it shows too, so a reader hears the code under its name.
+            accessibilityLabel={`${codeLabel} ${code || '—'}`}
             style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
             testID="dock-code"
           >
@@ -149,7 +150,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xs,
     borderRadius: radius.pill,
-    backgroundColor: 'rgba(255, 255, 255, 0.16)',
+    // Dark enough under the white code whatever shows through the blurred dock.
+    backgroundColor: colors.primary.bgColor(0.6),
   },
   chipText: { color: '#FFFFFF', fontSize: fontSize.xs },
   pressed: { opacity: 0.75 },

@@ -85,6 +85,26 @@ export const enTranslation: Readonly<Record<string, string>> = {
     '• Use new lines to create lists\n• You can use emojis 😊\n• Write important notes with clear titles\n• Maximum {{count}} characters allowed',
   'Error fetching orders list': 'Error fetching orders list',
   'Close the notification': 'Close the notification',
+  // Controls and texts of the frame around every screen
+  Menu: 'Menu',
+  'زبان / Language': 'Language',
+  'انتخاب زبان / Language': 'Choose language',
+  'بستن انتخاب زبان': 'Close language choice',
+  'نسخهٔ جدید کوو آماده است': 'A new version of Quvo is ready',
+  نسخه: 'Version',
+  'دانلود بروزرسانی': 'Download update',
+  'در حال دانلود': 'Downloading',
+  'نصب نسخهٔ جدید': 'Install the new version',
+  بعداً: 'Later',
+  'باز کردن تنظیمات نصب': 'Open install settings',
+  'اجازه را فعال کردم؛ نصب': 'I allowed it; install',
+  'برای نصب بروزرسانی، اجازهٔ نصب از این برنامه را در تنظیمات اندروید فعال کنید و سپس به کوو برگردید.':
+    'To install the update, allow installs from this app in the Android settings, then come back to Quvo.',
+  'بروزرسانی انجام نشد. اتصال اینترنت و فضای خالی را بررسی و دوباره تلاش کنید.':
+    'The update did not finish. Check the internet connection and the free space, then try again.',
+  فا: 'FA',
+  'خروج از برنامه': 'Exit the app',
+  'آیا مطمئن به خروج هستید؟': 'Are you sure you want to exit?',
   All: 'All',
   'Change Password': 'Change Password',
   'Password and repeat password do not match.': 'Password and repeat password do not match.',
@@ -1065,4 +1085,53 @@ export const enTranslation: Readonly<Record<string, string>> = {
     'Only JPEG, PNG, GIF or WebP pictures can be uploaded.',
   'Only pictures (JPEG, PNG, GIF, WebP) or PDF files can be uploaded.':
     'Only pictures (JPEG, PNG, GIF, WebP) or PDF files can be uploaded.',
+  // Accessible names and the Persian texts of the later screens
+  Refresh: 'Refresh',
+  'Previous month': 'Previous month',
+  'Next month': 'Next month',
+  خطا: 'Error',
+  موفق: 'Success',
+  'خطا در تایید': 'Verification error',
+  'خطا در کپی کد': 'Error copying the code',
+  'لطفا کد 6 رقمی را وارد کنید': 'Please enter the 6-digit code',
+  'کد تایید مجددا ارسال شد': 'Verification code resent',
+  'سرور پاسخگو نیست. لطفا اتصال اینترنت را بررسی کنید.':
+    'The server is not responding. Please check your internet connection.',
+  'تستها تمام شد': 'Tests finished',
+  'نتایج را بررسی کنید و اسکرینشات بگیرید.': 'Check the results and take a screenshot.',
+  'ثبت نظر در صورت تمایل': 'Leave a review if you wish',
+  'نمیخواهم نظر بدهم': "I don't want to review",
+  'صرفنظر از نظر و امتیاز این پرونده': 'Skip the review and rating of this order',
+  'ثبت صرفنظر انجام نشد.': 'Skipping the review could not be saved.',
+  'مقالات و آموزش': 'Articles and tutorials',
+  'اطلاعات مفید و نکات آموزشی': 'Useful information and tips',
+  'ادامه مطلب ›': 'Read more ›',
+  'سوالات متداول': 'Frequently asked questions',
+  'پاسخهای سریع به پرسشهای رایج': 'Quick answers to common questions',
+  'طرحهای تشویقی': 'Incentive plans',
+  'جعبه جوایز': 'Prize box',
+  کوو: 'Quvo',
+  'جزئیات آدرس': 'Address details',
+  توضیحات: 'Description',
+  تومان: 'Toman',
+  'بازههای امروز به پایان رسیده است؛ لطفاً روز دیگری را انتخاب کنید.':
+    "Today's time slots are over; please choose another day.",
+  'خطا در اعتبارسنجی اطلاعات': 'Error validating information',
+  'کد تایید به شماره جدید ارسال شد': 'A verification code was sent to the new number',
+  'اطلاعات ذخیره شد. برای ثبت سفارش از حساب خارج شوید و دوباره وارد شوید.':
+    'Your information is saved. To place an order, log out and log in again.',
+  'پرونده مختومه است؛ اطلاعات فقط قابل مشاهدهاند. نظر و امتیاز اختیاری است.':
+    'This order is closed; its details are read-only. A review and rating are optional.',
+  'نظر و امتیاز اختیاری است؛ از ثبت نظر برای این پرونده صرفنظر کردهاید.':
+    'A review and rating are optional; you chose not to review this order.',
+  'اسکن QR روی این دستگاه در دسترس نیست.': 'QR scanning is not available on this device.',
+  'برای اسکن کارت تکنسین، دسترسی به دوربین لازم است.':
+    "Camera access is needed to scan the technician's card.",
+  'اجازهٔ دسترسی به دوربین': 'Allow camera access',
+  'خطا در دریافت دستهها': 'Error fetching categories',
+  'لطفاً فیلدهای زمان نگهداری و سرویس را تکمیل کنید.':
+    'Please complete the maintenance and service time fields.',
+  'ثبت سفارش انجام نشد. لطفاً دوباره تلاش کنید.':
+    'The order could not be submitted. Please try again.',
+  'خطا در دریافت زیردستهها': 'Error fetching subcategories',
 };

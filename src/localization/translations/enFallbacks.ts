@@ -554,4 +554,23 @@ export const EN_FALLBACKS: Readonly<Record<string, string>> = {
   'موقعیت را روی نقشهی نشان مشخص کنید تا آدرس خودکار پر شود':
     'Mark the location on the map to fill in the address automatically',
   'ثبت این موقعیت': 'Save this location',
+  // The purchasing agent's commission wallet and the new-agreement notice
+  'کیف پول پورسانت مسئول خرید': "Purchasing agent's commission wallet",
+  'دریافت اطلاعات تازه': 'Refresh',
+  'قابل برداشت:': 'Withdrawable:',
+  'در انتظار تسویه و اختتام:': 'Awaiting settlement and closing:',
+  'حداقل برداشت شبا:': 'Minimum withdrawal to a Sheba account:',
+  'پورسانت پس از تسویهٔ کامل و بستهشدن پرونده، قابل برداشت میشود.':
+    'A commission can be withdrawn once its order is fully settled and closed.',
+  'مبلغ برداشت پورسانت به تومان': 'Commission withdrawal amount in toman',
+  'مبلغ به تومان': 'Amount in toman',
+  'شماره شبا': 'Sheba number',
+  'IR شماره شبا': 'IR Sheba number',
+  'سوابق پورسانت': 'Commission history',
+  'سوابق برداشت': 'Withdrawal history',
+  سفارش: 'Order',
+  'پورسانتی ثبت نشده است.': 'No commission has been recorded.',
+  'توافقنامهٔ جدید برای شما ارسال شده است': 'A new agreement has been sent to you',
+  'مشاهده توافقنامه': 'View agreement',
+  بعداً: 'Later',
 };

@@ -42,13 +42,19 @@ test('both tables hold the same keys in the same order, apart from the one-sided
   expect(en.filter((key) => !EN_ONLY.includes(key))).toEqual(
     fa.filter((key) => !FA_ONLY.includes(key)),
   );
-  expect([en.length, fa.length]).toEqual([975, 976]);
+  expect([en.length, fa.length]).toEqual([1032, 1033]);
 });
 
 test('every row of both tables is well formed', () => {
   const faults: string[] = [];
   for (const [key, text] of Object.entries(enTranslation)) {
-    if (REWORDED_IN_ENGLISH.includes(key) ? text === key : text !== key) faults.push(`en ${key}`);
+    // A Persian key (a text the screens write in Persian) has its English wording as the row.
+    const persianKey = PERSIAN_LETTER.test(key) && !REWORDED_IN_ENGLISH.includes(key);
+    if (persianKey) {
+      if (PERSIAN_LETTER.test(text)) faults.push(`en still Persian: ${key}`);
+    } else if (REWORDED_IN_ENGLISH.includes(key) ? text === key : text !== key) {
+      faults.push(`en ${key}`);
+    }
   }
   for (const [key, text] of Object.entries(faTranslation)) {
     if (key.includes('\u200c')) faults.push(`zwnj in key ${key}`);

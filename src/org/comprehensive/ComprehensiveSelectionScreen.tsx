@@ -54,6 +54,7 @@ import {
 import { LetterBox } from './LetterBox';
 import { OperatorFields } from './OperatorFields';
 import { HardwareSection, ProcurementSection, SoftwareSection } from './ServiceSections';
+import { sectionGlyph } from '../orgPictures';
 
 const log = createLogger('[comprehensive]');
 
@@ -398,6 +399,7 @@ export default function ComprehensiveSelectionScreen({
                 title={L(record?.title ?? ADDRESS_SECTION_TITLE)}
                 hint={record ? L(record.hint) : null}
                 icon={record?.icon}
+                glyph={record ? sectionGlyph(record.id.replace(/_/g, '-')) : undefined}
                 expanded={open}
                 onPress={() => tapHeader(id)}
                 testID={`comprehensive-header-${id}`}

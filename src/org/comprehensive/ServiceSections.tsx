@@ -11,6 +11,7 @@ import {
   type SummaryLine,
 } from '../catalogues';
 import { cataloguePicture } from '../cataloguePictures';
+import { catalogueGlyph } from '../orgPictures';
 import { CounterWithDescription } from '../kit/CounterWithDescription';
 import { readCount } from '../kit/counting';
 import { DeviceCountRow } from '../kit/DeviceCountRow';
@@ -62,6 +63,7 @@ export function SoftwareSection(props: SoftwareSectionProps) {
             key={item.id}
             title={L(item.title)}
             image={cataloguePicture(item.image)}
+            icon={catalogueGlyph(item.image)}
             count={readCount(props.osCounts[item.id])}
             onIncrement={() => props.onOs(item.id, 1)}
             onDecrement={() => props.onOs(item.id, -1)}
@@ -160,6 +162,7 @@ export function ProcurementSection({
             itemId={item.id}
             title={L(item.title)}
             image={cataloguePicture(item.image)}
+            icon={catalogueGlyph(item.image)}
             newCount={readCount(entry?.new)}
             usedCount={readCount(entry?.used)}
             desc={entry?.desc}

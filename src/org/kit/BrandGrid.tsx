@@ -1,10 +1,12 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { Icon } from '../../components/Icon';
 import { colors, shadow, spacing } from '../../theme';
 import { cellWidth, columnCount, singleAfterTap } from './choice';
 import { KIT_BOLD } from './direction';
 import type { ChoiceOption } from './types';
+import { controlState } from '../../components/accessibility';
 
 export type BrandGridProps = {
   brands: readonly ChoiceOption[];
@@ -16,8 +18,19 @@ export type BrandGridProps = {
 };
 
 const CIRCLE = 74;
+const GLYPH = 40;
 
-/** Round brand buttons showing each brand's logo, or its name where there is none. */
+// A brand colour too light to see on the white circle (Sony's is white) draws in the text colour.
+function glyphColour(hex: string): string {
+  const channel = (at: number) => {
+    const value = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
+  return 1.05 / (luminance + 0.05) < 3 ? colors.textPrimary.color : hex;
+}
+
+/** Round brand buttons showing each brand's mark or logo, or its name where there is none. */
 export function BrandGrid({
   brands,
   value,
@@ -40,11 +53,20 @@ export function BrandGrid({
               onPress={() => onChange?.(singleAfterTap(value, brand.id))}
               accessibilityRole="radio"
               accessibilityLabel={brand.title}
-              accessibilityState={{ checked: chosen, selected: chosen }}
+              {...controlState({ checked: chosen, selected: chosen }, 'radio')}
               style={[styles.circle, chosen ? styles.chosenRing : styles.plainRing]}
               testID={`${testID}-${brand.id}`}
             >
-              {brand.image ? (
+              {brand.glyph ? (
+                <Svg
+                  viewBox="0 0 24 24"
+                  width={GLYPH}
+                  height={GLYPH}
+                  testID={`${testID}-${brand.id}-glyph`}
+                >
+                  <Path d={brand.glyph.path} fill={glyphColour(brand.glyph.hex)} />
+                </Svg>
+              ) : brand.image ? (
                 <Image source={brand.image} style={styles.logo} resizeMode="contain" />
               ) : (
                 <Text style={[styles.name, chosen && styles.chosenName]} numberOfLines={2}>

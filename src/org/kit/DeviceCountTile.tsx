@@ -13,10 +13,13 @@ import { readCount } from './counting';
 import { deviceCardLooks } from './DeviceCountRow';
 import { KIT_BOLD } from './direction';
 import { Counter } from './Counter';
+import { Icon, type IconName } from '../../components/Icon';
 
 export type DeviceCountTileProps = {
   title: string;
   image?: ImageSourcePropType;
+  /** A glyph of the icon font, drawn where there is no `image`. */
+  icon?: IconName;
   count: number;
   /** The tile's share of its row ("31%": three to a row). */
   width?: DimensionValue;
@@ -29,6 +32,7 @@ export type DeviceCountTileProps = {
 export function DeviceCountTile({
   title,
   image,
+  icon,
   count,
   width = '31%',
   onIncrement,
@@ -45,6 +49,10 @@ export function DeviceCountTile({
       <View>
         {image ? (
           <Image source={image} style={styles.image} resizeMode="contain" />
+        ) : icon ? (
+          <View style={[styles.image, styles.glyph]} aria-hidden testID={`${testID}-glyph`}>
+            <Icon name={icon} size={40} color={colors.primary.color} />
+          </View>
         ) : (
           <View style={styles.image} />
         )}
@@ -76,6 +84,7 @@ const styles = StyleSheet.create({
     ...shadow.sm,
   },
   image: { width: 56, height: 56 },
+  glyph: { alignItems: 'center', justifyContent: 'center' },
   title: {
     fontFamily: KIT_BOLD,
     fontSize: 11,

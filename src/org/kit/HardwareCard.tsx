@@ -6,9 +6,12 @@ import { DescriptionInput } from './DescriptionInput';
 import { KIT_BOLD, useKitDirection } from './direction';
 import { HardwareIconBox } from './HardwareIconBox';
 import { Counter } from './Counter';
+import type { IconName } from '../../components/Icon';
 
 export type HardwareCardProps = {
   image?: ImageSourcePropType;
+  /** A glyph of the icon font, drawn where there is no `image`. */
+  icon?: IconName;
   title: string;
   count: number;
   desc?: string;
@@ -21,6 +24,7 @@ export type HardwareCardProps = {
 /** One hardware service: its picture, title, counter and a note. */
 export function HardwareCard({
   image,
+  icon,
   title,
   count,
   desc,
@@ -33,7 +37,7 @@ export function HardwareCard({
   return (
     <View style={cardStyles.card} testID={testID}>
       <View style={[itemRowStyles.row, direction.row]}>
-        <HardwareIconBox image={image} size={60} testID={`${testID}-icon`} />
+        <HardwareIconBox image={image} icon={icon} size={60} testID={`${testID}-icon`} />
         <Text style={[itemRowStyles.title, direction.text]} numberOfLines={2}>
           {title}
         </Text>

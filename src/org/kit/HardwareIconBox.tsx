@@ -8,9 +8,12 @@ import {
 } from 'react-native';
 
 import { colors, radius } from '../../theme';
+import { Icon, type IconName } from '../../components/Icon';
 
 export type HardwareIconBoxProps = {
   image?: ImageSourcePropType;
+  /** A glyph of the icon font, drawn where there is no `image`. */
+  icon?: IconName;
   /** Side of the square (60). */
   size?: number;
   active?: boolean;
@@ -18,9 +21,10 @@ export type HardwareIconBoxProps = {
   testID?: string;
 };
 
-/** A device's picture in a square frame, tinted while the device is counted. */
+/** A device's picture, or a good's glyph, in a square frame, tinted while it is counted. */
 export function HardwareIconBox({
   image,
+  icon,
   size = 60,
   active = false,
   style,
@@ -39,6 +43,10 @@ export function HardwareIconBox({
     >
       {image ? (
         <Image source={image} style={{ width: side, height: side }} resizeMode="contain" />
+      ) : icon ? (
+        <View aria-hidden testID={`${testID}-glyph`}>
+          <Icon name={icon} size={Math.round(side * 0.75)} color={colors.primary.color} />
+        </View>
       ) : null}
     </View>
   );

@@ -4,6 +4,8 @@ import { colors, radius, spacing } from '../../theme';
 import { cellWidth, columnCount, singleAfterTap } from './choice';
 import { KIT_BOLD } from './direction';
 import type { ChoiceOption } from './types';
+import { controlState } from '../../components/accessibility';
+import { Icon } from '../../components/Icon';
 
 export type IconOptionGridProps = {
   options: readonly ChoiceOption[];
@@ -36,7 +38,7 @@ export function IconOptionGrid({
             onPress={() => onChange?.(singleAfterTap(value, option.id))}
             accessibilityRole="radio"
             accessibilityLabel={option.title}
-            accessibilityState={{ checked: chosen, selected: chosen }}
+            {...controlState({ checked: chosen, selected: chosen }, 'radio')}
             style={[styles.cell, { width }, chosen && styles.chosen]}
             testID={`${testID}-${option.id}`}
           >
@@ -46,6 +48,14 @@ export function IconOptionGrid({
                 style={{ width: imageSize, height: imageSize }}
                 resizeMode="contain"
               />
+            ) : option.icon ? (
+              <View aria-hidden testID={`${testID}-${option.id}-icon`}>
+                <Icon
+                  name={option.icon}
+                  size={Math.round(imageSize * 0.6)}
+                  color={chosen ? colors.primary.color : colors.textPrimary.color}
+                />
+              </View>
             ) : null}
             <Text style={[styles.title, chosen && styles.chosenTitle]} numberOfLines={1}>
               {option.title}

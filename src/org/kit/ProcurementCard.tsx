@@ -8,9 +8,12 @@ import { useKitDirection } from './direction';
 import { HardwareIconBox } from './HardwareIconBox';
 import { itemRowStyles } from './HardwareCard';
 import { Counter } from './Counter';
+import type { IconName } from '../../components/Icon';
 
 export type ProcurementCardProps = {
   image?: ImageSourcePropType;
+  /** A glyph of the icon font, drawn where there is no `image`. */
+  icon?: IconName;
   /** Shown as given. */
   title: string;
   /**
@@ -35,6 +38,7 @@ export type ProcurementCardProps = {
 /** One item to supply: new and used counts, a note, and for some items a budget. */
 export function ProcurementCard({
   image,
+  icon,
   title,
   itemId,
   budgetRial,
@@ -53,7 +57,7 @@ export function ProcurementCard({
   return (
     <View style={cardStyles.card} testID={testID}>
       <View style={[itemRowStyles.row, direction.row]}>
-        <HardwareIconBox image={image} size={60} testID={`${testID}-icon`} />
+        <HardwareIconBox image={image} icon={icon} size={60} testID={`${testID}-icon`} />
         <Text style={[itemRowStyles.title, direction.text]} numberOfLines={2}>
           {title}
         </Text>

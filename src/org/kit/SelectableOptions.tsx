@@ -4,6 +4,7 @@ import { colors, spacing } from '../../theme';
 import { cellWidth, columnCount, multipleAfterTap, singleAfterTap } from './choice';
 import { KIT_BOLD } from './direction';
 import type { ChoiceOption } from './types';
+import { controlState } from '../../components/accessibility';
 
 type CommonProps = {
   options: readonly ChoiceOption[];
@@ -52,11 +53,10 @@ export function SelectableOptions(props: SelectableOptionsProps) {
             onPress={() => tap(option.id)}
             accessibilityRole={props.multi ? 'checkbox' : 'radio'}
             accessibilityLabel={option.title}
-            accessibilityState={{
-              checked: chosen,
-              selected: chosen,
-              disabled: Boolean(option.disabled),
-            }}
+            {...controlState(
+              { checked: chosen, selected: chosen, disabled: Boolean(option.disabled) },
+              props.multi ? 'checkbox' : 'radio',
+            )}
             style={[styles.chip, { width }, chosen ? styles.chosen : styles.plain]}
             testID={`${testID}-${option.id}`}
           >

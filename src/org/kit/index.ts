@@ -2,6 +2,7 @@ export { AccordionHeader, type AccordionHeaderProps } from './AccordionHeader';
 export { ActionButton, type ActionButtonProps } from './ActionButton';
 export { addPhotos, type PhotoSource } from './addPhotos';
 export { BrandGrid, type BrandGridProps } from './BrandGrid';
+export { brandGlyph } from './brandGlyph';
 export { CountBadge, type CountBadgeProps } from './CountBadge';
 export { Counter, type CounterProps } from './Counter';
 export { CounterWithDescription, type CounterWithDescriptionProps } from './CounterWithDescription';

@@ -7,6 +7,7 @@ import { OS_ITEMS, TECHNICIAN_GENDER_OPTIONS, TIME_SLOT_OPTIONS } from '../catal
 import type { CatalogItem } from '../catalogues/types';
 import {
   BrandGrid,
+  brandGlyph,
   countAfter,
   DescriptionInput,
   HardwareCard,
@@ -18,7 +19,7 @@ import {
   type ChoiceOption,
 } from '../kit';
 import { KIT_BOLD, KIT_LIGHT, useKitDirection } from '../kit/direction';
-import { cataloguePictureSource } from '../orgPictures';
+import { catalogueGlyph, cataloguePictureSource } from '../orgPictures';
 import { L, LO } from '../../localization/L';
 import { SavedAddressPicker, SchedulePicker } from '../pickers';
 import { getOfferedItems, type FlowStep, type StepAnswer } from '../systematic';
@@ -47,6 +48,7 @@ function itemChoices(items: readonly CatalogItem[]): ChoiceOption[] {
     id: item.id,
     title: item.title,
     image: cataloguePictureSource(item.image),
+    icon: catalogueGlyph(item.image),
   }));
 }
 
@@ -64,7 +66,11 @@ export function StepBody({ step, answer, onEdit, navigation }: StepBodyProps) {
       return (
         <>
           <BrandGrid
-            brands={LO(step.brands ?? []).map((brand) => ({ id: brand.id, title: brand.title }))}
+            brands={LO(step.brands ?? []).map((brand) => ({
+              id: brand.id,
+              title: brand.title,
+              glyph: brandGlyph(brand),
+            }))}
             value={choice(a.brand)}
             onChange={(brand) => patch({ brand })}
             testID={`${testID}-brands`}
@@ -169,6 +175,7 @@ export function StepBody({ step, answer, onEdit, navigation }: StepBodyProps) {
               <HardwareCard
                 key={item.id}
                 image={cataloguePictureSource(item.image)}
+                icon={catalogueGlyph(item.image)}
                 title={L(item.title)}
                 count={readCount(entry.count)}
                 desc={text(entry.desc)}
@@ -200,6 +207,7 @@ export function StepBody({ step, answer, onEdit, navigation }: StepBodyProps) {
                 key={item.id}
                 itemId={item.id}
                 image={cataloguePictureSource(item.image)}
+                icon={catalogueGlyph(item.image)}
                 title={L(item.title)}
                 newCount={readCount(entry.new)}
                 usedCount={readCount(entry.used)}

@@ -13,7 +13,7 @@ import { colors, fontSize, radius, spacing, themeColor1 } from '../../theme';
 import { AccordionHeader, ActionButton, OrderActionButtons, SectionBody, SummaryBox } from '../kit';
 import { KIT_BOLD, KIT_LIGHT, useKitDirection } from '../kit/direction';
 import { orgImages } from '../orgImages';
-import { stepIconSource } from '../orgPictures';
+import { sectionGlyph, stepIconSource } from '../orgPictures';
 import { L } from '../../localization/L';
 import {
   getCategory,
@@ -245,6 +245,7 @@ function DeviceForm({ navigation, entry, flow, backendCategoryId }: FormProps) {
                 title={L(step.title)}
                 hint={L(step.hint)}
                 icon={stepIconSource(step.icon)}
+                glyph={sectionGlyph(step.icon)}
                 step={index + 1}
                 done={isStepFilled(step, answers[step.id])}
                 expanded={open}

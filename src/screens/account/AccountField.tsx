@@ -51,6 +51,8 @@ export function AccountField({
           {...input}
           multiline={multiline}
           editable={!readOnly && input.editable !== false}
+          // The label above is a sibling, not a <label>: the input carries its words itself.
+          accessibilityLabel={input.accessibilityLabel ?? label}
           placeholderTextColor={themeColor0.bgColor(0.4)}
           style={[
             NewStyles.textInput,
@@ -91,6 +93,7 @@ export function AccountDateField({ label, text, onPress, testID }: AccountDateFi
         disabled={!onPress}
         style={[styles.input, styles.dateBox, !onPress && styles.readOnly]}
         accessibilityRole="button"
+        accessibilityLabel={`${label} ${text}`}
         testID={testID}
       >
         <Text style={NewStyles.text}>{text}</Text>
@@ -116,7 +119,8 @@ const styles = createDirectionalStyles(() => ({
     color: themeColor0.bgColor(1),
   },
   multiline: { minHeight: 90, paddingVertical: 8, textAlignVertical: 'top' as const },
-  readOnly: { backgroundColor: themeColor0.bgColor(0.06), color: themeColor0.bgColor(0.55) },
+  // Told apart by its tint; the text keeps the full navy, which reads on any tint.
+  readOnly: { backgroundColor: themeColor0.bgColor(0.06), color: themeColor0.bgColor(1) },
   inputError: { borderColor: themeColor6.bgColor(1) },
   prefix: {
     minHeight: 46,

@@ -83,7 +83,8 @@ export default function Club({ navigation }: ScreenProps<'Club'>) {
         testID="club-offers"
       />
       <View style={styles.banner}>
-        <Text style={NewStyles.title4}>{t('Promotional Plans')}</Text>
+        {/* White on the gold banner reads at 1.4:1; the navy reads. */}
+        <Text style={[NewStyles.title4, styles.bannerTitle]}>{t('Promotional Plans')}</Text>
       </View>
       <Filters
         data={club.chips}
@@ -143,7 +144,8 @@ const styles = createDirectionalStyles(() => ({
   },
   gift: { width: 100, height: 100 },
   wheelTexts: { flex: 1, gap: 6 },
-  faded: { opacity: 0.7 },
+  faded: { opacity: 0.85 },
+  bannerTitle: { color: themeColor0.bgColor(1) },
   heading: { paddingHorizontal: '5%' },
   banner: {
     width: deviceWidth * 0.9,

@@ -10,6 +10,7 @@ import {
   themeColor0,
   themeColor4,
 } from '../../../theme';
+import { controlState } from '../../../components/accessibility';
 
 export type OrderAccordionHeaderProps = {
   /** Already translated by the caller. */
@@ -41,7 +42,7 @@ export function OrderAccordionHeader({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ expanded: isOpen }}
+      {...controlState({ expanded: isOpen })}
       testID={testID}
       style={[styles.row, { backgroundColor: themeColor0.bgColor(active ? 1 : 0.5) }]}
     >

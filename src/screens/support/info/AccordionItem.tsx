@@ -16,6 +16,7 @@ import {
   themeColor4,
 } from '../../../theme';
 import { entryKey, toggled, type ExpansionMap } from './infoList';
+import { controlState } from '../../../components/accessibility';
 
 export type AccordionItemProps = {
   item: InfoItem;
@@ -45,7 +46,7 @@ export function AccordionItem({
         onPress={() => setExpandedItems((previous) => toggled(previous, key))}
         style={styles.band}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        {...controlState({ expanded: open })}
         testID={`${testID}-band`}
       >
         <Text style={[styles.title, { fontFamily: getFontFamily('bold', i18n.language) }]}>

@@ -15,6 +15,7 @@ import {
   themeColor1,
 } from '../../../theme';
 import type { TrainingOption } from './trainingOptions';
+import { controlState } from '../../../components/accessibility';
 
 export type CustomSelectProps = {
   label: string;
@@ -49,8 +50,9 @@ export function CustomSelect({
       <Pressable
         onPress={onToggle}
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ expanded: isOpen }}
+        // Named by its label and what it shows, as a reader's name must hold the visible text.
+        accessibilityLabel={`${label} ${chosen ? t(chosen.labelKey) : placeholder}`}
+        {...controlState({ expanded: isOpen })}
         testID={`${testID}-trigger`}
         style={styles.trigger}
       >
@@ -60,11 +62,13 @@ export function CustomSelect({
         >
           {chosen ? t(chosen.labelKey) : placeholder}
         </Text>
-        <Icon
-          name={isOpen ? 'chevron-up' : 'chevron-down'}
-          size={18}
-          color={themeColor3.bgColor(1)}
-        />
+        <View aria-hidden>
+          <Icon
+            name={isOpen ? 'chevron-up' : 'chevron-down'}
+            size={18}
+            color={themeColor3.bgColor(1)}
+          />
+        </View>
       </Pressable>
       {isOpen ? (
         <View style={styles.options} testID={`${testID}-options`}>
@@ -114,7 +118,8 @@ const styles = createDirectionalStyles((isRTL) => {
       backgroundColor: themeColor4.bgColor(1),
     },
     triggerText: { ...text, flex: 1, fontSize: 14, color: themeColor10.bgColor(0.87) },
-    placeholder: { color: themeColor3.bgColor(1) },
+    // Grey, dark enough to read on white (the muted grey reads at 2.8:1).
+    placeholder: { color: themeColor10.bgColor(0.6) },
     options: {
       borderRadius: radius.sm,
       borderWidth: 1,

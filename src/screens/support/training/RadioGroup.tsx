@@ -10,6 +10,7 @@ import {
   themeColor1,
 } from '../../../theme';
 import type { TrainingOption } from './trainingOptions';
+import { controlState } from '../../../components/accessibility';
 
 export type RadioGroupProps = {
   label: string;
@@ -26,7 +27,7 @@ export function RadioGroup({ label, options, value, onChange, testID }: RadioGro
   const bold = { fontFamily: getFontFamily('bold', i18n.language) };
 
   return (
-    <View style={styles.group} testID={testID} accessibilityRole="radiogroup">
+    <View style={styles.group} testID={testID} accessibilityRole="radiogroup" aria-label={label}>
       <Text style={[styles.label, bold]}>{label}</Text>
       {options.map((option, index) => {
         const checked = option.value === value;
@@ -35,7 +36,8 @@ export function RadioGroup({ label, options, value, onChange, testID }: RadioGro
             key={option.value}
             onPress={() => onChange(option.value)}
             accessibilityRole="radio"
-            accessibilityState={{ checked }}
+            accessibilityLabel={t(option.labelKey)}
+            {...controlState({ checked })}
             testID={`${testID}-option-${index}`}
             style={styles.row}
           >

@@ -8,7 +8,7 @@ import { createLogger, summarizeFailure } from '../../../../helpers/log';
 import { isRecord, toNumber } from '../../../../helpers/looseValues';
 import { L } from '../../../../localization/L';
 import { useAppSelector } from '../../../../slices/hooks';
-import { themeColor6, themeColor8 } from '../../../../theme';
+import { themeColor10, themeColor4, themeColor6, themeColor8 } from '../../../../theme';
 import { OrderTextInput } from '../../OrderControls';
 import type { DetailCardProps } from '../detailProps';
 import { detailStyles as styles } from '../detailStyles';
@@ -137,6 +137,8 @@ export function OrderQuoteCard({ orderId, order, readOnly, onUpdate }: DetailCar
             loading={sending === 'reject'}
             disabled={busy}
             backgroundColor={themeColor8.bgColor(1)}
+            // Gold on this blue and on the red below reads at under 3:1.
+            textColor={themeColor10.bgColor(1)}
             style={sectionStyles.fullButton}
             testID="order-quote-revision"
           />
@@ -146,6 +148,7 @@ export function OrderQuoteCard({ orderId, order, readOnly, onUpdate }: DetailCar
             loading={sending === 'cancel'}
             disabled={busy}
             backgroundColor={themeColor6.bgColor(1)}
+            textColor={themeColor4.bgColor(1)}
             style={sectionStyles.fullButton}
             testID="order-quote-cancel"
           />
