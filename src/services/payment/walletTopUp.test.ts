@@ -94,6 +94,23 @@ describe('an "OK" counts only with the server\'s record of the recharge', () => 
     await expect(settleTopUpReturn('OK', record)).resolves.toBe('unconfirmed');
   });
 
+  test('a list with rows that are no records is read for the rows that are', async () => {
+    const { page, record } = await startTopUp();
+    await finishAtGateway(page, 'OK');
+    const { walletTransactions } = server().control.state();
+    const paid = walletTransactions.find((row) => row.price === AMOUNT);
+    server().control.fault({
+      path: '/api/wallet/transactions',
+      status: 200,
+      body: {
+        success: true,
+        data: { transactions: [null, 'x', { ...paid, account_id: undefined }] },
+      },
+      times: 1,
+    });
+    await expect(settleTopUpReturn('OK', record)).resolves.toBe('topped-up');
+  });
+
   test('a paid recharge of the amount listed before the start is not this one', async () => {
     const earlier = await startTopUp();
     await finishAtGateway(earlier.page, 'OK');

@@ -21,8 +21,9 @@ export function isTopUpPage(value: unknown): value is string {
 /** The movements the server lists for the wallet now (its first page); null for a refusal. */
 async function listMovements(): Promise<WalletTransaction[] | null> {
   const answer = await getTransactions();
-  const rows = answer?.success === true ? answer.data?.transactions : undefined;
-  return Array.isArray(rows) ? rows : null;
+  const rows: unknown = answer?.success === true ? answer.data?.transactions : undefined;
+  if (!Array.isArray(rows)) return null;
+  return rows.filter((row): row is WalletTransaction => typeof row === 'object' && row !== null);
 }
 
 const asText = (value: unknown) =>
