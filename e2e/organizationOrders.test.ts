@@ -124,17 +124,11 @@ test('the summary uploads three photos and the letter, submits once on a double 
   assert.deepEqual(pageErrors(phone), []);
 });
 
-test('a refused upload shows its message and posts nothing; a 401 on the order signs nobody out; the next try goes through', async () => {
+test('a refused upload shows its message and posts nothing; the next try goes through', async () => {
   await harness.control.fault({
     path: UPLOAD,
     status: 422,
     body: { success: false, message: 'نامعتبر', errors: { file: ['حجم فایل بیش از حد مجاز است'] } },
-    times: 1,
-  });
-  await harness.control.fault({
-    path: SUBMIT,
-    status: 401,
-    body: { success: false, message: 'Unauthenticated.' },
     times: 1,
   });
   const phone = await signedInOrganization();
@@ -146,24 +140,39 @@ test('a refused upload shows its message and posts nothing; a 401 on the order s
   await page.getByTestId('toast').getByText('حجم فایل بیش از حد مجاز است').first().waitFor();
   await waitForRequests(harness.control, { path: UPLOAD });
   assert.deepEqual(await harness.control.requests({ path: SUBMIT }), [], 'no order posted');
-
-  await submit.click();
-  await page.getByTestId('toast').getByText('Unauthenticated.').first().waitFor();
-  // Still signed in, still on the summary with what it showed.
+  // Still on the summary with what it showed.
   assert.equal(await byTestId(page, 'order-summary-screen').isVisible(), true);
   assert.equal(
     await byTestId(page, 'order-summary-type').textContent(),
     'انتخاب سیستماتیک - لپ تاپ',
   );
-  assert.equal(await byTestId(page, 'login-screen').count(), 0);
 
   await submit.click();
   await byTestId(page, 'orders-screen').waitFor({ state: 'visible' });
   const { orders, orderUploads } = await harness.control.state();
   await byTestId(page, `order-item-${orders.at(-1)!.id}`).waitFor({ state: 'visible' });
   // Every try uploads everything again.
-  assert.equal((await harness.control.requests({ path: UPLOAD })).length, 3);
-  assert.equal(orderUploads.length, 8);
+  assert.equal((await harness.control.requests({ path: UPLOAD })).length, 2);
+  assert.equal(orderUploads.length, 4);
+  assert.deepEqual(pageErrors(phone), []);
+});
+
+test('a 401 on the order ends the sign-in and opens the organization login', async () => {
+  await harness.control.fault({
+    path: SUBMIT,
+    status: 401,
+    body: { success: false, message: 'Unauthenticated.' },
+    times: 1,
+  });
+  const phone = await signedInOrganization();
+  const { page } = phone;
+  await openSummary(page);
+  const before = (await harness.control.state()).orders.length;
+  await byTestId(page, 'order-summary-submit').click();
+  await byTestId(page, 'org-login-screen').waitFor({ state: 'visible' });
+  assert.equal(await byTestId(page, 'order-summary-screen').count(), 0);
+  assert.equal((await harness.control.requests({ path: SUBMIT })).length, 1);
+  assert.equal((await harness.control.state()).orders.length, before, 'no order made');
   assert.deepEqual(pageErrors(phone), []);
 });
 

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { readSettings } from '../fake-server/settings';
 import { byTestId } from './support/byTestId';
 import { openCustomerHome } from './support/customer';
+import { openFromSideMenu } from './support/sideMenu';
 import { createHarness, START_TIMEOUT_MS } from './support/harness';
 import { accountItems, seedStorage } from './support/signIn';
 import {
@@ -24,6 +25,7 @@ const DEVICE_TOKEN = '/api/notifications/device-token';
 const WEB_DEVICE_TOKEN = 'web-test-fcm-token';
 const LAPTOP = 10;
 const ORGANIZATION_ONLY_ENTRY = 8;
+const WALLET_ENTRY = 22;
 
 async function menuEntryIds(page: Page): Promise<number[]> {
   const rows = page.locator('[data-testid^="side-menu-entry-"]');
@@ -214,6 +216,32 @@ test('a sign-in the server has dropped: its refusal of the removal still leaves 
   assert.equal(await byTestId(page, 'alert').count(), 0);
   assert.deepEqual(
     errors.filter((line) => line.startsWith('page error')),
+    [],
+  );
+});
+
+test('a direct request refused with 401 ends the sign-in and opens the login, once', async () => {
+  const phone = await openFromSideMenu(harness, { entry: WALLET_ENTRY, screen: 'increase-screen' });
+  const { page } = phone;
+  await harness.control.fault({
+    method: 'POST',
+    path: '/api/wallet/charge',
+    status: 401,
+    body: { message: 'Unauthenticated.' },
+  });
+  await byTestId(page, 'top-up-amount').fill('20000');
+  await byTestId(page, 'top-up-pay').click();
+
+  await byTestId(page, 'login-screen').waitFor({ state: 'visible' });
+  assert.equal(await page.getByText('Unauthenticated.').count(), 0);
+  assert.equal(await byTestId(page, 'alert').count(), 0);
+  // The expiry took the device off the push list: it ran, and once.
+  const removals = await waitForRequests(harness.control, { path: DEVICE_TOKEN, method: 'DELETE' });
+  assert.equal(removals.length, 1);
+  assert.equal(await deletedDeviceTokens(page), 1);
+  assert.equal((await harness.control.requests({ path: '/api/wallet/charge' })).length, 1);
+  assert.deepEqual(
+    phone.errors.filter((line) => line.startsWith('page error')),
     [],
   );
 });

@@ -100,6 +100,45 @@ test('the gateway refused, then a forged "OK": no success, the amount stays', as
   assert.deepEqual(pageErrors(phone), []);
 });
 
+test('commission moved in while the gateway is open, then a forged "OK": not topped up until paid', async () => {
+  await harness.control.replaceState(structuredClone(agentSeed));
+  const phone = await openTopUp();
+  const { page, context } = phone;
+  const gateway = await startTopUp(phone, '80000');
+
+  await byTestId(page, 'referral-method-offset').click();
+  await byTestId(page, 'referral-amount').fill('1000');
+  await byTestId(page, 'referral-submit').click();
+  await byTestId(page, 'top-up-balance')
+    .getByText(/5,001,000/)
+    .waitFor();
+  const forged = await context.newPage();
+  await forged.goto(`${harness.origin}/?status=OK`).catch(() => undefined);
+  await byTestId(page, 'top-up-unconfirmed')
+    .getByText(fa('The payment is not confirmed yet.'))
+    .waitFor();
+  assert.equal(
+    await page
+      .getByTestId('toast')
+      .getByText(fa('Your wallet has been successfully topped up.'))
+      .count(),
+    0,
+  );
+  await byTestId(page, 'increase-screen').waitFor({ state: 'visible' });
+
+  // The real return still counts.
+  await gateway.getByText('Pay', { exact: true }).click();
+  await toast(page, fa('Your wallet has been successfully topped up.'));
+  await byTestId(page, 'list-screen').waitFor({ state: 'visible' });
+  const { accounts, walletTopUps } = await harness.control.state();
+  assert.equal(accounts.find((account) => account.id === 1)?.user.wallet, 5_081_000);
+  assert.deepEqual(
+    walletTopUps.map((topUp) => topUp.state),
+    ['paid'],
+  );
+  assert.deepEqual(pageErrors(phone), []);
+});
+
 test('the transactions narrowed to a Jalali range, then cleared', async () => {
   const phone = await openFromSideMenu(harness, {
     entry: TRANSACTIONS_ENTRY,

@@ -318,17 +318,16 @@ describe('failures keep the user on the summary with its values', () => {
     },
   );
 
-  test('a 401 is reported like any refusal and ends no sign-in', async () => {
+  test('a 401 to the stored token ends the sign-in once, through the expiry', async () => {
     const expired = jest.fn();
     setNavigationRef({ current: null }, expired);
     try {
       server().control.fault({ path: SUBMIT, status: 401, body: { message: 'Unauthenticated.' } });
-      const { store, routes } = await openSummary(SYSTEMATIC);
+      await openSummary(SYSTEMATIC);
       fireEvent.press(submitButton());
       await waitFor(() => expect(fakeToasts.messages()).toEqual(['Unauthenticated.']), WAIT);
-      expect(expired).not.toHaveBeenCalled();
-      expect(store.getState().auth.token).toBe(ORGANIZATION);
-      expect(routes()).toEqual(['List', 'OrderSummaryScreen']);
+      expect(expired).toHaveBeenCalledTimes(1);
+      expect(expired).toHaveBeenCalledWith(ORGANIZATION, null);
     } finally {
       setNavigationRef(null);
     }

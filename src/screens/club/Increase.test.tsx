@@ -4,6 +4,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
+import { agentSeed } from '../../../fake-server/fixtures/wallet';
 import i18n from '../../localization/i18n';
 import { fakeBrowser } from '../../platform/browser/fake';
 import { fakeLinks } from '../../platform/links/fake';
@@ -13,7 +14,7 @@ import { TOKEN_KEY } from '../../services/session/keys';
 import { fetchUser } from '../../slices/userSlice';
 import { CUSTOMER_TOKEN, currentRoute, settle } from '../../testing/renderScreens';
 import { openClubRoute } from './clubScreens.testing';
-import { setUpFakeServer } from '../../testing/fakeServer';
+import { settleRequests, setUpFakeServer } from '../../testing/fakeServer';
 
 const server = setUpFakeServer();
 const CHARGE = '/api/wallet/charge';
@@ -88,6 +89,47 @@ test('an "OK" the server has no money for is not a success: the screen stays', a
   expect(currentRoute(ref).name).toBe('Increase');
   expect(store.getState().user.data?.wallet).toBe(5_000_000);
   expect(screen.getByTestId('top-up-amount').props.value).toBe('20,000');
+});
+
+test('money from elsewhere is no top-up: the screen waits, and the real return still counts', async () => {
+  server().control.replaceState(structuredClone(agentSeed));
+  const { ref } = await openTopUp();
+  payWith('20000');
+  await waitFor(() => expect(fakeBrowser.opened()).toHaveLength(1));
+
+  // Commission moved into the wallet on the same screen, then a forged "OK".
+  fireEvent.press(screen.getByTestId('referral-method-offset'));
+  fireEvent.changeText(screen.getByTestId('referral-amount'), '1000');
+  fireEvent.press(screen.getByTestId('referral-submit'));
+  await waitFor(() => expect(server().control.state().accounts[0].user.wallet).toBe(5_001_000));
+  act(() => fakeLinks.deliver('quvo://?status=OK'));
+  await screen.findByTestId('top-up-unconfirmed');
+  expect(fakeToasts.messages()).toContain(tr('The payment is not confirmed yet.'));
+  expect(fakeToasts.messages()).not.toContain(tr('Your wallet has been successfully topped up.'));
+  expect(currentRoute(ref).name).toBe('Increase');
+  expect(fakeLinks.listenerCount()).toBe(1);
+
+  const back = await finishAtGateway(fakeBrowser.opened()[0], 'OK');
+  act(() => fakeLinks.deliver(back));
+  await waitFor(() =>
+    expect(fakeToasts.messages()).toContain(tr('Your wallet has been successfully topped up.')),
+  );
+  expect(currentRoute(ref).name).toBe('List');
+  expect(fakeLinks.listenerCount()).toBe(0);
+  expect(server().control.state().accounts[0].user.wallet).toBe(5_021_000);
+  await settleRequests(server());
+});
+
+test('"NOK" after an unconfirmed "OK" ends the wait', async () => {
+  await openTopUp();
+  payWith('20000');
+  await waitFor(() => expect(fakeLinks.listenerCount()).toBe(1));
+  act(() => fakeLinks.deliver('quvo://?status=OK'));
+  await screen.findByTestId('top-up-unconfirmed');
+  act(() => fakeLinks.deliver('quvo://?status=NOK'));
+  await waitFor(() => expect(fakeToasts.last()).toBe(tr('Transaction failed')));
+  expect(screen.queryByTestId('top-up-unconfirmed')).toBeNull();
+  expect(fakeLinks.listenerCount()).toBe(0);
 });
 
 test('"NOK" says the transaction failed and keeps the amount', async () => {

@@ -17,14 +17,14 @@ import {
 } from '../../theme';
 import { ReferralWalletPanel } from './ReferralWalletPanel';
 import { amountTextOf, AMOUNT_FIELD_LENGTH, groupDigits } from './topUpAmount';
-import { useWalletTopUp } from './useWalletTopUp';
+import { UNCONFIRMED_TEXT, useWalletTopUp } from './useWalletTopUp';
 
 /** Adding money to the wallet through the payment gateway. */
 export default function Increase(_props: ScreenProps<'Increase'>) {
   const { t } = useTranslation();
   const wallet = useAppSelector((state) => state.user.data?.wallet);
   const [amountText, setAmountText] = useState('');
-  const { loading, increaseWallet } = useWalletTopUp();
+  const { loading, increaseWallet, unconfirmed } = useWalletTopUp();
 
   const onChangeText = (text: string) => {
     const next = amountTextOf(text);
@@ -66,6 +66,15 @@ export default function Increase(_props: ScreenProps<'Increase'>) {
           loading={loading}
           testID="top-up-pay"
         />
+        {unconfirmed ? (
+          <Text
+            style={[NewStyles.text, styles.line]}
+            accessibilityRole="alert"
+            testID="top-up-unconfirmed"
+          >
+            {t(UNCONFIRMED_TEXT)}
+          </Text>
+        ) : null}
         <DockSpacer />
       </ScrollView>
     </View>

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
@@ -10,7 +10,11 @@ import {
   useGatewayPaymentReturn,
   type GatewayOutcome,
 } from '../../services/payment/gatewayPaymentReturn';
-import { settleTopUpReturn, startWalletTopUp } from '../../services/payment/walletTopUp';
+import {
+  settleTopUpReturn,
+  startWalletTopUp,
+  type TopUpRecord,
+} from '../../services/payment/walletTopUp';
 import { useAppDispatch } from '../../slices/hooks';
 import type { RootState } from '../../slices/store';
 import { fetchUser } from '../../slices/userSlice';
@@ -21,26 +25,29 @@ const GATEWAY_ERROR = 'Error connecting to payment gateway';
 export const TOPPED_UP_TEXT = 'Your wallet has been successfully topped up.';
 export const UNCONFIRMED_TEXT = 'The payment is not confirmed yet.';
 
-const balanceOf = (state: RootState): number | null => {
-  const wallet = state.user.data?.wallet;
-  if (wallet === undefined || wallet === null || wallet === '') return null;
-  const value = Number(wallet);
-  return Number.isFinite(value) ? value : null;
-};
-
-/** The top-up: the amount's bounds, the gateway, and the return checked against the balance. */
+/**
+ * The top-up: the amount's bounds, the gateway, and the return checked against the server's
+ * record of it. An "OK" the server does not confirm leaves `unconfirmed` set and the return
+ * listener in place, so the real return still counts; "NOK", a new attempt or leaving the
+ * screen ends the wait.
+ */
 export function useWalletTopUp() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const store = useStore<RootState>();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const holder = useGatewayPaymentReturn();
   const [loading, setLoading] = useState(false);
-
-  const reloadBalance = useCallback(async () => {
-    await dispatch(fetchUser(store.getState().auth.token));
-    return balanceOf(store.getState());
-  }, [dispatch, store]);
+  const [unconfirmed, setUnconfirmed] = useState(false);
+  // The attempt whose return counts; a new attempt, a "NOK", a confirmation or leaving the
+  // screen moves it on, so a late answer of an ended one changes nothing.
+  const attempt = useRef(0);
+  useEffect(
+    () => () => {
+      attempt.current += 1;
+    },
+    [],
+  );
 
   const increaseWallet = useCallback(
     async (amountText: string) => {
@@ -51,24 +58,44 @@ export function useWalletTopUp() {
         return;
       }
       setLoading(true);
-      const balanceBefore = balanceOf(store.getState());
-      const onReturn = (outcome: GatewayOutcome) => {
+      setUnconfirmed(false);
+      holder.release();
+      const mine = ++attempt.current;
+      const onReturn = (outcome: GatewayOutcome, record: TopUpRecord) => {
+        if (mine !== attempt.current) return;
         setLoading(false);
-        void settleTopUpReturn(outcome, { balanceBefore, reloadBalance }).then((verdict) => {
-          if (verdict === 'failed') showToastOrAlert(t('Transaction failed'));
-          else if (verdict === 'unconfirmed') showToastOrAlert(t(UNCONFIRMED_TEXT));
-          else {
-            showToastOrAlert(t(TOPPED_UP_TEXT));
-            if (navigation.canGoBack()) navigation.goBack();
+        if (outcome === 'NOK') {
+          attempt.current += 1;
+          setUnconfirmed(false);
+          showToastOrAlert(t('Transaction failed'));
+          return;
+        }
+        // Listening goes on while the server is asked: the real return may still come.
+        holder.listen((next) => onReturn(next, record));
+        void settleTopUpReturn(outcome, record).then((verdict) => {
+          if (mine !== attempt.current) return;
+          if (verdict !== 'topped-up') {
+            setUnconfirmed(true);
+            showToastOrAlert(t(UNCONFIRMED_TEXT));
+            return;
           }
+          attempt.current += 1;
+          holder.release();
+          setUnconfirmed(false);
+          void dispatch(fetchUser(store.getState().auth.token));
+          showToastOrAlert(t(TOPPED_UP_TEXT));
+          if (navigation.canGoBack()) navigation.goBack();
         });
       };
       try {
         const started = await startWalletTopUp(holder, checked.amount, onReturn);
-        if (started === 'no-page') showToastOrAlert(t(GATEWAY_ERROR));
+        if (started === 'no-page' || started === 'no-record') showToastOrAlert(t(GATEWAY_ERROR));
         if (started === 'no-browser') showToastOrAlert(t('Network error!'));
       } catch (failure) {
         log.warn('top-up start failed:', summarizeFailure(failure));
+        // A refused sign-in has ended and the login is open: the server's text would only
+        // say it again over the login.
+        if (readFailure(failure).status === 401 && !store.getState().auth.token) return;
         showToastOrAlert(
           readFailure(failure).stage === 'answered'
             ? (serverMessage(failure) ?? t(GATEWAY_ERROR))
@@ -78,8 +105,8 @@ export function useWalletTopUp() {
         setLoading(false);
       }
     },
-    [holder, loading, navigation, reloadBalance, store, t],
+    [dispatch, holder, loading, navigation, store, t],
   );
 
-  return { loading, increaseWallet };
+  return { loading, increaseWallet, unconfirmed };
 }

@@ -72,7 +72,7 @@ export function readAgreements(answer: unknown): AgreementsData {
 }
 
 // Every failure is shown by its caller (or, for the notice, by nobody): nothing from the
-// client, a 401 ends no sign-in, and only Accept and the sign-in the screens show go with it
+// client, and only Accept and the sign-in the screens show go with it
 // (a body's own type aside, which the HTTP library sets for JSON and for forms).
 const direct = (more: RequestOptions = {}): RequestOptions => ({
   ...DIRECT_CALL,

@@ -24,7 +24,7 @@ export const discountAPI = {
 
 export type ClaimAnswer = { success?: boolean; message?: string; data?: { code?: unknown } };
 
-// The club's screens report every failure themselves: no client toast, and a 401 ends nothing.
+// The club's screens report every failure themselves: no client toast.
 const club = { ...DIRECT_CALL, headers: { Accept: 'application/json' } };
 
 // These answer the bare list; anything else is read as no entries rather than drawn.

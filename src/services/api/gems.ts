@@ -16,7 +16,7 @@ export type SpinAnswer = {
 
 export const DEFAULT_GEM_HISTORY_PAGE = 20;
 
-// The points screens report every failure themselves: no client toast, and a 401 ends nothing.
+// The points screens report every failure themselves: no client toast.
 const direct = { ...DIRECT_CALL, headers: { Accept: 'application/json' } };
 
 /** The user's points: the weekly wheel and the movements. Each gives the answer's body. */

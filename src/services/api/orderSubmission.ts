@@ -61,8 +61,8 @@ export type SummarySubmitAnswer = {
   data?: { order_id?: unknown } | null;
 } | null;
 
-// The organization summary shows its own texts too: a 401 there is one more refusal and
-// ends no sign-in. No language header: the order's texts are the user's own.
+// The organization summary shows its own texts too. No language header: the order's texts
+// are the user's own.
 export const orderSubmissionAPI = {
   /** Read at each submission, so that a server that never answers cannot hold it for good. */
   timeouts: { submitMs: DIRECT_CALL.timeout as number },

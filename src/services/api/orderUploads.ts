@@ -22,7 +22,7 @@ export const orderUploadAPI = {
 
 /**
  * The order summary's photos and letter, one "file[]" part each. Quiet like the summary's
- * submission: it shows its own texts, and a 401 ends no sign-in. The answer's body holds
+ * submission: it shows its own texts. The answer's body holds
  * the stored references under `data`.
  */
 export const orderAttachmentsAPI = {

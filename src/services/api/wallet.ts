@@ -34,8 +34,7 @@ export type ChargeAnswer = {
   data?: { payment_url?: unknown };
 };
 
-// Direct calls: the wallet screens show their own failure texts, so no client toast, and a
-// 401 ends nothing.
+// Direct calls: the wallet screens show their own failure texts, so no client toast.
 const direct = {
   ...DIRECT_CALL,
   headers: { Accept: 'application/json' },

@@ -12,8 +12,9 @@ export const API_CLIENT_TIMEOUT_MS = 15000;
 export const DIRECT_TIMEOUT_MS = DEFAULT_TIMEOUT_MS;
 
 /**
- * A request whose screen reports every failure itself: no toast or alert, a 401 ends nothing,
- * and it carries the token of the sign-in the screens show. Spread it and add what differs.
+ * A request whose screen reports every failure itself: no toast or alert, and it carries the
+ * token of the sign-in the screens show. A 401 to the stored token still ends the sign-in, as
+ * on the clients' own road. Spread it and add what differs.
  */
 export const DIRECT_CALL = {
   policy: 'quiet',
@@ -65,6 +66,15 @@ async function alertPolicy(failure: HttpFailure): Promise<void> {
   else handleApiError(failure, navigator);
 }
 
+/**
+ * A quiet request's 401 to the stored token: the one expiry, as both policies run it. The
+ * sign-in's own checks and the device-token calls read their 401 themselves.
+ */
+async function refusedTokenPolicy(failure: HttpFailure): Promise<void> {
+  if (isSignInPath(failure.path) || failure.path.includes(NOTIFICATIONS)) return;
+  await handleExpiredSession(failure);
+}
+
 const serverApi = () => uri;
 
 /** The base client: paths relative to the server's API, a short toast for every failure. */
@@ -75,6 +85,7 @@ export const baseApiClient = createHttpClient({
   token: 'stored',
   language: true,
   onFailure: toastPolicy,
+  onRefusedToken: refusedTokenPolicy,
 });
 
 /** The shared client: failures become alerts (or the access-restricted screen). */
@@ -85,4 +96,5 @@ export const apiClient = createHttpClient({
   token: 'stored',
   language: true,
   onFailure: alertPolicy,
+  onRefusedToken: refusedTokenPolicy,
 });

@@ -52,18 +52,34 @@ test('the language can be left out, and the query keeps its order without empty 
 });
 
 describe('the quiet policy', () => {
-  test('a 401 of a request with the stored token toasts nothing and ends no sign-in', async () => {
-    const expire = jest.fn();
-    setNavigationRef(null, expire);
-    fakeSecureStorage.seed({ userToken: 'stored-1' });
-    server().control.fault({ path: '/api/profile', status: 401, body: { message: 'x' } });
-    await expect(
-      baseApiClient.get('/profile', { policy: 'quiet', token: 'stored' }),
-    ).rejects.toMatchObject({ kind: 'unauthorized', status: 401, serverMessage: 'x' });
-    expect(fakeToasts.messages()).toEqual([]);
-    expect(expire).not.toHaveBeenCalled();
-    setNavigationRef(null);
-  });
+  afterEach(() => setNavigationRef(null));
+
+  // A refused token is refused everywhere; a token a sign-in check passes in is the check's.
+  test.each<[string, TokenChoice, string | null, string | null]>([
+    ['the stored token', 'stored', 'stored-1', 'stored-1'],
+    ['the auth section’s token', 'auth', 'stored-1', 'auth-2'],
+    ['a given token with another one stored', { bearer: 'given-3' }, 'stored-1', 'stored-1'],
+    ['a given token not stored', { bearer: 'given-3' }, null, null],
+    ['no token at all', 'none', 'stored-1', null],
+  ])(
+    'a 401 to a quiet request with %s: no toast; only the sign-in’s own token expires',
+    async (_, token, stored, ended) => {
+      const expire = jest.fn();
+      setNavigationRef({ current: null }, expire);
+      if (stored) fakeSecureStorage.seed({ userToken: stored });
+      authToken = 'auth-2';
+      server().control.fault({ path: '/api/profile', status: 401, body: { message: 'x' } });
+      await expect(baseApiClient.get('/profile', { policy: 'quiet', token })).rejects.toMatchObject(
+        {
+          kind: 'unauthorized',
+          status: 401,
+          serverMessage: 'x',
+        },
+      );
+      expect(fakeToasts.messages()).toEqual([]);
+      expect(expire.mock.calls).toEqual(ended ? [[ended, null]] : []);
+    },
+  );
 });
 
 describe('the typed failure', () => {

@@ -20,7 +20,10 @@ export type RequestOptions = {
   /** Sent in the given order; null and undefined entries are left out. */
   params?: Record<string, QueryValue>;
   timeout?: number;
-  /** "quiet": no alert or toast, and a 401 ends no sign-in; the caller shows its own text. */
+  /**
+   * "quiet": no alert or toast; the caller shows its own text. A 401 to the sign-in's own
+   * token still ends it (the client's `onRefusedToken`).
+   */
   policy?: 'client' | 'quiet';
   token?: TokenChoice;
   /** Whether "Accept-Language" goes out. */
@@ -59,6 +62,11 @@ export type ClientConfig = {
   language: boolean;
   /** What the client does with a failure before the caller sees it. */
   onFailure?: FailurePolicy;
+  /**
+   * What a 401 to a quiet request does when it carried the sign-in's own token: a token the
+   * server refuses is refused everywhere, whoever shows the failure.
+   */
+  onRefusedToken?: FailurePolicy;
 };
 
 export type HttpClient = {
@@ -96,13 +104,25 @@ export function requestTimeout(given: number | undefined, clientDefault: number)
 // A header built from a missing token ("Bearer undefined", "Bearer ") is worse than none.
 const EMPTY_TOKEN = /^\s*(undefined|null)?\s*$/i;
 
-async function bearerFor(choice: TokenChoice): Promise<string | null> {
+type Bearer = {
+  header: string | null;
+  /** The sign-in's own token (stored, or the one the screens show), not one a check passed in. */
+  own: boolean;
+};
+
+async function bearerFor(choice: TokenChoice): Promise<Bearer> {
   let token: string | null;
-  if (choice === 'none') return null;
+  let own = true;
+  if (choice === 'none') return { header: null, own: false };
   if (choice === 'stored') token = await readStoredToken();
   else if (choice === 'auth') token = readAuthToken();
-  else token = (await readStoredToken()) || choice.bearer || null;
-  return token && !EMPTY_TOKEN.test(token) ? `Bearer ${token}` : null;
+  else {
+    const stored = await readStoredToken();
+    own = Boolean(stored);
+    token = stored || choice.bearer || null;
+  }
+  if (!token || EMPTY_TOKEN.test(token)) return { header: null, own: false };
+  return { header: `Bearer ${token}`, own };
 }
 
 /** The query in the order given, without empty entries: servers and their tests read it so. */
@@ -161,7 +181,8 @@ export function createHttpClient(config: ClientConfig): HttpClient {
     const language = req.language ?? config.language;
     if (language) headers.set('Accept-Language', requestLanguage());
     else headers.delete('Accept-Language');
-    const authorization = await bearerFor(req.token ?? config.token);
+    const bearer = await bearerFor(req.token ?? config.token);
+    const authorization = bearer.header;
     if (authorization) headers.set('Authorization', authorization);
     else headers.delete('Authorization');
 
@@ -202,8 +223,16 @@ export function createHttpClient(config: ClientConfig): HttpClient {
       // A cancelled request was wanted, and a 2xx with an unexpected body is an answer the
       // caller judges: neither is the server refusing, so neither toasts nor alerts.
       const handled = failure.kind !== 'cancelled' && failure.kind !== 'bad-body';
-      if ((req.policy ?? 'client') === 'client' && handled && config.onFailure) {
+      const policy = req.policy ?? 'client';
+      if (policy === 'client' && handled && config.onFailure) {
         await config.onFailure(failure);
+      } else if (
+        policy === 'quiet' &&
+        failure.status === 401 &&
+        bearer.own &&
+        config.onRefusedToken
+      ) {
+        await config.onRefusedToken(failure);
       }
       throw failure;
     }

@@ -1,5 +1,6 @@
-// Topping the wallet up through the gateway, on the same return watch as an order payment.
-import { startTopUp } from '../api/wallet';
+// Topping the wallet up through the gateway, on the same return watch as an order payment,
+// confirmed by the server's own record of the recharge.
+import { getTransactions, startTopUp, type WalletTransaction } from '../api/wallet';
 import {
   isGatewayPage,
   startGatewayPayment,
@@ -8,15 +9,53 @@ import {
   type GatewayStart,
 } from './gatewayPaymentReturn';
 
+/** The movements the server lists for the wallet now (its first page); null for a refusal. */
+async function listMovements(): Promise<WalletTransaction[] | null> {
+  const answer = await getTransactions();
+  const rows: unknown = answer?.success === true ? answer.data?.transactions : undefined;
+  if (!Array.isArray(rows)) return null;
+  return rows.filter((row): row is WalletTransaction => typeof row === 'object' && row !== null);
+}
+
+const asText = (value: unknown) =>
+  value === null || value === undefined ? '' : String(value).trim();
+
+/** The server's record of a paid top-up: a successful wallet recharge of exactly `amount`. */
+export function isPaidRecharge(row: WalletTransaction, amount: number): boolean {
+  return (
+    asText(row.type) === '1' &&
+    asText(row.status) === '100' &&
+    asText(row.price) !== '' &&
+    Number(row.price) === amount
+  );
+}
+
+/** What a top-up's return is checked against. */
+export type TopUpRecord = {
+  amount: number;
+  /** The movements listed as the top-up started: none of them can be its record. */
+  seen: ReadonlySet<string>;
+};
+
+export type TopUpStart = GatewayStart | 'no-record';
+
 /**
- * Asks for the top-up's gateway page and opens it with `holder` listening. Only HTTP 200
- * with a usable `payment_url` is a page; a failed request is passed on.
+ * Reads the wallet's movements, asks for the top-up's gateway page and opens it with `holder`
+ * listening. Only HTTP 200 with a usable `payment_url` is a page. When the movements cannot be
+ * read first, nothing is charged ("no-record"): the return could never be confirmed. A failed
+ * request is passed on.
  */
-export function startWalletTopUp(
+export async function startWalletTopUp(
   holder: GatewayPaymentReturn,
   amount: number,
-  onReturn: (outcome: GatewayOutcome) => void,
-): Promise<GatewayStart> {
+  onReturn: (outcome: GatewayOutcome, record: TopUpRecord) => void,
+): Promise<TopUpStart> {
+  const before = await listMovements();
+  if (!before) return 'no-record';
+  const record: TopUpRecord = {
+    amount,
+    seen: new Set(before.map((row) => asText(row.id)).filter(Boolean)),
+  };
   return startGatewayPayment(
     holder,
     async (linkingUrl) => {
@@ -24,42 +63,37 @@ export function startWalletTopUp(
       const page = status === 200 ? body?.data?.payment_url : null;
       return isGatewayPage(page) ? page : null;
     },
-    onReturn,
+    (outcome) => onReturn(outcome, record),
   );
 }
 
 export type TopUpVerdict =
   /** The gateway said "NOK". */
   | 'failed'
-  /** "OK", and the balance read again is above the one held when the top-up started. */
+  /** "OK", and the server lists a paid recharge of the amount that was not there at the start. */
   | 'topped-up'
-  /** "OK", but the balance read again does not show the money (or could not be read). */
+  /** "OK", but the server shows no such record (or could not be asked). */
   | 'unconfirmed';
 
-export type TopUpCheck = {
-  /** The balance when the top-up started; null when it was not known. */
-  balanceBefore: number | null;
-  /** Reads the balance again; null when it could not. */
-  reloadBalance: () => Promise<number | null>;
-};
-
 /**
- * Any app on the phone can open our link with "OK": only a balance that has grown since the
- * top-up started says the money arrived. A realtime reload may have raised it already; that
- * still counts, since the comparison is with the balance held at the start.
+ * Any app on the phone can open our link with "OK", and other money may reach the wallet
+ * meanwhile (commission moved in, a refund): only the server's own record of this top-up,
+ * a paid recharge row that was not listed when it started, says the money arrived.
  */
 export async function settleTopUpReturn(
   outcome: GatewayOutcome,
-  { balanceBefore, reloadBalance }: TopUpCheck,
+  { amount, seen }: TopUpRecord,
 ): Promise<TopUpVerdict> {
   if (outcome !== 'OK') return 'failed';
-  let after: number | null;
+  let rows: WalletTransaction[] | null;
   try {
-    after = await reloadBalance();
+    rows = await listMovements();
   } catch {
     return 'unconfirmed';
   }
-  return balanceBefore !== null && after !== null && after > balanceBefore
-    ? 'topped-up'
-    : 'unconfirmed';
+  const paid = (rows ?? []).some((row) => {
+    const id = asText(row.id);
+    return id !== '' && !seen.has(id) && isPaidRecharge(row, amount);
+  });
+  return paid ? 'topped-up' : 'unconfirmed';
 }

@@ -17,8 +17,13 @@ import { setDescription } from '../../slices/stepSlice';
 import { store } from '../../slices/store';
 import { emptyUser, fetchUser } from '../../slices/userSlice';
 import { fakeAlerts } from '../../platform/alert/fake';
-import { apiClient } from '../http';
+import { apiClient, baseApiClient, DIRECT_CALL } from '../http';
+import { addressAPI } from '../api/addresses';
+import { agreementsAPI } from '../api/agreements';
 import { authAPI } from '../api/auth';
+import { clubDiscountAPI } from '../api/discounts';
+import { GemApi } from '../api/gems';
+import { getTransactions, startTopUp } from '../api/wallet';
 import { userAPI } from '../api/profile';
 import { expectDiagnostics } from '../../testing/console';
 import { setUpFakeServer } from '../../testing/fakeServer';
@@ -34,7 +39,9 @@ import { uri } from '../urls';
 const server = setUpFakeServer();
 const TOKEN = 'test-token-customer';
 // The 401s and failed removals here are on purpose; their diagnostics never carry the token.
-expectDiagnostics(['userAPI', 'apiClient', 'session'], { never: [TOKEN] });
+expectDiagnostics(['userAPI', 'authAPI', 'user', 'apiClient', 'session'], {
+  never: [TOKEN, 'new-token'],
+});
 const REMEMBERED = {
   savedPhone: '09120000001',
   rememberLogin: 'true',
@@ -188,6 +195,73 @@ describe('a 401 to a request that carried the Bearer token', () => {
     expect(store.getState().auth.token).toBeNull();
     expect(navigator.reset).toHaveBeenCalledTimes(1);
     jest.restoreAllMocks();
+  });
+});
+
+describe('a 401 to a direct request that carried the sign-in', () => {
+  // Requests whose screens show their own failure texts: no toast, yet a refused token is
+  // refused here as everywhere.
+  test.each<[string, string, () => Promise<unknown>]>([
+    ['the wallet transactions', 'GET /api/wallet/transactions', () => getTransactions()],
+    [
+      'the top-up start',
+      'POST /api/wallet/charge',
+      () => startTopUp({ amount: 20_000, linking_url: 'quvo://' }),
+    ],
+    ['the discount claim', 'POST /api/discounts/claim', () => clubDiscountAPI.claim(1)],
+    ['the claimed codes', 'GET /api/user/discounts', () => clubDiscountAPI.getUserDiscounts()],
+    ['the wheel spin', 'POST /api/gems/spin', () => GemApi.spinWheel()],
+    ['the address save', 'POST /api/addresses', () => addressAPI.create({ title: 'خانه' })],
+    ['the agreements', 'GET /api/organization/agreements', () => agreementsAPI.list()],
+  ])('%s ends the sign-in once, even when two fail together', async (_, route, send) => {
+    const [method, path] = route.split(' ');
+    signIn();
+    server().control.fault({ method, path, status: 401, body: { message: 'Unauthenticated.' } });
+    const seen: (string | null)[] = [];
+    const call = () =>
+      send().then(
+        () => seen.push('answered'),
+        () => seen.push(store.getState().auth.token),
+      );
+    await Promise.all([call(), call()]);
+
+    expect(seen).toEqual([null, null]);
+    expect(navigator.reset).toHaveBeenCalledTimes(1);
+    expect(navigator.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'LoginScreen' }] });
+    expect(fakeSecureStorage.dump()).toEqual({ savedOrganizationPassword: 'p' });
+    expect(fakeToasts.messages()).toEqual([]);
+  });
+
+  test.each<[string, string, () => Promise<unknown>]>([
+    [
+      'the token check of a sign-in not yet stored',
+      '/api/auth/validate-token',
+      () => authAPI.validateToken('new-token'),
+    ],
+    [
+      'the user record loaded at sign-in',
+      '/api/auth/validate-token',
+      () => store.dispatch(fetchUser('new-token')),
+    ],
+    ['the logout', '/api/auth/logout', () => authAPI.logout('new-token')],
+    [
+      'a request sent without a token',
+      '/api/wallet/transactions',
+      () => baseApiClient.get('/wallet/transactions', { ...DIRECT_CALL, token: 'none' }),
+    ],
+    [
+      'a direct request with a given token not stored',
+      '/api/wallet/transactions',
+      () => baseApiClient.get('/wallet/transactions', { ...DIRECT_CALL, token: { bearer: 'new' } }),
+    ],
+  ])('%s reads its own 401 and ends nothing', async (_, path, send) => {
+    // A sign-in on its way: in the store, not yet on the phone.
+    store.dispatch(setToken('new-token'));
+    server().control.fault({ path, status: 401, body: { message: 'Unauthenticated.' } });
+    await send().catch(() => undefined);
+    expect(server().control.requests({ path })).toHaveLength(1);
+    expect(store.getState().auth.token).toBe('new-token');
+    expect(navigator.reset).not.toHaveBeenCalled();
   });
 });
 
