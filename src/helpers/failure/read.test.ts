@@ -1,27 +1,7 @@
-import { HttpFailure } from '../../services/http';
-import type { FailureKind } from '../../types/failure';
 import { failureReason, orderFailureText, readFailure, refusedSuccessAnswer } from '.';
+import { answered, timedOut, unsent } from '../../testing/failures';
 
 const t = (key: string) => `t:${key}`;
-
-const answered = (status: number, body?: unknown, kind: FailureKind = 'status') =>
-  new HttpFailure({ kind, status, body, method: 'POST', path: '/api/x', message: 'refused' });
-const timedOut = new HttpFailure({
-  kind: 'timeout',
-  status: null,
-  method: 'POST',
-  path: '/api/x',
-  message: 'timeout of 5000ms exceeded',
-  code: 'ECONNABORTED',
-  sent: true,
-});
-const unsent = new HttpFailure({
-  kind: 'no-answer',
-  status: null,
-  method: 'POST',
-  path: '/api/x',
-  message: 'bad address',
-});
 
 test.each([
   ['an answer', answered(500), 'answered'],

@@ -975,7 +975,6 @@ export const faLaterTranslation: Readonly<Record<string, string>> = {
   Refresh: 'تازه‌سازی',
   'Previous month': 'ماه قبل',
   'Next month': 'ماه بعد',
-  خطا: 'خطا',
   موفق: 'موفق',
   'خطا در تایید': 'خطا در تایید',
   'خطا در کپی کد': 'خطا در کپی کد',

@@ -105,4 +105,5 @@ export const faStartTranslation: Readonly<Record<string, string>> = {
   فا: 'فا',
   'خروج از برنامه': 'خروج از برنامه',
   'آیا مطمئن به خروج هستید؟': 'آیا مطمئن به خروج هستید؟',
+  خطا: 'خطا',
 };

@@ -1,18 +1,5 @@
-import { HttpFailure } from '../../services/http';
-import type { FailureKind } from '../../types/failure';
 import { orgFailureText } from './orgFailureText';
-
-const answered = (status: number, body?: unknown, kind: FailureKind = 'status') =>
-  new HttpFailure({ kind, status, body, method: 'POST', path: '/api/x', message: 'refused' });
-const timedOut = new HttpFailure({
-  kind: 'timeout',
-  status: null,
-  method: 'POST',
-  path: '/api/x',
-  message: 'timeout of 5000ms exceeded',
-  code: 'ECONNABORTED',
-  sent: true,
-});
+import { answered, timedOut } from '../../testing/failures';
 
 test.each([
   [answered(422, { message: 'کد سازمان نادرست است' }), 'کد سازمان نادرست است', null],

@@ -2,10 +2,12 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import type { RootStackParamList } from '../../navigation/types';
 import { fakeAlerts } from '../../platform/alert/fake';
 import { fakeBackButton } from '../../platform/backButton/fake';
+import { createAppStore } from '../../slices/store';
 import List from './List';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -13,12 +15,14 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 function renderHome(initial: 'List' | 'FolderScreen') {
   const ref = createNavigationContainerRef<RootStackParamList>();
   render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="FolderScreen">{() => <Text>before</Text>}</Stack.Screen>
-        <Stack.Screen name="List" component={List} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <Provider store={createAppStore()}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="FolderScreen">{() => <Text>before</Text>}</Stack.Screen>
+          <Stack.Screen name="List" component={List} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
   );
   return ref;
 }

@@ -1,9 +1,5 @@
-import { HttpFailure } from '../../../services/http';
-import type { FailureKind } from '../../../types/failure';
 import { codeFailureText } from './codeFailureText';
-
-const answered = (status: number, body?: unknown, kind: FailureKind = 'status') =>
-  new HttpFailure({ kind, status, body, method: 'POST', path: '/api/x', message: 'refused' });
+import { answered } from '../../../testing/failures';
 
 test.each([
   [

@@ -73,8 +73,8 @@ test('without a sign-in the card asks to log in, and nothing is asked of the ser
 test('the window loads first, then shows the wheel ready to spin', async () => {
   server().control.fault({ path: ACTIONS, delayMs: 200 });
   await openClub();
+  // Seen in the same task as the press: no answer can have come yet, however slow the machine.
   fireEvent.press(screen.getByTestId('club-wheel-card'));
-  await settle(5);
   expect(shown('wheel-window-loading')).toBe(true);
   await screen.findByTestId('lucky-wheel', {}, { timeout: 5000 });
   expect(shown('wheel-window-loading')).toBe(false);

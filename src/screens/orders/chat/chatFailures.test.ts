@@ -1,20 +1,7 @@
-import { HttpFailure } from '../../../services/http';
-import type { FailureKind } from '../../../types/failure';
 import { chatSendFailure } from './chatFailures';
+import { answered, timedOut } from '../../../testing/failures';
 
 const t = (key: string) => `t:${key}`;
-
-const answered = (status: number, body?: unknown, kind: FailureKind = 'status') =>
-  new HttpFailure({ kind, status, body, method: 'POST', path: '/api/x', message: 'refused' });
-const timedOut = new HttpFailure({
-  kind: 'timeout',
-  status: null,
-  method: 'POST',
-  path: '/api/x',
-  message: 'timeout of 5000ms exceeded',
-  code: 'ECONNABORTED',
-  sent: true,
-});
 
 test.each([
   ['a closed chat', answered(403, { message: 'بسته است' }), { text: 'بسته است', closed: true }],
