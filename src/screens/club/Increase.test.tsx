@@ -207,6 +207,25 @@ test('paying twice leaves one listener, so one return gives one text', async () 
   await waitFor(() => expect(fakeToasts.messages()).toEqual([tr('Transaction failed')]));
 });
 
+test('two taps in one task start one top-up: one charge request, one gateway page', async () => {
+  await openTopUp();
+  fireEvent.changeText(screen.getByTestId('top-up-amount'), '30000');
+  // Both in one task: no render comes between them to disable the button.
+  const button = screen.getByTestId('top-up-pay');
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await waitFor(() => expect(fakeBrowser.opened()).toHaveLength(1));
+  await settleRequests(server());
+  await settle();
+  expect(charges()).toHaveLength(1);
+  expect(server().control.requests({ path: '/api/wallet/transactions' })).toHaveLength(1);
+  expect(fakeBrowser.opened()).toHaveLength(1);
+  expect(fakeLinks.listenerCount()).toBe(1);
+  expect(screen.getByTestId('top-up-pay')).not.toBeDisabled();
+});
+
 test('closing the screen removes its listener', async () => {
   const { ref } = await openTopUp();
   payWith('30000');

@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import { showToastOrAlert } from '../../helpers/Common';
 import { readFailure, serverMessage } from '../../helpers/failure';
 import { createLogger, summarizeFailure } from '../../helpers/log';
+import { useServerAction } from '../../hooks/useServerAction';
 import {
   useGatewayPaymentReturn,
   type GatewayOutcome,
@@ -37,7 +38,9 @@ export function useWalletTopUp() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const holder = useGatewayPaymentReturn();
-  const [loading, setLoading] = useState(false);
+  // The charge request is one flight held in a ref: a second tap in the same task sends nothing.
+  const charge = useServerAction(startWalletTopUp);
+  const { run: runCharge, running: chargeOut, busy: loading } = charge;
   const [unconfirmed, setUnconfirmed] = useState(false);
   // The attempt whose return counts; a new attempt, a "NOK", a confirmation or leaving the
   // screen moves it on, so a late answer of an ended one changes nothing.
@@ -51,19 +54,17 @@ export function useWalletTopUp() {
 
   const increaseWallet = useCallback(
     async (amountText: string) => {
-      if (loading) return;
+      if (chargeOut()) return;
       const checked = checkTopUpAmount(amountText);
       if ('refusal' in checked) {
         showToastOrAlert(t(checked.refusal));
         return;
       }
-      setLoading(true);
       setUnconfirmed(false);
       holder.release();
       const mine = ++attempt.current;
       const onReturn = (outcome: GatewayOutcome, record: TopUpRecord) => {
         if (mine !== attempt.current) return;
-        setLoading(false);
         if (outcome === 'NOK') {
           attempt.current += 1;
           setUnconfirmed(false);
@@ -87,25 +88,26 @@ export function useWalletTopUp() {
           if (navigation.canGoBack()) navigation.goBack();
         });
       };
-      try {
-        const started = await startWalletTopUp(holder, checked.amount, onReturn);
+      const result = await runCharge(holder, checked.amount, onReturn);
+      if (result.status === 'busy') return;
+      if (result.status === 'done') {
+        const started = result.value;
         if (started === 'no-page' || started === 'no-record') showToastOrAlert(t(GATEWAY_ERROR));
         if (started === 'no-browser') showToastOrAlert(t('Network error!'));
-      } catch (failure) {
-        log.warn('top-up start failed:', summarizeFailure(failure));
-        // A refused sign-in has ended and the login is open: the server's text would only
-        // say it again over the login.
-        if (readFailure(failure).status === 401 && !store.getState().auth.token) return;
-        showToastOrAlert(
-          readFailure(failure).stage === 'answered'
-            ? (serverMessage(failure) ?? t(GATEWAY_ERROR))
-            : t('Network error!'),
-        );
-      } finally {
-        setLoading(false);
+        return;
       }
+      const { failure } = result;
+      log.warn('top-up start failed:', summarizeFailure(failure));
+      // A refused sign-in has ended and the login is open: the server's text would only
+      // say it again over the login.
+      if (readFailure(failure).status === 401 && !store.getState().auth.token) return;
+      showToastOrAlert(
+        readFailure(failure).stage === 'answered'
+          ? (serverMessage(failure) ?? t(GATEWAY_ERROR))
+          : t('Network error!'),
+      );
     },
-    [dispatch, holder, loading, navigation, store, t],
+    [chargeOut, dispatch, holder, navigation, runCharge, store, t],
   );
 
   return { loading, increaseWallet, unconfirmed };

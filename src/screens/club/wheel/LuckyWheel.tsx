@@ -21,6 +21,8 @@ export type LuckyWheelProps = {
   onSpinStart: () => unknown;
   spinning: boolean;
   disabled: boolean;
+  /** Whether a spin is out now, read from its ref: true for a second press in the same task. */
+  spinOut?: () => boolean;
   /** Where the spin comes to rest is drawn from this; tests hand in a fixed one. */
   random?: RandomSource;
 };
@@ -31,6 +33,7 @@ export function LuckyWheel({
   onSpinStart,
   spinning,
   disabled,
+  spinOut,
   random = Math.random,
 }: LuckyWheelProps) {
   const [rotation] = useState(() => new Animated.Value(0));
@@ -39,7 +42,7 @@ export function LuckyWheel({
   const locked = spinning || disabled;
 
   const handleSpin = () => {
-    if (locked) return;
+    if (locked || spinOut?.()) return;
     void onSpinStart();
     // The stop is drawn at once, before the server has answered, and says nothing of the prize.
     const { angle } = drawSpin(random);

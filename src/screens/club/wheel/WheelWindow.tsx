@@ -58,6 +58,7 @@ export function WheelWindow({ wheel, random }: Props) {
                   prizes={wheel.prizes}
                   onSpinStart={wheel.handleSpinWheel}
                   spinning={wheel.spinning}
+                  spinOut={wheel.spinOut}
                   disabled={!wheel.canPlay}
                   random={random}
                 />

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { showToastOrAlert } from '../../../helpers/Common';
 import { createLogger, summarizeFailure } from '../../../helpers/log';
+import { useServerAction } from '../../../hooks/useServerAction';
 import { GemApi, type GemAction, type SpinAnswer } from '../../../services/api/gems';
 import { useAppSelector } from '../../../slices/hooks';
 import { spinRefusal, wheelActionsFailureText } from './wheelFailures';
@@ -87,18 +88,23 @@ export function useLuckyWheel() {
 
   const closeWheel = useCallback(() => setWheelOpen(false), []);
 
+  // One spin at a time, held in a ref: a second press in the same task sends nothing.
+  const spin = useServerAction(() => GemApi.spinWheel());
+  const { run: runSpin, running: spinOut } = spin;
+
   const handleSpinWheel = useCallback(async () => {
+    if (spinOut()) return;
     if (!canPlay) {
       showToastOrAlert(t('You have already participated this week. Please try again next week.'));
       return;
     }
     setSpinning(true);
-    let answer: SpinAnswer;
-    try {
-      answer = await GemApi.spinWheel();
-    } catch (failure) {
-      log.warn('spin refused:', summarizeFailure(failure));
-      const refusal = spinRefusal(failure, t);
+    const result = await runSpin();
+    if (result.status === 'busy') return;
+    if (result.status === 'failed') {
+      // A refusal, whether a failed status or a body that says no, must not leave the button locked.
+      log.warn('spin refused:', summarizeFailure(result.failure));
+      const refusal = spinRefusal(result.failure, t);
       setSpinning(false);
       if (refusal.alreadyPlayed) {
         setCanPlay(false);
@@ -107,6 +113,7 @@ export function useLuckyWheel() {
       showToastOrAlert(refusal.text);
       return;
     }
+    const answer: SpinAnswer = result.value;
     if (answer?.success !== true) {
       // An answer that is not a win must not leave the button locked.
       setSpinning(false);
@@ -121,7 +128,7 @@ export function useLuckyWheel() {
       setCanPlay(false);
       later(WINNER_DELAY_MS, () => setWinnerShown(true));
     });
-  }, [canPlay, later, t]);
+  }, [canPlay, later, runSpin, spinOut, t]);
 
   const handleCloseWinner = useCallback(() => {
     setWinnerShown(false);
@@ -144,6 +151,7 @@ export function useLuckyWheel() {
     fetchPrizes,
     checkCanPlay,
     handleSpinWheel,
+    spinOut,
     handleCloseWinner,
   };
 }

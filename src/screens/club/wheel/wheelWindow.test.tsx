@@ -156,6 +156,32 @@ test('an answer 6 s after the press reveals the prize 10 s after it, the winner 
   expect(shown('winner-modal')).toBe(true);
 });
 
+test('two presses in one task spin once: one request, the prize and no refusal', async () => {
+  onlyAction(3);
+  await openClub();
+  await openWheel();
+  fakeToasts.reset();
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  // Both in one task: no render comes between them to lock the button.
+  const button = screen.getByTestId('lucky-wheel-spin');
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await waitFor(() =>
+    expect(
+      server()
+        .control.requests({ path: SPIN })
+        .every((r) => r.status !== null),
+    ).toBe(true),
+  );
+  await settle();
+  expect(server().control.requests({ path: SPIN })).toHaveLength(1);
+  passTime(4500);
+  expect(textOf('winner-modal-gems')).toBe('50');
+  expect(fakeToasts.messages()).toEqual([]);
+});
+
 test('leaving the club during a spin drops the reveal', async () => {
   onlyAction(3);
   const { ref } = await openClub();
