@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ServerLoad } from '../hooks/useServerLoad';
 import { NewStyles, themeColor0, themeColor5 } from '../theme';
@@ -16,6 +16,8 @@ export type ScreenStateProps<T> = {
   failureText?: (failure: unknown) => string;
   children: (data: T) => ReactNode;
   testID?: string;
+  /** Pull to refresh on the failure too, for a list whose content has its own. */
+  pull?: { refreshing: boolean; onRefresh: () => void };
 };
 
 const emptyList = (data: unknown) => Array.isArray(data) && data.length === 0;
@@ -32,12 +34,13 @@ export function ScreenState<T>({
   failureText,
   children,
   testID = 'screen-state',
+  pull,
 }: ScreenStateProps<T>) {
   const { t } = useTranslation();
   const { status, data, failure, reload } = state;
   if (data === undefined) {
     if (status !== 'failed') return <Loader />;
-    return (
+    const shown = (
       <View style={[NewStyles.center, styles.box]} testID={`${testID}-failure`}>
         <Text style={NewStyles.text} accessibilityRole="alert">
           {failureText ? failureText(failure) : t('An unexpected error occurred!')}
@@ -53,6 +56,16 @@ export function ScreenState<T>({
         </Pressable>
       </View>
     );
+    if (!pull) return shown;
+    return (
+      <ScrollView
+        contentContainerStyle={styles.pull}
+        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
+        testID={`${testID}-pull`}
+      >
+        {shown}
+      </ScrollView>
+    );
   }
   if (empty !== undefined && isEmpty(data)) {
     return (
@@ -66,6 +79,7 @@ export function ScreenState<T>({
 
 const styles = StyleSheet.create({
   box: { flex: 1, gap: 12, padding: 24 },
+  pull: { flexGrow: 1 },
   retry: {
     paddingHorizontal: 20,
     paddingVertical: 10,

@@ -154,6 +154,30 @@ test('an answer that says success: false is a refusal: the list stays as it was 
   expect(fakeToasts.messages()).toEqual([i18n.t('Error retrieving transactions')]);
 });
 
+describe('a failed first load is a failure with "Try again", never "no transactions"', () => {
+  test.each<[string, { status: number; body: unknown }]>([
+    ['a 500', { status: 500, body: {} }],
+    ['a 200 that says success: false', { status: 200, body: { success: false } }],
+  ])('%s', async (_case, fault) => {
+    server().control.fault({ path: LIST, ...fault, times: 1 });
+    await openList();
+    await screen.findByTestId('transactions-state-failure');
+    expect(screen.queryByTestId('transactions-empty')).toBeNull();
+    expect(screen.getByTestId('transactions-state-pull').props.refreshControl).toBeTruthy();
+    fireEvent.press(screen.getByTestId('transactions-state-retry'));
+    await screen.findByTestId('transactions-list');
+    expect(shownIds()).toEqual(['9003', '9002', '9001']);
+    expect(loads()).toHaveLength(2);
+  });
+
+  test('an empty answer is the empty text', async () => {
+    server().control.replaceState({ walletTransactions: [] });
+    await openList();
+    expect(screen.getByTestId('transactions-empty')).toBeTruthy();
+    expect(screen.queryByTestId('transactions-state-failure')).toBeNull();
+  });
+});
+
 test('an empty list still reloads on a realtime "wallet" notice', async () => {
   server().control.replaceState({ walletTransactions: [] });
   await openList();

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, Text, View } fr
 
 import { CustomStatusBar, Icon, ScreenHeaders } from '../../components';
 import { DockSpacer } from '../../components/menu/DockSpacer';
+import { ScreenState } from '../../components/ScreenState';
 import { showToastOrAlert } from '../../helpers/Common';
 import { serverMessage } from '../../helpers/failure';
 import { createLogger, summarizeFailure } from '../../helpers/log';
@@ -28,11 +29,13 @@ export default function TransactionsScreen(_props: ScreenProps<'TransactionsScre
   const [sheetOpen, setSheetOpen] = useState(false);
   const [unfolded, setUnfolded] = useState<FoldedCalendar>(null);
   // A notice reloads the range in force when it runs, not when it was armed.
+  const failureText = (failure: unknown) =>
+    serverMessage(failure) ?? t('Error retrieving transactions');
   const { load, rows } = useWalletTransactions(applied, {
     onSettled: () => setLoading(false),
     onFailure: (failure) => {
       log.warn('transactions load failed:', summarizeFailure(failure));
-      showToastOrAlert(serverMessage(failure) ?? t('Error retrieving transactions'));
+      showToastOrAlert(failureText(failure));
     },
   });
   const refreshing = load.pulling;
@@ -105,24 +108,34 @@ export default function TransactionsScreen(_props: ScreenProps<'TransactionsScre
               </Pressable>
             </View>
           ) : null}
-          {rows.length === 0 ? (
-            <View style={[NewStyles.center, styles.empty]}>
-              <Text style={NewStyles.text} testID="transactions-empty">
-                {t('No transactions found')}
-              </Text>
-            </View>
-          ) : (
-            <FlatList
-              data={rows}
-              keyExtractor={(item) => String(item.id)}
-              renderItem={({ item }) => <TransactionRow item={item} />}
-              ItemSeparatorComponent={Gap}
-              ListFooterComponent={<DockSpacer />}
-              contentContainerStyle={styles.list}
-              refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-              testID="transactions-list"
-            />
-          )}
+          {/* A first load that failed is a failure with "Try again", not an empty list. */}
+          <ScreenState
+            state={load}
+            failureText={failureText}
+            pull={{ refreshing, onRefresh }}
+            testID="transactions-state"
+          >
+            {() =>
+              rows.length === 0 ? (
+                <View style={[NewStyles.center, styles.empty]}>
+                  <Text style={NewStyles.text} testID="transactions-empty">
+                    {t('No transactions found')}
+                  </Text>
+                </View>
+              ) : (
+                <FlatList
+                  data={rows}
+                  keyExtractor={(item) => String(item.id)}
+                  renderItem={({ item }) => <TransactionRow item={item} />}
+                  ItemSeparatorComponent={Gap}
+                  ListFooterComponent={<DockSpacer />}
+                  contentContainerStyle={styles.list}
+                  refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+                  testID="transactions-list"
+                />
+              )
+            }
+          </ScreenState>
         </>
       )}
       <TransactionFilterSheet
