@@ -114,3 +114,26 @@ test.each<[string, Fault, () => string]>([
   await waitFor(() => expect(fakeToasts.messages()).toEqual([toast()]));
   expect(screen.getByTestId('user-discount-1')).toBeTruthy();
 });
+
+describe('a failed first load is a failure with "Try again", never "no codes"', () => {
+  test.each<[string, Fault]>([
+    ['a 500', { status: 500, body: {} }],
+    ['a 200 that says success: false', { status: 200, body: { success: false } }],
+  ])('%s', async (_case, fault) => {
+    seedCodes(1);
+    server().control.fault({ path: CODES, ...fault, times: 1 });
+    await openCodes();
+    await screen.findByTestId('user-discounts-state-failure');
+    expect(screen.queryByTestId('user-discounts-empty')).toBeNull();
+    expect(screen.getByTestId('user-discounts-state-pull').props.refreshControl).toBeTruthy();
+    fireEvent.press(screen.getByTestId('user-discounts-state-retry'));
+    await screen.findByTestId('user-discount-1');
+    expect(server().control.requests({ path: CODES })).toHaveLength(2);
+  });
+
+  test('an empty answer is the empty text', async () => {
+    await openCodes();
+    expect(screen.getByTestId('user-discounts-empty')).toBeTruthy();
+    expect(screen.queryByTestId('user-discounts-state-failure')).toBeNull();
+  });
+});

@@ -1,5 +1,6 @@
 import type { ClubDiscount, DiscountCategory, UserDiscountCode } from '../../types/club';
 import { baseApiClient, DIRECT_CALL } from '../http';
+import { refusalOf } from '../../helpers/failure';
 
 export type { ClubDiscount, DiscountCategory, UserDiscountCode };
 
@@ -59,6 +60,11 @@ export const clubDiscountAPI = {
     return answer.status === 200 ? ((answer.data ?? {}) as ClaimAnswer) : null;
   },
 
-  getUserDiscounts: async (): Promise<UserDiscountCode[]> =>
-    listOf((await baseApiClient.get('/user/discounts', club)).data),
+  /** A body that says `success: false` is thrown as the refusal it is, not read as no codes. */
+  getUserDiscounts: async (): Promise<UserDiscountCode[]> => {
+    const body: unknown = (await baseApiClient.get('/user/discounts', club)).data;
+    const refusal = refusalOf(body);
+    if (refusal) throw refusal;
+    return listOf(body);
+  },
 };
