@@ -185,11 +185,29 @@ test('an "account" notice reloads; a refused or failed reload keeps the list sho
   expect(loads()).toHaveLength(3);
 });
 
-test('a first load that fails ends quietly in the empty state', async () => {
-  server().control.fault({ path: LIST, status: 500, body: { message: 'down' }, times: 1 });
-  await openList();
-  await screen.findByTestId('address-screen-empty', {}, WIDE);
-  expect(fakeToasts.messages()).toEqual(['down']);
+describe('a failed first load is a failure with "Try again", never "no addresses"', () => {
+  test.each<[string, { status: number; body: unknown }, string[]]>([
+    ['a 500', { status: 500, body: { message: 'down' } }, ['down']],
+    ['a 200 that says success: false', { status: 200, body: { success: false } }, []],
+  ])('%s', async (_case, fault, toasts) => {
+    seedList([{ title: 'خانه' }]);
+    server().control.fault({ path: LIST, ...fault, times: 1 });
+    await openList();
+    await screen.findByTestId('address-screen-state-failure', {}, WIDE);
+    expect(screen.queryByTestId('address-screen-empty')).toBeNull();
+    expect(screen.getByTestId('address-screen-state-pull').props.refreshControl).toBeTruthy();
+    expect(fakeToasts.messages()).toEqual(toasts);
+    fireEvent.press(screen.getByTestId('address-screen-state-retry'));
+    await screen.findByTestId('address-card-50', {}, WIDE);
+    expect(loads()).toHaveLength(2);
+  });
+
+  test('an empty answer is the empty state', async () => {
+    seedList([]);
+    await openList();
+    await screen.findByTestId('address-screen-empty', {}, WIDE);
+    expect(screen.queryByTestId('address-screen-state-failure')).toBeNull();
+  });
 });
 
 test('the pull spinner stands until the answer, then the new list shows', async () => {

@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-n
 import { Button, Icon, ScreenHeaders } from '../../../components';
 import { LONG_LIST } from '../../../components/longList';
 import { MenuContext } from '../../../components/menu/MenuContext';
+import { ScreenState } from '../../../components/ScreenState';
 import { showAlert, showToastOrAlert } from '../../../helpers/Common';
 import { createLogger, summarizeFailure } from '../../../helpers/log';
 import type { ScreenProps } from '../../../navigation/types';
@@ -20,9 +21,9 @@ export default function AddressScreen({ navigation }: ScreenProps<'AddressScreen
   const { t } = useTranslation();
   const footerSpace = useContext(MenuContext)?.footerSpace ?? 0;
   // The list on screen when a load fails decides whether that failure is worth a toast: a
-  // first load that fails ends in the empty state, and the client has said why.
+  // first load that fails shows the failure with "Try again", and the client has said why.
   const shown = useRef<AddressRecord[]>([]);
-  const { addresses, loading, refreshing, load, refresh } = useSavedAddresses((error) => {
+  const { state, addresses, loading, refreshing, load, refresh } = useSavedAddresses((error) => {
     log.error('Error fetching addresses:', summarizeFailure(error));
     if (shown.current.length > 0) showToastOrAlert(t('Error fetching addresses'));
   });
@@ -65,32 +66,41 @@ export default function AddressScreen({ navigation }: ScreenProps<'AddressScreen
           <Text style={NewStyles.text}>{t('Loading...')}</Text>
         </View>
       ) : (
-        <FlatList
-          {...LONG_LIST}
-          data={addresses}
-          keyExtractor={(address, index) => String(address?.id ?? `address-${index}`)}
-          renderItem={({ item }) => (
-            <SavedAddressCard
-              address={item}
-              onDelete={askToDelete}
-              testID={`address-card-${item.id}`}
+        <ScreenState
+          state={state}
+          failureText={() => t('Error fetching addresses')}
+          pull={{ refreshing, onRefresh: refresh }}
+          testID="address-screen-state"
+        >
+          {() => (
+            <FlatList
+              {...LONG_LIST}
+              data={addresses}
+              keyExtractor={(address, index) => String(address?.id ?? `address-${index}`)}
+              renderItem={({ item }) => (
+                <SavedAddressCard
+                  address={item}
+                  onDelete={askToDelete}
+                  testID={`address-card-${item.id}`}
+                />
+              )}
+              refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+              contentContainerStyle={[styles.list, addresses.length === 0 && styles.fill]}
+              ListEmptyComponent={
+                <View style={[NewStyles.center, styles.empty]} testID="address-screen-empty">
+                  <Icon name="location-outline" size={80} color={themeColor0.bgColor(0.35)} />
+                  <Text style={[NewStyles.title, styles.centred]}>
+                    {t('No addresses registered yet')}
+                  </Text>
+                  <Text style={[NewStyles.text, styles.centred, styles.faint]}>
+                    {t('Add your first address with the button below')}
+                  </Text>
+                </View>
+              }
+              testID="address-screen-list"
             />
           )}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-          contentContainerStyle={[styles.list, addresses.length === 0 && styles.fill]}
-          ListEmptyComponent={
-            <View style={[NewStyles.center, styles.empty]} testID="address-screen-empty">
-              <Icon name="location-outline" size={80} color={themeColor0.bgColor(0.35)} />
-              <Text style={[NewStyles.title, styles.centred]}>
-                {t('No addresses registered yet')}
-              </Text>
-              <Text style={[NewStyles.text, styles.centred, styles.faint]}>
-                {t('Add your first address with the button below')}
-              </Text>
-            </View>
-          }
-          testID="address-screen-list"
-        />
+        </ScreenState>
       )}
       <View style={[styles.footer, { paddingBottom: footerSpace }]}>
         <Button

@@ -16,6 +16,7 @@ export function useSavedAddresses(onFailure: (failure: unknown) => void) {
   const answer = load.data;
   const addresses = answer?.success === true && Array.isArray(answer.data) ? answer.data : [];
   return {
+    state: load,
     addresses,
     loading: load.status === 'loading' || load.loading || load.pulling,
     refreshing: load.pulling,
