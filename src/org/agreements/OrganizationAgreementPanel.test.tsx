@@ -299,6 +299,29 @@ test('an answer without its lists reads as empty lists', async () => {
   expect(disabled('agreement-panel-request')).toBe(false);
 });
 
+describe('a failed first load is a failure with "Try again", never "no requests"', () => {
+  test.each<[string, { status: number; body: unknown }, string]>([
+    ['a 500', { status: 500, body: { message: 'سرور در دسترس نیست' } }, 'سرور در دسترس نیست'],
+    ['a 200 that says success: false', { status: 200, body: { success: false } }, ''],
+  ])('%s', async (_case, fault, text) => {
+    server().control.replaceState({ agreementRequests: [seed(60, 2)] });
+    server().control.fault({ method: 'GET', path: LIST, ...fault, times: 1 });
+    mount({ historyOnly: true });
+    await screen.findByTestId('agreement-panel-state-failure');
+    expect(screen.queryByTestId('agreement-panel-empty')).toBeNull();
+    if (text) expect(lastToast()).toBe(text);
+    press('agreement-panel-state-retry');
+    await screen.findByTestId('agreement-card-60');
+    expect(loads()).toHaveLength(2);
+  });
+
+  test('an empty answer is the empty text', async () => {
+    mount({ historyOnly: true });
+    await screen.findByTestId('agreement-panel-empty');
+    expect(screen.queryByTestId('agreement-panel-state-failure')).toBeNull();
+  });
+});
+
 test('a failed reload keeps the list, and its 401 ends no sign-in', async () => {
   server().control.replaceState({ agreementRequests: [seed(60, 2)] });
   const { store } = mount({ historyOnly: true });

@@ -7,6 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ScreenState } from '../../components/ScreenState';
+import { messageOr } from '../../helpers/failure';
 import { openRoute, type RouteOpener } from '../../navigation/openRoute';
 import type { AgreementRequest } from '../../services/api/agreements';
 import { colors, createDirectionalStyles, fontSize, spacing, textStart } from '../../theme';
@@ -14,7 +16,7 @@ import { KIT_BOLD, KIT_LIGHT } from '../kit/direction';
 import { L } from '../../localization/L';
 import { AgreementAction } from './AgreementAction';
 import { AgreementRequestCard } from './AgreementRequestCard';
-import { useAgreementPanel } from './useAgreementPanel';
+import { PANEL_TEXTS, useAgreementPanel } from './useAgreementPanel';
 
 export type OrganizationAgreementPanelProps = {
   /** The delivery modes chosen on the order form; none in the history. */
@@ -130,9 +132,17 @@ export function OrganizationAgreementPanel({
       ListHeaderComponent={header}
       ListEmptyComponent={
         loading ? null : (
-          <Text style={[styles.text, styles.note]} testID={`${testID}-empty`}>
-            {L('هنوز درخواست توافقنامهای ثبت نشده است.')}
-          </Text>
+          <ScreenState
+            state={panel.listState}
+            failureText={(failure) => messageOr(failure, L(PANEL_TEXTS.loadFailed))}
+            testID={`${testID}-state`}
+          >
+            {() => (
+              <Text style={[styles.text, styles.note]} testID={`${testID}-empty`}>
+                {L('هنوز درخواست توافقنامهای ثبت نشده است.')}
+              </Text>
+            )}
+          </ScreenState>
         )
       }
       scrollEnabled={Boolean(scroll)}

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showToastOrAlert } from '../../helpers/Common';
 import { createLogger, summarizeFailure } from '../../helpers/log';
 import { useRealtimeRefresh } from '../../hooks/useRealtimeRefresh';
+import type { LoadStatus } from '../../hooks/useServerLoad';
 import { documentPicker, type PickedDocument } from '../../platform/documentPicker';
 import {
   agreementsAPI,
@@ -48,6 +49,9 @@ export function useAgreementPanel(deliveryModes: readonly string[] = []) {
   const token = useAppSelector((state) => state.auth.token);
   const [data, setData] = useState<AgreementsData>(EMPTY);
   const [loading, setLoading] = useState(true);
+  // Until an answer has come, a failed load is shown as a failure, never as no requests.
+  const [answered, setAnswered] = useState(false);
+  const [failure, setFailure] = useState<unknown>(null);
   const [busy, setBusy] = useState(false);
   const [information, setInformation] = useState('');
   const [files, setFiles] = useState<PickedDocument[]>([]);
@@ -66,11 +70,15 @@ export function useAgreementPanel(deliveryModes: readonly string[] = []) {
     return agreementsAPI
       .list()
       .then((answer) => {
-        if (mounted.current) setData(answer);
+        if (!mounted.current) return;
+        setData(answer);
+        setAnswered(true);
+        setFailure(null);
       })
       .catch((error: unknown) => {
         log.warn('agreements load failed:', summarizeFailure(error));
         if (mounted.current) {
+          setFailure(error);
           showToastOrAlert(messageOr(error, L(PANEL_TEXTS.loadFailed)));
         }
       })
@@ -83,6 +91,10 @@ export function useAgreementPanel(deliveryModes: readonly string[] = []) {
     void load();
   }, [load]);
   useRealtimeRefresh(AGREEMENT_TOPICS, load);
+  const retry = useCallback(() => {
+    setLoading(true);
+    return load();
+  }, [load]);
 
   const openRequest = findOpenRequest(data.requests);
   const openId = openRequest ? String(openRequest.id) : null;
@@ -178,6 +190,17 @@ export function useAgreementPanel(deliveryModes: readonly string[] = []) {
     requests: data.requests,
     documents: data.documents,
     loading: loading && Boolean(token),
+    /** The list's load as a screen state: a failure before any answer is not "no requests". */
+    listState: {
+      status: (loading && token
+        ? 'loading'
+        : failure && !answered
+          ? 'failed'
+          : 'ready') as LoadStatus,
+      data: answered || !token ? data.requests : undefined,
+      failure,
+      reload: retry,
+    },
     busy,
     information,
     setInformation,

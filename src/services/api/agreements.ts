@@ -1,4 +1,5 @@
 import { baseApiClient, DIRECT_CALL, isRecord, type RequestOptions } from '../http';
+import { refusalOf } from '../../helpers/failure';
 
 export const AGREEMENTS_PATH = '/organization/agreements';
 export const AGREEMENT_INFORMATION_PATH = '/contracts/submit-information-for-request';
@@ -83,10 +84,14 @@ const direct = (more: RequestOptions = {}): RequestOptions => ({
 
 export const agreementsAPI = {
   /** The requests and documents; a malformed answer reads as empty lists. */
-  list: async (signal?: AbortSignal): Promise<AgreementsData> =>
-    readAgreements(
-      (await baseApiClient.get<AgreementsAnswer>(AGREEMENTS_PATH, direct({ signal }))).data,
-    ),
+  /** A body that says `success: false` is thrown as the refusal it is, not read as no requests. */
+  list: async (signal?: AbortSignal): Promise<AgreementsData> => {
+    const body = (await baseApiClient.get<AgreementsAnswer>(AGREEMENTS_PATH, direct({ signal })))
+      .data;
+    const refusal = refusalOf(body);
+    if (refusal) throw refusal;
+    return readAgreements(body);
+  },
 
   /** The raw answer, for the notice that announces new documents; cancelled by `signal`. */
   getRequests: async (signal: AbortSignal): Promise<AgreementsAnswer> =>
