@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import i18n from '../../localization/i18n';
 import { fakeToasts } from '../../platform/toast/fake';
@@ -111,4 +111,21 @@ test('a notice on "wallet" reloads the rows alone; one on "catalog" nothing', as
   } finally {
     jest.useRealTimers();
   }
+});
+
+describe('a failed first load is a failure with "Try again", never "no points yet"', () => {
+  test.each<[string, Fault]>([
+    ['a 500', { status: 500, body: {} }],
+    ['a 200 that says success: false', { status: 200, body: { success: false } }],
+  ])('%s', async (_case, fault) => {
+    server().control.fault({ path: HISTORY, ...fault, times: 1 });
+    await openHistory();
+    await screen.findByTestId('gem-transactions-state-failure');
+    expect(screen.queryByTestId('gem-transactions-empty')).toBeNull();
+    expect(screen.getByTestId('gem-transactions-state-pull').props.refreshControl).toBeTruthy();
+    fireEvent.press(screen.getByTestId('gem-transactions-state-retry'));
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    await settle();
+    expect(count(HISTORY)).toBe(2);
+  });
 });

@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, Text, View } from 'react-native';
 import { CustomStatusBar, ScreenHeaders } from '../../components';
 import { LONG_LIST } from '../../components/longList';
 import { DockSpacer } from '../../components/menu/DockSpacer';
+import { ScreenState } from '../../components/ScreenState';
 import { showToastOrAlert } from '../../helpers/Common';
 import { createLogger, summarizeFailure } from '../../helpers/log';
 import type { ScreenProps } from '../../navigation/types';
@@ -44,22 +45,34 @@ export default function GemTransactions(_props: ScreenProps<'GemTransactions'>) 
     <View style={NewStyles.container} testID="gem-transactions-screen">
       <CustomStatusBar />
       <ScreenHeaders title={t('Lucky Wheel History')} />
-      <FlatList
-        data={rows}
-        {...LONG_LIST}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => <GemTransactionItem item={item} />}
-        ItemSeparatorComponent={Gap}
-        ListFooterComponent={<DockSpacer />}
-        contentContainerStyle={styles.list}
-        ListEmptyComponent={
-          <Text style={[NewStyles.text, styles.empty]} testID="gem-transactions-empty">
-            {t('You have not spun the lucky wheel yet and have no points')}
-          </Text>
-        }
-        refreshControl={<RefreshControl refreshing={pulling} onRefresh={onRefresh} />}
-        testID="gem-transactions-list"
-      />
+      {history.data === undefined && history.status === 'failed' ? (
+        // A first load that failed is a failure with "Try again", not "no points yet".
+        <ScreenState
+          state={history}
+          failureText={(failure) => loadFailureText(failure, t)}
+          pull={{ refreshing: pulling, onRefresh }}
+          testID="gem-transactions-state"
+        >
+          {() => null}
+        </ScreenState>
+      ) : (
+        <FlatList
+          data={rows}
+          {...LONG_LIST}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => <GemTransactionItem item={item} />}
+          ItemSeparatorComponent={Gap}
+          ListFooterComponent={<DockSpacer />}
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={
+            <Text style={[NewStyles.text, styles.empty]} testID="gem-transactions-empty">
+              {t('You have not spun the lucky wheel yet and have no points')}
+            </Text>
+          }
+          refreshControl={<RefreshControl refreshing={pulling} onRefresh={onRefresh} />}
+          testID="gem-transactions-list"
+        />
+      )}
     </View>
   );
 }

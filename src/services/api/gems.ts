@@ -1,5 +1,6 @@
 import type { GemAction, GemTransaction } from '../../types/club';
 import { baseApiClient, DIRECT_CALL } from '../http';
+import { refusalOf } from '../../helpers/failure';
 
 export type { GemAction, GemTransaction };
 
@@ -42,6 +43,9 @@ export const GemApi = {
   /** The bare list of the user's movements, in the order to show; anything else is none. */
   getGemTransactions: async (): Promise<GemTransaction[]> => {
     const { data } = await baseApiClient.get('/user/gem-transactions', direct);
+    // A body that says `success: false` is a refusal, not an empty history.
+    const refusal = refusalOf(data);
+    if (refusal) throw refusal;
     return Array.isArray(data) ? (data as GemTransaction[]) : [];
   },
 };
