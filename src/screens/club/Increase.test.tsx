@@ -37,13 +37,18 @@ function payWith(amount: string) {
 }
 
 /** Pays at the fake gateway's page; the return link it sends the customer back with. */
+// Inside act: whatever the screen is still taking in (a panel's reload) lands while it waits.
 async function finishAtGateway(page: string, outcome: 'OK' | 'NOK') {
   const ref = new URL(page).searchParams.get('ref');
-  const finish = await axios.get(
-    `${server().origin}/api/fake-gateway/top-up/finish?ref=${ref}&outcome=${outcome}`,
-    { maxRedirects: 0, validateStatus: (status) => status === 302 },
-  );
-  return String(finish.headers.location);
+  let location = '';
+  await act(async () => {
+    const finish = await axios.get(
+      `${server().origin}/api/fake-gateway/top-up/finish?ref=${ref}&outcome=${outcome}`,
+      { maxRedirects: 0, validateStatus: (status) => status === 302 },
+    );
+    location = String(finish.headers.location);
+  });
+  return location;
 }
 
 beforeEach(() => {
@@ -102,6 +107,8 @@ test('money from elsewhere is no top-up: the screen waits, and the real return s
   fireEvent.changeText(screen.getByTestId('referral-amount'), '1000');
   fireEvent.press(screen.getByTestId('referral-submit'));
   await waitFor(() => expect(server().control.state().accounts[0].user.wallet).toBe(5_001_000));
+  // The panel takes in the withdrawal's answer and reloads its rows before the return comes.
+  await settleRequests(server());
   act(() => fakeLinks.deliver('quvo://?status=OK'));
   await screen.findByTestId('top-up-unconfirmed');
   expect(fakeToasts.messages()).toContain(tr('The payment is not confirmed yet.'));
