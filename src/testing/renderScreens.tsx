@@ -2,8 +2,8 @@
 // the screens under test in a real stack, and the cards and sections drawn inside the store.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import { act, render, renderHook } from '@testing-library/react-native';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -187,3 +187,23 @@ export const renderSignedIn = (
   element: ReactElement,
   { closed = false, user }: { closed?: boolean; user?: UserRecord | null } = {},
 ) => renderInStore(element, { readOnly: closed, user });
+
+/**
+ * A hook inside a store: the test's own or a fresh one. The token signs in as `renderScreens`
+ * does; unless given, the phone and the store stay as the test set them.
+ */
+export function renderHookInStore<Result, Props = undefined>(
+  hook: (props: Props) => Result,
+  {
+    store = createAppStore(),
+    token = false,
+    initialProps,
+  }: { store?: AppStore; token?: string | null | false; initialProps?: Props } = {},
+) {
+  if (token !== false) signIn(store, token);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const rendered = renderHook(hook, { wrapper, initialProps });
+  return { ...rendered, store };
+}
