@@ -137,19 +137,27 @@ type ElementOptions = {
   /** The user record the store holds, as a load would put it. */
   user?: UserRecord | null;
   store?: AppStore;
+  /** The token held in the store (not on the phone); false leaves the store as the test set it. */
+  token?: string | null | false;
   /** Inside a stack, as the details screen draws its sections, with the top-up beside it. */
   navigator?: boolean;
 };
 
 /**
- * A card or section of an order inside a store signed in as the seeded customer (the token
- * in the store only), as the details screen draws it. `update` draws another in its place.
+ * A card, section or screen inside a store signed in as the seeded customer unless told (the
+ * token in the store only), as the details screen draws it. `update` draws another in its place.
  */
 export function renderInStore(
   element: ReactElement,
-  { readOnly = false, user, store = createAppStore(), navigator = false }: ElementOptions = {},
+  {
+    readOnly = false,
+    user,
+    store = createAppStore(),
+    token = CUSTOMER_TOKEN,
+    navigator = false,
+  }: ElementOptions = {},
 ) {
-  store.dispatch(setToken(CUSTOMER_TOKEN));
+  if (token !== false) store.dispatch(setToken(token));
   if (user) {
     const { generation } = store.getState().user;
     store.dispatch({ type: fetchUser.fulfilled.type, payload: user, meta: { generation } });
