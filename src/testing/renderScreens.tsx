@@ -64,6 +64,8 @@ export type ScreenOptions = {
   params?: object;
   /** A store the test has prepared; a fresh one otherwise. */
   store?: AppStore;
+  /** What the app draws between the container and the stack, such as the menu frame. */
+  frame?: ComponentType<{ children: ReactNode }>;
 };
 
 const Stack = createNativeStackNavigator<AnyRouteParamList>();
@@ -82,6 +84,7 @@ export function renderScreens(
     under,
     params,
     store = createAppStore(),
+    frame: Frame,
   }: ScreenOptions = {},
 ) {
   if (token !== false) signIn(store, token);
@@ -94,20 +97,23 @@ export function renderScreens(
     ...(under ? [{ name: under }] : []),
     { name: first, params: params as AnyRouteParamList[typeof first] },
   ];
+  const stack = (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {under ? <Stack.Screen name={under} component={StandIn} /> : null}
+      {entries.map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+      {others.map((name) => (
+        <Stack.Screen key={name} name={name}>
+          {() => <Text testID="other-route">{name}</Text>}
+        </Stack.Screen>
+      ))}
+    </Stack.Navigator>
+  );
   const view = render(
     <Provider store={store}>
       <NavigationContainer ref={ref} initialState={{ index: routes.length - 1, routes }}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {under ? <Stack.Screen name={under} component={StandIn} /> : null}
-          {entries.map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-          {others.map((name) => (
-            <Stack.Screen key={name} name={name}>
-              {() => <Text testID="other-route">{name}</Text>}
-            </Stack.Screen>
-          ))}
-        </Stack.Navigator>
+        {Frame ? <Frame>{stack}</Frame> : stack}
       </NavigationContainer>
     </Provider>,
   );
