@@ -1,9 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { expectDiagnostics } from '../testing/console';
 import i18n from '../localization/i18n';
@@ -17,6 +15,7 @@ import { setLanguage } from '../slices/languageSlice';
 import { setOrganizationData } from '../slices/organizationSlice';
 import { createAppStore, type AppStore } from '../slices/store';
 import { useLogout, type LogoutNavigation } from './useLogout';
+import { renderHookInStore } from '../testing/renderScreens';
 
 // Failed sign-outs are driven on purpose; their diagnostics carry no token.
 expectDiagnostics(['authAPI', 'logout', 'session'], { never: ['test-token-customer'] });
@@ -49,10 +48,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderLogout(navigation?: LogoutNavigation) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return renderHook(() => useLogout(navigation), { wrapper });
+  return renderHookInStore(() => useLogout(navigation), { store });
 }
 
 // One action, on which every signed-in section empties itself.

@@ -1,6 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import type { RouteName } from '../navigation/routeNames';
 import { fakePush } from '../platform/push/fake';
@@ -10,6 +8,7 @@ import { resetPushAdapterForTests } from '../services/notifications/pushAdapter'
 import { createAppStore } from '../slices/store';
 import { restoreRouteTable, setRouteRegistered } from '../testing/routeTable';
 import { usePushNotifications } from './usePushNotifications';
+import { renderHookInStore } from '../testing/renderScreens';
 
 let navigate: jest.Mock;
 
@@ -30,10 +29,7 @@ afterEach(() => {
 
 function mountPush() {
   const store = createAppStore();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return renderHook(() => usePushNotifications(), { wrapper });
+  return renderHookInStore(() => usePushNotifications(), { store });
 }
 
 describe('a tapped notification', () => {

@@ -2,9 +2,8 @@
  * @jest-environment node
  */
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { fakeAppState } from '../platform/appState/fake';
 import { setUpFakeServer } from '../testing/fakeServer';
@@ -18,6 +17,7 @@ import { fetchPdfDocs } from '../slices/pdfSlice';
 import { rootReducer } from '../slices/store';
 import { fetchUser } from '../slices/userSlice';
 import { RealtimeProvider } from './RealtimeProvider';
+import { renderInStore } from '../testing/renderScreens';
 
 type MockClient = { options: RealtimeClientOptions; start: jest.Mock; stop: jest.Mock };
 const mockClients: MockClient[] = [];
@@ -59,12 +59,11 @@ function setUp(token: string | null = 'test-token-customer') {
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
   });
   if (token) store.dispatch(setToken(token));
-  const view = render(
-    <Provider store={store}>
-      <RealtimeProvider>
-        <Text testID="child">screens</Text>
-      </RealtimeProvider>
-    </Provider>,
+  const view = renderInStore(
+    <RealtimeProvider>
+      <Text testID="child">screens</Text>
+    </RealtimeProvider>,
+    { store, token: false },
   );
   const started = (type: string) =>
     actions.filter((a) => a.type === type).map((a) => (a.meta as { arg?: unknown }).arg);

@@ -1,5 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeBrowser } from '../platform/browser/fake';
 import { fakeDialer } from '../platform/dialer/fake';
@@ -7,18 +6,18 @@ import { fetchContacts, type ContactsAnswer } from '../slices/contactSlice';
 import { createAppStore } from '../slices/store';
 import OrderMenuScreen from './OrderMenuScreen';
 import { URGENT_ORDER_PHONE } from './orderMenu/urgentLink';
+import { renderInStore } from '../testing/renderScreens';
 
 function renderMenu(contacts: ContactsAnswer | null) {
   const store = createAppStore();
   store.dispatch(fetchContacts.fulfilled(contacts, 'request'));
   const navigation = { navigate: jest.fn() };
-  render(
-    <Provider store={store}>
-      <OrderMenuScreen
-        navigation={navigation as never}
-        route={{ key: 'k', name: 'OrderMenuScreen' } as never}
-      />
-    </Provider>,
+  renderInStore(
+    <OrderMenuScreen
+      navigation={navigation as never}
+      route={{ key: 'k', name: 'OrderMenuScreen' } as never}
+    />,
+    { store, token: false },
   );
   return navigation;
 }

@@ -2,8 +2,6 @@
  * @jest-environment node
  */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { readSettings } from '../../fake-server/settings';
 import i18n from '../localization/i18n';
@@ -12,6 +10,7 @@ import { createAppStore } from '../slices/store';
 import { setUpFakeServer } from '../testing/fakeServer';
 import { useOrganizationLogin } from './login/useOrganizationLogin';
 import { useOrgPhoneVerification } from './verification/useOrgPhoneVerification';
+import { renderHookInStore } from '../testing/renderScreens';
 
 // The direct calls' time-out, shortened so that a server that never answers is given up on
 // within the test; what the screens then show is the point.
@@ -28,11 +27,8 @@ const VERIFICATION = { phone: PHONE, organizationCode: '2001', userId: 9, organi
 
 function loginForm() {
   const store = createAppStore();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
   const navigation = { navigate: jest.fn(), reset: jest.fn() };
-  const { result } = renderHook(() => useOrganizationLogin(navigation as never), { wrapper });
+  const { result } = renderHookInStore(() => useOrganizationLogin(navigation as never), { store });
   return {
     submit: async () => {
       act(() => {

@@ -2,8 +2,8 @@
 // the screens under test in a real stack, and the cards and sections drawn inside the store.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import { act, render, renderHook } from '@testing-library/react-native';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -64,6 +64,8 @@ export type ScreenOptions = {
   params?: object;
   /** A store the test has prepared; a fresh one otherwise. */
   store?: AppStore;
+  /** What the app draws between the container and the stack, such as the menu frame. */
+  frame?: ComponentType<{ children: ReactNode }>;
 };
 
 const Stack = createNativeStackNavigator<AnyRouteParamList>();
@@ -82,6 +84,7 @@ export function renderScreens(
     under,
     params,
     store = createAppStore(),
+    frame: Frame,
   }: ScreenOptions = {},
 ) {
   if (token !== false) signIn(store, token);
@@ -94,20 +97,23 @@ export function renderScreens(
     ...(under ? [{ name: under }] : []),
     { name: first, params: params as AnyRouteParamList[typeof first] },
   ];
+  const stack = (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {under ? <Stack.Screen name={under} component={StandIn} /> : null}
+      {entries.map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+      {others.map((name) => (
+        <Stack.Screen key={name} name={name}>
+          {() => <Text testID="other-route">{name}</Text>}
+        </Stack.Screen>
+      ))}
+    </Stack.Navigator>
+  );
   const view = render(
     <Provider store={store}>
       <NavigationContainer ref={ref} initialState={{ index: routes.length - 1, routes }}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {under ? <Stack.Screen name={under} component={StandIn} /> : null}
-          {entries.map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-          {others.map((name) => (
-            <Stack.Screen key={name} name={name}>
-              {() => <Text testID="other-route">{name}</Text>}
-            </Stack.Screen>
-          ))}
-        </Stack.Navigator>
+        {Frame ? <Frame>{stack}</Frame> : stack}
       </NavigationContainer>
     </Provider>,
   );
@@ -137,19 +143,27 @@ type ElementOptions = {
   /** The user record the store holds, as a load would put it. */
   user?: UserRecord | null;
   store?: AppStore;
+  /** The token held in the store (not on the phone); false leaves the store as the test set it. */
+  token?: string | null | false;
   /** Inside a stack, as the details screen draws its sections, with the top-up beside it. */
   navigator?: boolean;
 };
 
 /**
- * A card or section of an order inside a store signed in as the seeded customer (the token
- * in the store only), as the details screen draws it. `update` draws another in its place.
+ * A card, section or screen inside a store signed in as the seeded customer unless told (the
+ * token in the store only), as the details screen draws it. `update` draws another in its place.
  */
 export function renderInStore(
   element: ReactElement,
-  { readOnly = false, user, store = createAppStore(), navigator = false }: ElementOptions = {},
+  {
+    readOnly = false,
+    user,
+    store = createAppStore(),
+    token = CUSTOMER_TOKEN,
+    navigator = false,
+  }: ElementOptions = {},
 ) {
-  store.dispatch(setToken(CUSTOMER_TOKEN));
+  if (token !== false) store.dispatch(setToken(token));
   if (user) {
     const { generation } = store.getState().user;
     store.dispatch({ type: fetchUser.fulfilled.type, payload: user, meta: { generation } });
@@ -187,3 +201,23 @@ export const renderSignedIn = (
   element: ReactElement,
   { closed = false, user }: { closed?: boolean; user?: UserRecord | null } = {},
 ) => renderInStore(element, { readOnly: closed, user });
+
+/**
+ * A hook inside a store: the test's own or a fresh one. The token signs in as `renderScreens`
+ * does; unless given, the phone and the store stay as the test set them.
+ */
+export function renderHookInStore<Result, Props = undefined>(
+  hook: (props: Props) => Result,
+  {
+    store = createAppStore(),
+    token = false,
+    initialProps,
+  }: { store?: AppStore; token?: string | null | false; initialProps?: Props } = {},
+) {
+  if (token !== false) signIn(store, token);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const rendered = renderHook(hook, { wrapper, initialProps });
+  return { ...rendered, store };
+}

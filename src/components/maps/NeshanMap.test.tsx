@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import i18n from '../../localization/i18n';
 import { fakeBrowser } from '../../platform/browser/fake';
@@ -16,6 +15,7 @@ import { fetchRadii } from '../../slices/radiusSlice';
 import { createAppStore } from '../../slices/store';
 import { MenuContext, type MenuContextValue } from '../menu/MenuContext';
 import { NeshanMap, type NeshanMapProps } from './NeshanMap';
+import { renderInStore } from '../../testing/renderScreens';
 
 let mockCardRenders = 0;
 // The card as the map draws it, counted each time its own function runs.
@@ -84,12 +84,11 @@ function drawMap({
   const store = createAppStore();
   if (areas !== undefined) store.dispatch(fetchRadii.fulfilled(areas, 'test'));
   const menu = { footerSpace } as MenuContextValue;
-  const view = render(
-    <Provider store={store}>
-      <MenuContext.Provider value={menu}>
-        <NeshanMap {...props} />
-      </MenuContext.Provider>
-    </Provider>,
+  const view = renderInStore(
+    <MenuContext.Provider value={menu}>
+      <NeshanMap {...props} />
+    </MenuContext.Provider>,
+    { store, token: false },
   );
   const entry = () => {
     const { latitude, longitude } = store.getState().address;

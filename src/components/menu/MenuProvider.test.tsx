@@ -1,16 +1,12 @@
 /**
  * @jest-environment node
  */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { expectDiagnostics } from '../../testing/console';
 import i18n from '../../localization/i18n';
-import type { AnyRouteParamList } from '../../navigation/types';
 import { fakeAlerts } from '../../platform/alert/fake';
 import { fakeAppState } from '../../platform/appState/fake';
 import { fakeDialer } from '../../platform/dialer/fake';
@@ -26,13 +22,13 @@ import { fetchUser } from '../../slices/userSlice';
 import { spacing } from '../../theme';
 import { useMenu, type MenuContextValue } from './MenuContext';
 import { MenuProvider } from './MenuProvider';
+import { renderScreens, type ScreenUnderTest } from '../../testing/renderScreens';
 
 // Entries whose screens are not built yet are tapped on purpose; the navigator notes each.
 expectDiagnostics(['navigation']);
 
 const server = setUpFakeServer();
 // Stands in for screens whether they are built yet or not.
-const Stack = createNativeStackNavigator<AnyRouteParamList>();
 
 const CUSTOMER = 'test-token-customer';
 const ORGANIZATION = 'test-token-organization';
@@ -64,21 +60,14 @@ async function settle(rounds = 40) {
 }
 
 function renderFrame(store: AppStore, initial: (typeof SCREENS)[number] = 'List') {
-  const ref = createNavigationContainerRef<AnyRouteParamList>();
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <MenuProvider>
-          <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
-            {SCREENS.map((name) => (
-              <Stack.Screen key={name} name={name}>
-                {() => <Probe label={name} />}
-              </Stack.Screen>
-            ))}
-          </Stack.Navigator>
-        </MenuProvider>
-      </NavigationContainer>
-    </Provider>,
+  const screens = SCREENS.map((name): ScreenUnderTest => [name, () => <Probe label={name} />]);
+  // The first screen given is the one open.
+  const { ref, view } = renderScreens(
+    [
+      ...screens.filter(([name]) => name === initial),
+      ...screens.filter(([name]) => name !== initial),
+    ],
+    { store, token: false, frame: MenuProvider },
   );
   return { ref, view };
 }

@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, render, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { fakeAlerts } from '../../platform/alert/fake';
 import { fakeAppState } from '../../platform/appState/fake';
@@ -21,6 +20,7 @@ import {
   PendingOrderQuoteNotice,
   PendingOrganizationAgreementNotice,
 } from '.';
+import { renderInStore } from '../../testing/renderScreens';
 
 const server = setUpFakeServer();
 
@@ -74,11 +74,7 @@ async function signedInStore(token: string, withUser = false): Promise<AppStore>
 
 function mount(store: AppStore, Notice: typeof PendingOrderQuoteNotice) {
   const navigation = { navigate: jest.fn() };
-  const view = render(
-    <Provider store={store}>
-      <Notice navigation={navigation} />
-    </Provider>,
-  );
+  const view = renderInStore(<Notice navigation={navigation} />, { store, token: false });
   return { navigation, view };
 }
 
@@ -273,11 +269,12 @@ test('both notices leave no timer or listener behind', async () => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   const store = await signedInStore(ORGANIZATION, true);
   const navigation = { navigate: jest.fn() };
-  const view = render(
-    <Provider store={store}>
+  const view = renderInStore(
+    <>
       <PendingOrderQuoteNotice navigation={navigation} />
       <PendingOrganizationAgreementNotice navigation={navigation} />
-    </Provider>,
+    </>,
+    { store, token: false },
   );
   expect(fakeAppState.listenerCount()).toBe(2);
   expect(jest.getTimerCount()).toBe(1);

@@ -2,8 +2,7 @@
  * @jest-environment node
  */
 import { NavigationContext } from '@react-navigation/native';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { expectDiagnostics } from '../../testing/console';
 import type { SeedAgreementRequest } from '../../../fake-server/fixtures/agreements';
@@ -20,6 +19,7 @@ import {
   OrganizationAgreementPanel,
   type OrganizationAgreementPanelProps,
 } from './OrganizationAgreementPanel';
+import { renderInStore } from '../../testing/renderScreens';
 
 // Refusals, failed loads and refused documents are driven on purpose; each leaves its diagnostic line.
 expectDiagnostics(['agreements', 'links']);
@@ -57,12 +57,11 @@ function mount(
     isFocused: () => true,
     addListener: () => () => undefined,
   };
-  render(
-    <Provider store={store}>
-      <NavigationContext.Provider value={navigation as never}>
-        <OrganizationAgreementPanel navigation={navigation} {...props} />
-      </NavigationContext.Provider>
-    </Provider>,
+  renderInStore(
+    <NavigationContext.Provider value={navigation as never}>
+      <OrganizationAgreementPanel navigation={navigation} {...props} />
+    </NavigationContext.Provider>,
+    { store, token: false },
   );
   return { store, navigation };
 }

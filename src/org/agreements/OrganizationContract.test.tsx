@@ -2,14 +2,14 @@
  * @jest-environment node
  */
 import { NavigationContext } from '@react-navigation/native';
-import { configure, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { configure, screen } from '@testing-library/react-native';
 
 import { MenuContext, type MenuContextValue } from '../../components/menu/MenuContext';
 import { setUpFakeServer } from '../../testing/fakeServer';
 import { setToken } from '../../slices/authSlice';
 import { createAppStore } from '../../slices/store';
 import OrganizationContract from './OrganizationContract';
+import { renderInStore } from '../../testing/renderScreens';
 
 // Real HTTP to the fake server: a busy machine may take a while to answer.
 configure({ asyncUtilTimeout: 10_000 });
@@ -37,17 +37,16 @@ function mount(footerSpace: number) {
     isFocused: () => true,
     addListener: () => () => undefined,
   };
-  render(
-    <Provider store={store}>
-      <MenuContext.Provider value={menu(footerSpace)}>
-        <NavigationContext.Provider value={navigation as never}>
-          <OrganizationContract
-            navigation={navigation as never}
-            route={{ key: 'contract', name: 'OrganizationContract' } as never}
-          />
-        </NavigationContext.Provider>
-      </MenuContext.Provider>
-    </Provider>,
+  renderInStore(
+    <MenuContext.Provider value={menu(footerSpace)}>
+      <NavigationContext.Provider value={navigation as never}>
+        <OrganizationContract
+          navigation={navigation as never}
+          route={{ key: 'contract', name: 'OrganizationContract' } as never}
+        />
+      </NavigationContext.Provider>
+    </MenuContext.Provider>,
+    { store, token: false },
   );
 }
 

@@ -2,8 +2,7 @@
  * @jest-environment node
  */
 import { NavigationContext } from '@react-navigation/native';
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { expectDiagnostics } from '../../testing/console';
 import { MenuContext, type MenuContextValue } from '../../components/menu/MenuContext';
@@ -14,6 +13,7 @@ import { setUpFakeServer } from '../../testing/fakeServer';
 import { setToken } from '../../slices/authSlice';
 import { createAppStore } from '../../slices/store';
 import ComprehensiveSelectionScreen from './ComprehensiveSelectionScreen';
+import { renderInStore } from '../../testing/renderScreens';
 
 // A picker that fails is driven on purpose; it leaves its diagnostic line.
 expectDiagnostics(['comprehensive']);
@@ -45,17 +45,16 @@ function mount() {
     isFocused: () => true,
     addListener: () => () => undefined,
   };
-  render(
-    <Provider store={store}>
-      <MenuContext.Provider value={MENU}>
-        <NavigationContext.Provider value={navigation as never}>
-          <ComprehensiveSelectionScreen
-            navigation={navigation as never}
-            route={{ key: 'comprehensive', name: 'ComprehensiveSelectionScreen' } as never}
-          />
-        </NavigationContext.Provider>
-      </MenuContext.Provider>
-    </Provider>,
+  renderInStore(
+    <MenuContext.Provider value={MENU}>
+      <NavigationContext.Provider value={navigation as never}>
+        <ComprehensiveSelectionScreen
+          navigation={navigation as never}
+          route={{ key: 'comprehensive', name: 'ComprehensiveSelectionScreen' } as never}
+        />
+      </NavigationContext.Provider>
+    </MenuContext.Provider>,
+    { store, token: false },
   );
   return { navigation };
 }

@@ -1,5 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { expectDiagnostics } from '../../testing/console';
 import { fakeBrowser } from '../../platform/browser/fake';
@@ -9,6 +8,7 @@ import { createAppStore } from '../../slices/store';
 import { restoreRouteTable, setRouteRegistered } from '../../testing/routeTable';
 import Grouping from '../Grouping';
 import Method from '../Method';
+import { renderInStore } from '../../testing/renderScreens';
 
 // Screens not built yet are opened on purpose; the navigator notes each.
 expectDiagnostics(['navigation']);
@@ -22,10 +22,9 @@ function renderScreen(Screen: typeof Grouping | typeof Method, guide?: string) {
   const store = createAppStore();
   if (guide) store.dispatch(fetchPdfDocs.fulfilled({ organ: guide }, 'request'));
   const navigation = { navigate: jest.fn() };
-  render(
-    <Provider store={store}>
-      <Screen navigation={navigation as never} route={{ key: 'k', name: 'Grouping' } as never} />
-    </Provider>,
+  renderInStore(
+    <Screen navigation={navigation as never} route={{ key: 'k', name: 'Grouping' } as never} />,
+    { store, token: false },
   );
   return navigation;
 }

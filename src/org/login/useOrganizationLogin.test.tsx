@@ -1,9 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { expectDiagnostics } from '../../testing/console';
 import { readSettings } from '../../../fake-server/settings';
@@ -16,6 +14,7 @@ import { setServerOriginForTests } from '../../services/urls';
 import { createAppStore, type AppStore } from '../../slices/store';
 import { passwordFieldText } from './orgLoginForm';
 import { useOrganizationLogin, type OrgLoginNavigation } from './useOrganizationLogin';
+import { renderHookInStore } from '../../testing/renderScreens';
 
 // Refused and failed logins are driven on purpose; their diagnostics carry no password or token.
 expectDiagnostics(['Login', 'session'], { never: ['quvo-org-pass', 'test-token-organization'] });
@@ -39,12 +38,9 @@ beforeEach(() => {
 });
 
 async function renderLogin() {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  const rendered = renderHook(
+  const rendered = renderHookInStore(
     () => useOrganizationLogin(navigation as unknown as OrgLoginNavigation),
-    { wrapper },
+    { store },
   );
   // The remembered credentials are read once, right after the first render.
   await act(async () => undefined);

@@ -1,9 +1,8 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Provider } from 'react-redux';
 
 import { isRouteRegistered } from '../../navigation/openRoute';
 import { setUpFakeServer } from '../../testing/fakeServer';
@@ -11,6 +10,7 @@ import { fetchAddresses } from '../../slices/addressSlice';
 import { setToken } from '../../slices/authSlice';
 import { createAppStore } from '../../slices/store';
 import { SavedAddressPicker, type SavedAddressPickerProps } from './SavedAddressPicker';
+import { renderInStore } from '../../testing/renderScreens';
 
 const server = setUpFakeServer();
 const CUSTOMER = 'test-token-customer';
@@ -61,11 +61,7 @@ function setUp({ token = CUSTOMER as string | null, value = null as string | num
       />
     );
   }
-  const view = render(
-    <Provider store={store}>
-      <Form />
-    </Provider>,
-  );
+  const view = renderInStore(<Form />, { store, token: false });
   return { store, reports, view, ...nav };
 }
 
@@ -118,11 +114,7 @@ test('signed out, it shows what the store holds and asks nothing', async () => {
   const store = createAppStore();
   store.dispatch(fetchAddresses.fulfilled([{ id: 5, title: 'دفتر', address: null }], 'x'));
   const nav = fakeNavigation();
-  render(
-    <Provider store={store}>
-      <SavedAddressPicker navigation={nav.navigation} />
-    </Provider>,
-  );
+  renderInStore(<SavedAddressPicker navigation={nav.navigation} />, { store, token: false });
   expect(listed()).toEqual(['دفتر']);
   nav.emit('blur');
   nav.emit('focus');

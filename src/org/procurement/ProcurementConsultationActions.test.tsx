@@ -1,9 +1,8 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Provider } from 'react-redux';
 
 import { UUID_V4 } from '../../platform/randomId/uuidText';
 import { fakeSecureStorage } from '../../platform/secureStorage/fake';
@@ -14,6 +13,7 @@ import { setToken } from '../../slices/authSlice';
 import { createAppStore } from '../../slices/store';
 import { ProcurementCard } from '../kit/ProcurementCard';
 import { ProcurementConsultationActions } from './ProcurementConsultationActions';
+import { renderInStore } from '../../testing/renderScreens';
 
 const server = setUpFakeServer();
 const ORGANIZATION = 'test-token-organization';
@@ -58,11 +58,7 @@ function setUp({
       />
     );
   }
-  render(
-    <Provider store={store}>
-      <Form />
-    </Provider>,
-  );
+  renderInStore(<Form />, { store, token: false });
   return { budgets };
 }
 
@@ -225,11 +221,10 @@ test.each([
 
 test('without a budget callback the field keeps the given budget', () => {
   const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <ProcurementConsultationActions itemId="laptop" budgetRial="5000" testID="b" />
-    </Provider>,
-  );
+  renderInStore(<ProcurementConsultationActions itemId="laptop" budgetRial="5000" testID="b" />, {
+    store,
+    token: false,
+  });
   fireEvent.changeText(screen.getByTestId('b-budget'), '7');
   expect(screen.getByTestId('b-budget').props.value).toBe('5000');
 });

@@ -1,10 +1,8 @@
 /**
  * @jest-environment node
  */
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { readSettings } from '../../../fake-server/settings';
 import { fakeAlerts } from '../../platform/alert/fake';
@@ -16,6 +14,7 @@ import { uri } from '../../services/urls';
 import { createAppStore, type AppStore } from '../../slices/store';
 import { useOrganizationForgotPassword } from './useOrganizationForgotPassword';
 import { useOrganizationResetPassword } from './useOrganizationResetPassword';
+import { renderHookInStore } from '../../testing/renderScreens';
 
 const server = setUpFakeServer();
 const ORGANIZATION = '2001';
@@ -32,10 +31,6 @@ beforeEach(() => {
   navigation = { navigate: jest.fn(), goBack: jest.fn() };
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <Provider store={store}>{children}</Provider>
-);
-
 const login = (password: string) =>
   axios
     .post(`${uri}/organization/login`, { organization_code: ORGANIZATION, password })
@@ -43,7 +38,7 @@ const login = (password: string) =>
     .catch((failure: { response?: { status: number } }) => failure.response?.status);
 
 test('code by SMS, a new password, and only the new password logs in', async () => {
-  const request = renderHook(() => useOrganizationForgotPassword(navigation), { wrapper });
+  const request = renderHookInStore(() => useOrganizationForgotPassword(navigation), { store });
   act(() => {
     request.result.current.changeOrganizationCode(` ${ORGANIZATION} `);
     request.result.current.changeMobileNumber(ADMIN);
@@ -67,9 +62,10 @@ test('code by SMS, a new password, and only the new password logs in', async () 
 
   const sms = server().control.sms(ADMIN).at(-1);
   fakeSmsRetriever.deliver(sms?.text ?? '');
-  const reset = renderHook(() => useOrganizationResetPassword(ORGANIZATION, ADMIN, navigation), {
-    wrapper,
-  });
+  const reset = renderHookInStore(
+    () => useOrganizationResetPassword(ORGANIZATION, ADMIN, navigation),
+    { store },
+  );
   await waitFor(() => expect(reset.result.current.fields.code).toBe(sms?.code));
   // Six digits submit nothing by themselves.
   expect(server().control.requests({ path: '/api/organization/reset-password' })).toEqual([]);
@@ -92,7 +88,7 @@ test('code by SMS, a new password, and only the new password logs in', async () 
 
 test('a refused request shows the server text and stops listening', async () => {
   const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const request = renderHook(() => useOrganizationForgotPassword(navigation), { wrapper });
+  const request = renderHookInStore(() => useOrganizationForgotPassword(navigation), { store });
   act(() => {
     request.result.current.changeOrganizationCode(ORGANIZATION);
     request.result.current.changeMobileNumber('09129999999');
@@ -115,9 +111,10 @@ test('a wrong code keeps every entry and the listener; the server error shows un
     body: { status: 'error', message: 'کد نادرست', errors: { code: ['کد نادرست'] } },
     times: 1,
   });
-  const reset = renderHook(() => useOrganizationResetPassword(ORGANIZATION, ADMIN, navigation), {
-    wrapper,
-  });
+  const reset = renderHookInStore(
+    () => useOrganizationResetPassword(ORGANIZATION, ADMIN, navigation),
+    { store },
+  );
   await waitFor(() => expect(fakeSmsRetriever.isListening()).toBe(true));
   act(() => {
     reset.result.current.handleCodeChange('۱۲۳٤٥٦');

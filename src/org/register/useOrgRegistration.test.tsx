@@ -1,9 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { expectDiagnostics } from '../../testing/console';
 import i18n from '../../localization/i18n';
@@ -17,6 +15,7 @@ import { setHashApp } from '../../slices/hashAppSlice';
 import { createAppStore, type AppStore } from '../../slices/store';
 import type { OrgRegistrationValues } from './orgRegistrationForm';
 import { useOrgRegistration, type OrgRegistrationNavigation } from './useOrgRegistration';
+import { renderHookInStore } from '../../testing/renderScreens';
 
 // Refused registrations are driven on purpose; each leaves its diagnostic line.
 expectDiagnostics(['Register']);
@@ -35,12 +34,10 @@ beforeEach(() => {
 });
 
 function renderForm() {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
+  return renderHookInStore(
+    () => useOrgRegistration(navigation as unknown as OrgRegistrationNavigation),
+    { store },
   );
-  return renderHook(() => useOrgRegistration(navigation as unknown as OrgRegistrationNavigation), {
-    wrapper,
-  });
 }
 
 const FILLED: Partial<OrgRegistrationValues> = {

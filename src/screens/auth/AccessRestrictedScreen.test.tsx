@@ -1,5 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { expectDiagnostics } from '../../testing/console';
 import { fakeBrowser } from '../../platform/browser/fake';
@@ -9,6 +8,7 @@ import { fetchContacts } from '../../slices/contactSlice';
 import { createAppStore } from '../../slices/store';
 import { restoreRouteTable, setRouteRegistered } from '../../testing/routeTable';
 import AccessRestrictedScreen from './AccessRestrictedScreen';
+import { renderInStore } from '../../testing/renderScreens';
 
 // Screens not built yet and refused links are driven on purpose; each is noted.
 expectDiagnostics(['navigation', 'links']);
@@ -19,13 +19,12 @@ function renderScreen(params: Partial<AccessRestrictedParams>, link?: string) {
     store.dispatch(fetchContacts.fulfilled({ data: { contact: { link } } }, 'request', undefined));
   }
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
-  render(
-    <Provider store={store}>
-      <AccessRestrictedScreen
-        navigation={navigation as never}
-        route={{ key: 'k', name: 'AccessRestrictedScreen', params } as never}
-      />
-    </Provider>,
+  renderInStore(
+    <AccessRestrictedScreen
+      navigation={navigation as never}
+      route={{ key: 'k', name: 'AccessRestrictedScreen', params } as never}
+    />,
+    { store, token: false },
   );
   return navigation;
 }

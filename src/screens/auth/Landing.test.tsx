@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { fakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
 import { fakeSecureStorage } from '../../platform/secureStorage/fake';
@@ -10,6 +9,7 @@ import { fakeVideo, type FakePlayback } from '../../platform/video/fake';
 import { setUpFakeServer } from '../../testing/fakeServer';
 import { createAppStore } from '../../slices/store';
 import Landing from './Landing';
+import { renderInStore } from '../../testing/renderScreens';
 
 const server = setUpFakeServer();
 const VALIDATE = '/api/auth/validate-token';
@@ -32,10 +32,9 @@ function showLanding() {
   const store = createAppStore();
   const replace = jest.fn();
   const navigation = { replace } as never;
-  const view = render(
-    <Provider store={store}>
-      <Landing navigation={navigation} route={{ key: 'Landing', name: 'Landing' } as never} />
-    </Provider>,
+  const view = renderInStore(
+    <Landing navigation={navigation} route={{ key: 'Landing', name: 'Landing' } as never} />,
+    { store, token: false },
   );
   const player = fakeVideo.last() as FakePlayback;
   return { store, replace, view, player, exits: () => replace.mock.calls.map(([route]) => route) };

@@ -2,8 +2,7 @@
  * @jest-environment node
  */
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RootNavigator } from '../../navigation/RootNavigator';
 import { fakeBrowser } from '../../platform/browser/fake';
@@ -15,6 +14,7 @@ import { fetchPdfDocs } from '../../slices/pdfSlice';
 import { createAppStore } from '../../slices/store';
 import SignInLanding from './SignInLanding';
 import Welcome, { WELCOME_DELAY_MS } from './Welcome';
+import { renderInStore } from '../../testing/renderScreens';
 
 const server = setUpFakeServer();
 
@@ -33,10 +33,9 @@ function renderScreen(
   store = createAppStore(),
   navigation = spyNavigation(),
 ) {
-  const view = render(
-    <Provider store={store}>
-      <Screen navigation={navigation as never} route={{ key: 'k', name: 'Welcome' } as never} />
-    </Provider>,
+  const view = renderInStore(
+    <Screen navigation={navigation as never} route={{ key: 'k', name: 'Welcome' } as never} />,
+    { store, token: false },
   );
   return { view, navigation, store };
 }
@@ -136,12 +135,11 @@ describe('SignInLanding', () => {
 });
 
 test('a guest passes Landing, Welcome and a tap to the four ways on', async () => {
-  render(
-    <Provider store={createAppStore()}>
-      <NavigationContainer>
-        <RootNavigator />
-      </NavigationContainer>
-    </Provider>,
+  renderInStore(
+    <NavigationContainer>
+      <RootNavigator />
+    </NavigationContainer>,
+    { token: false },
   );
   await screen.findByTestId('landing-screen');
   act(() => fakeVideo.last()?.finish());

@@ -1,24 +1,20 @@
 /**
  * @jest-environment node
  */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { defaultSeed } from '../../../fake-server/fixtures';
 import i18n from '../../localization/i18n';
-import type { AnyRouteParamList } from '../../navigation/types';
 import { fakeLinks } from '../../platform/links/fake';
 import { fakeToasts } from '../../platform/toast/fake';
 import { setToken } from '../../slices/authSlice';
 import { createAppStore } from '../../slices/store';
 import { settleRequests, setUpFakeServer } from '../../testing/fakeServer';
 import Invoice from './Invoice';
+import { renderScreens } from '../../testing/renderScreens';
 
 const server = setUpFakeServer();
-const Stack = createNativeStackNavigator<AnyRouteParamList>();
 const WALLET = '/api/wallet/pay-order';
 
 async function openInvoice(orderId: number) {
@@ -30,16 +26,12 @@ async function openInvoice(orderId: number) {
   });
   const store = createAppStore();
   store.dispatch(setToken('test-token-customer'));
-  const ref = createNavigationContainerRef<AnyRouteParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName="List" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="List">{() => <Text>list</Text>}</Stack.Screen>
-          <Stack.Screen name="Invoice" component={Invoice} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { ref } = renderScreens(
+    [
+      ['List', () => <Text>list</Text>],
+      ['Invoice', Invoice],
+    ],
+    { store, token: false },
   );
   await act(async () => ref.navigate('Invoice', { orderId }));
   await screen.findByTestId('invoice-payment-bar', {}, { timeout: 5000 });

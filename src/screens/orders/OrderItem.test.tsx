@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import i18n from '../../localization/i18n';
 import { fakeToasts } from '../../platform/toast/fake';
@@ -12,6 +11,7 @@ import type { OrderRecord } from '../../slices/orderTypes';
 import { createAppStore } from '../../slices/store';
 import { FEE_WAIVING_REASON, PRE_RECEIPT_LABEL } from './orderCardRules';
 import { OrderItem } from './OrderItem';
+import { renderInStore } from '../../testing/renderScreens';
 
 const server = setUpFakeServer();
 
@@ -19,14 +19,13 @@ function renderCard(item: OrderRecord, appleCheck: number | string = 0) {
   const store = createAppStore();
   store.dispatch(setToken('test-token-customer'));
   const navigation = { navigate: jest.fn() };
-  render(
-    <Provider store={store}>
-      <OrderItem
-        item={item}
-        user={{ id: 1, apple_check: appleCheck as number }}
-        navigation={navigation}
-      />
-    </Provider>,
+  renderInStore(
+    <OrderItem
+      item={item}
+      user={{ id: 1, apple_check: appleCheck as number }}
+      navigation={navigation}
+    />,
+    { store, token: false },
   );
   return { navigation, store };
 }

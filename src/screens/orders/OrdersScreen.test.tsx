@@ -1,24 +1,20 @@
 /**
  * @jest-environment node
  */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { toGregorian } from 'jalaali-js';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import i18n from '../../localization/i18n';
-import type { RootStackParamList } from '../../navigation/types';
 import { fakeBackButton } from '../../platform/backButton/fake';
 import { setUpFakeServer } from '../../testing/fakeServer';
 import { setToken, setUserType, type UserType } from '../../slices/authSlice';
 import { createAppStore } from '../../slices/store';
 import CanceledOrdersScreen from './CanceledOrdersScreen';
 import OrdersScreen from './OrdersScreen';
+import { renderScreens, type ScreenUnderTest } from '../../testing/renderScreens';
 
 const server = setUpFakeServer();
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function renderApp(
   initial: 'OrdersScreen' | 'CanceledOrdersScreen' = 'OrdersScreen',
@@ -27,18 +23,19 @@ function renderApp(
   const store = createAppStore();
   store.dispatch(setToken(`test-token-${userType === 'organization' ? userType : 'customer'}`));
   store.dispatch(setUserType(userType));
-  const ref = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="FolderScreen">{() => <Text>home</Text>}</Stack.Screen>
-          <Stack.Screen name="List">{() => <Text>organization home</Text>}</Stack.Screen>
-          <Stack.Screen name="OrdersScreen" component={OrdersScreen} />
-          <Stack.Screen name="CanceledOrdersScreen" component={CanceledOrdersScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const screens: ScreenUnderTest[] = [
+    ['FolderScreen', () => <Text>home</Text>],
+    ['List', () => <Text>organization home</Text>],
+    ['OrdersScreen', OrdersScreen],
+    ['CanceledOrdersScreen', CanceledOrdersScreen],
+  ];
+  // The first screen given is the one open.
+  const { ref } = renderScreens(
+    [
+      ...screens.filter(([name]) => name === initial),
+      ...screens.filter(([name]) => name !== initial),
+    ],
+    { store, token: false },
   );
   return { store, ref };
 }

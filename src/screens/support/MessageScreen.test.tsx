@@ -1,16 +1,12 @@
 /**
  * @jest-environment node
  */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { expectDiagnostics } from '../../testing/console';
 import { postJson } from '../../../fake-server/testing';
 import i18n from '../../localization/i18n';
-import type { RootStackParamList } from '../../navigation/types';
 import { fakeAlerts } from '../../platform/alert/fake';
 import { fakeDialer } from '../../platform/dialer/fake';
 import { fakeSecureStorage } from '../../platform/secureStorage/fake';
@@ -22,6 +18,7 @@ import { setToken } from '../../slices/authSlice';
 import { fetchContacts } from '../../slices/contactSlice';
 import { createAppStore } from '../../slices/store';
 import MessageScreen from './MessageScreen';
+import { renderScreens } from '../../testing/renderScreens';
 
 // Refused sends and failed loads are driven on purpose; each leaves its diagnostic line.
 expectDiagnostics(['tickets', 'MessageScreen'], { never: ['test-token-customer'] });
@@ -30,7 +27,7 @@ const server = setUpFakeServer();
 // Real requests to the fake server: room for a loaded machine.
 jest.setTimeout(30_000);
 configure({ asyncUtilTimeout: 10_000 });
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const OrdersStandIn = () => <Text>orders</Text>;
 
 beforeEach(() => fakeSecureStorage.seed({ [TOKEN_KEY]: 'test-token-customer' }));
 
@@ -38,16 +35,12 @@ async function renderMessages({ contacts = true } = {}) {
   const store = createAppStore();
   store.dispatch(setToken('test-token-customer'));
   if (contacts) await store.dispatch(fetchContacts());
-  const ref = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="MessageScreen" component={MessageScreen} />
-          <Stack.Screen name="OrdersScreen">{() => <Text>orders</Text>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { ref } = renderScreens(
+    [
+      ['MessageScreen', MessageScreen],
+      ['OrdersScreen', OrdersStandIn],
+    ],
+    { store, token: false },
   );
   await screen.findByTestId('messages-list');
   return ref;

@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { expectDiagnostics } from '../../testing/console';
 import i18n from '../../localization/i18n';
@@ -14,6 +13,7 @@ import { setToken } from '../../slices/authSlice';
 import { createAppStore } from '../../slices/store';
 import { fetchUser } from '../../slices/userSlice';
 import FolderScreen from './FolderScreen';
+import { renderInStore } from '../../testing/renderScreens';
 
 // Tiles whose screens are not built yet are tapped on purpose; the navigator notes each.
 expectDiagnostics(['navigation']);
@@ -36,13 +36,12 @@ async function renderHome({ signedIn }: { signedIn: boolean }) {
     store.dispatch(setToken(TOKEN));
   }
   const navigation = spyNavigation();
-  render(
-    <Provider store={store}>
-      <FolderScreen
-        navigation={navigation as never}
-        route={{ key: 'home', name: 'FolderScreen' } as never}
-      />
-    </Provider>,
+  renderInStore(
+    <FolderScreen
+      navigation={navigation as never}
+      route={{ key: 'home', name: 'FolderScreen' } as never}
+    />,
+    { store, token: false },
   );
   return { store, navigation };
 }

@@ -1,28 +1,23 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import type { RootStackParamList } from '../../navigation/types';
 import { fakeAlerts } from '../../platform/alert/fake';
 import { fakeBackButton } from '../../platform/backButton/fake';
-import { createAppStore } from '../../slices/store';
 import List from './List';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
+import { renderScreens, type ScreenUnderTest } from '../../testing/renderScreens';
 
 function renderHome(initial: 'List' | 'FolderScreen') {
-  const ref = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Provider store={createAppStore()}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="FolderScreen">{() => <Text>before</Text>}</Stack.Screen>
-          <Stack.Screen name="List" component={List} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const screens: ScreenUnderTest[] = [
+    ['FolderScreen', () => <Text>before</Text>],
+    ['List', List],
+  ];
+  // The first screen given is the one open.
+  const { ref } = renderScreens(
+    [
+      ...screens.filter(([name]) => name === initial),
+      ...screens.filter(([name]) => name !== initial),
+    ],
+    { token: false },
   );
   return ref;
 }

@@ -1,13 +1,10 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import type { RootStackParamList, ScreenProps } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 
 import { fakeSecureStorage } from '../../platform/secureStorage/fake';
 import { fakeToasts } from '../../platform/toast/fake';
@@ -16,6 +13,7 @@ import { setToken } from '../../slices/authSlice';
 import { createAppStore } from '../../slices/store';
 import SubCategories from './SubCategories';
 import { childrenOf, opensTree } from './tree/childrenOf';
+import { renderScreens } from '../../testing/renderScreens';
 
 const server = setUpFakeServer();
 const TOKEN = 'test-token-customer';
@@ -23,7 +21,6 @@ const LAPTOP = 10;
 const LAPTOP_SOFTWARE = 12;
 
 type Params = { categoryId: number; categoryTitle: string };
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function Opener({ navigation }: ScreenProps<'FolderScreen'>) {
   return <Text onPress={() => navigation.push('SubCategories', opened)}>open</Text>;
@@ -41,17 +38,13 @@ async function renderTree(params: Params) {
   const store = createAppStore();
   store.dispatch(setToken(TOKEN));
   opened = params;
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="FolderScreen" component={Opener} />
-          <Stack.Screen name="SubCategories" component={SubCategories} />
-          <Stack.Screen name="Steps" component={WizardStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { ref: navigation } = renderScreens(
+    [
+      ['FolderScreen', Opener],
+      ['SubCategories', SubCategories],
+      ['Steps', WizardStandIn],
+    ],
+    { store, token: false },
   );
   await act(async () => fireEvent.press(screen.getByText('open')));
   return { store, navigation };

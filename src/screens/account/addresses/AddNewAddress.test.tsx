@@ -1,10 +1,7 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import type { RootStackParamList, ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '../../../navigation/types';
 import { fakeToasts } from '../../../platform/toast/fake';
 import {
   setAddress,
@@ -18,8 +15,7 @@ import {
 } from '../../../slices/addressSlice';
 import { createAppStore, type AppStore } from '../../../slices/store';
 import AddNewAddress from './AddNewAddress';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
+import { renderScreens } from '../../../testing/renderScreens';
 
 function MapStandIn({ route, navigation }: ScreenProps<'Map'>) {
   return (
@@ -35,17 +31,13 @@ let store: AppStore;
 async function openForm(earlier?: (store: AppStore) => void) {
   store = createAppStore();
   earlier?.(store);
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Steps" component={Opener} />
-          <Stack.Screen name="AddNewAddress" component={AddNewAddress} />
-          <Stack.Screen name="Map" component={MapStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { ref: navigation } = renderScreens(
+    [
+      ['Steps', Opener],
+      ['AddNewAddress', AddNewAddress],
+      ['Map', MapStandIn],
+    ],
+    { store, token: false },
   );
   await act(async () => navigation.navigate('AddNewAddress'));
   await screen.findByTestId('new-address-screen');

@@ -1,11 +1,8 @@
 /**
  * @jest-environment node
  */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { RootStackParamList } from '../../../navigation/types';
 import { fakeToasts } from '../../../platform/toast/fake';
@@ -27,6 +24,7 @@ import {
 import { setToken } from '../../../slices/authSlice';
 import { createAppStore, type AppStore } from '../../../slices/store';
 import AddressMap from './AddressMap';
+import { renderScreens } from '../../../testing/renderScreens';
 
 const server = setUpFakeServer();
 jest.setTimeout(60_000);
@@ -36,7 +34,6 @@ const ADDRESSES = '/api/addresses';
 const AZADI = { lat: 35.6997, lng: 51.3381 };
 const AZADI_ADDRESS = 'تهران، میدان آزادی، خیابان آزادی';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const Opener = () => <Text testID="opener">opener</Text>;
 
 let store: AppStore;
@@ -78,16 +75,12 @@ function typeEntry(fields: Record<string, string>) {
 async function openMap(params: RootStackParamList['Map'], signedIn = true) {
   store = createAppStore();
   if (signedIn) store.dispatch(setToken(TOKEN));
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="AddNewAddress" component={Opener} />
-          <Stack.Screen name="Map" component={AddressMap} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { ref: navigation } = renderScreens(
+    [
+      ['AddNewAddress', Opener],
+      ['Map', AddressMap],
+    ],
+    { store, token: false },
   );
   await act(async () => navigation.navigate('Map', params));
   await screen.findByTestId('address-map-screen');

@@ -1,15 +1,11 @@
 /**
  * @jest-environment node
  */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { defaultSeed } from '../../../../fake-server/fixtures';
 import { faTranslation } from '../../../localization/translations/fa';
-import type { RootStackParamList } from '../../../navigation/types';
 import { fakeAlerts } from '../../../platform/alert/fake';
 import { fakeSecureStorage } from '../../../platform/secureStorage/fake';
 import { fakeToasts } from '../../../platform/toast/fake';
@@ -17,30 +13,25 @@ import { fakeWebView } from '../../../platform/webView/fake';
 import { setUpFakeServer } from '../../../testing/fakeServer';
 import { emitRealtimeChange } from '../../../services/realtime';
 import type { AddressRecord } from '../../../slices/addressSlice';
-import { createAppStore } from '../../../slices/store';
 import AddressScreen from './AddressScreen';
 import { cardLines } from './SavedAddressCard';
+import { renderScreens } from '../../../testing/renderScreens';
 
 const server = setUpFakeServer();
 jest.setTimeout(60_000);
 const WIDE = { timeout: 15_000 };
 const LIST = '/api/addresses';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const NewAddressStandIn = () => <Text testID="new-address-stand-in">new</Text>;
 
 async function openList() {
   fakeSecureStorage.seed({ userToken: 'test-token-customer' });
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Provider store={createAppStore()}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="AddressScreen" component={AddressScreen} />
-          <Stack.Screen name="AddNewAddress" component={NewAddressStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { ref: navigation } = renderScreens(
+    [
+      ['AddressScreen', AddressScreen],
+      ['AddNewAddress', NewAddressStandIn],
+    ],
+    { token: false },
   );
   return navigation;
 }

@@ -1,15 +1,11 @@
 /**
  * @jest-environment node
  */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { organizationProfiles } from '../../../../fake-server/fixtures/organizationProfiles';
 import { readSettings } from '../../../../fake-server/settings';
-import type { RootStackParamList } from '../../../navigation/types';
 import { fakeImagePicker } from '../../../platform/imagePicker/fake';
 import { fakeAlerts } from '../../../platform/alert/fake';
 import { fakeKeyValueStorage } from '../../../platform/keyValueStorage/fake';
@@ -17,6 +13,7 @@ import { setToken } from '../../../slices/authSlice';
 import { createAppStore } from '../../../slices/store';
 import { setUpFakeServer } from '../../../testing/fakeServer';
 import OrganizationProfile from './OrganizationProfile';
+import { renderScreens } from '../../../testing/renderScreens';
 
 const server = setUpFakeServer();
 jest.setTimeout(60_000);
@@ -27,22 +24,17 @@ const SAVE = '/api/organization/update-profile';
 const PASSWORD = '/api/profile/password';
 const SEEDED = organizationProfiles[0];
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const LoginStandIn = () => <Text testID="org-login-stand-in">login</Text>;
 
 async function openProfile({ signedIn = true } = {}) {
   const store = createAppStore();
   if (signedIn) store.dispatch(setToken(TOKEN));
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="OrganizationProfile" component={OrganizationProfile} />
-          <Stack.Screen name="Login" component={LoginStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { ref: navigation } = renderScreens(
+    [
+      ['OrganizationProfile', OrganizationProfile],
+      ['Login', LoginStandIn],
+    ],
+    { store, token: false },
   );
   if (signedIn) await screen.findByTestId('organization-profile-screen', {}, WIDE);
   return navigation;

@@ -1,15 +1,11 @@
 /**
  * @jest-environment node
  */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { defaultSeed } from '../../../../fake-server/fixtures';
 import { readSettings } from '../../../../fake-server/settings';
-import type { RootStackParamList } from '../../../navigation/types';
 import { fakeImagePicker } from '../../../platform/imagePicker/fake';
 import { fakeKeyValueStorage } from '../../../platform/keyValueStorage/fake';
 import { fakeSecureStorage } from '../../../platform/secureStorage/fake';
@@ -20,6 +16,7 @@ import { fetchUser } from '../../../slices/userSlice';
 import { setUpFakeServer } from '../../../testing/fakeServer';
 import type { UserRecord } from '../../../types/user';
 import Profile from './Profile';
+import { renderScreens } from '../../../testing/renderScreens';
 
 const server = setUpFakeServer();
 jest.setTimeout(60_000);
@@ -29,7 +26,6 @@ const PROFILE = '/api/profile';
 const PASSWORD = '/api/profile/password';
 const VALIDATE = '/api/auth/validate-token';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const LoginStandIn = () => <Text testID="login-stand-in">login</Text>;
 
 let store: AppStore;
@@ -50,16 +46,12 @@ async function openProfile(accountType: string | null = 'individual') {
   store = createAppStore();
   store.dispatch(setToken(TOKEN));
   if (accountType !== null) showUser({ id: 1, account_type: accountType });
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Profile" component={Profile} />
-          <Stack.Screen name="LoginScreen" component={LoginStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { ref: navigation } = renderScreens(
+    [
+      ['Profile', Profile],
+      ['LoginScreen', LoginStandIn],
+    ],
+    { store, token: false },
   );
   return navigation;
 }

@@ -1,9 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { expectDiagnostics } from '../../../testing/console';
 import { fakeKeyValueStorage, keyValueStorage } from '../../../platform/keyValueStorage/fake';
@@ -12,6 +10,7 @@ import { fakeToasts } from '../../../platform/toast/fake';
 import { setUpFakeServer } from '../../../testing/fakeServer';
 import { createAppStore, type AppStore } from '../../../slices/store';
 import { useLogin, type LoginNavigation } from './useLogin';
+import { renderHookInStore } from '../../../testing/renderScreens';
 
 // Sign-ins that cannot be kept are driven on purpose; their diagnostics carry no password or token.
 expectDiagnostics(['session', 'Login'], { never: ['quvo-test-pass', 'test-token-customer'] });
@@ -47,11 +46,8 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function renderLogin() {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  const rendered = renderHook(() => useLogin(navigation as unknown as LoginNavigation), {
-    wrapper,
+  const rendered = renderHookInStore(() => useLogin(navigation as unknown as LoginNavigation), {
+    store,
   });
   // Lets the start-up reads of the phone's storage settle.
   await act(async () => undefined);

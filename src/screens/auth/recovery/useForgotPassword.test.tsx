@@ -1,9 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { faTranslation } from '../../../localization/translations/fa';
 import { fakeSmsRetriever } from '../../../platform/smsRetriever/fake';
@@ -18,6 +16,7 @@ import {
   useForgotPassword,
   type ForgotPasswordNavigation,
 } from './useForgotPassword';
+import { renderHookInStore } from '../../../testing/renderScreens';
 
 const server = setUpFakeServer();
 const CUSTOMER = { melicode: '0012345679', phone: '09351112233', email: 'sara@example.com' };
@@ -41,12 +40,9 @@ async function registerCustomer() {
 }
 
 function renderForm() {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  const rendered = renderHook(
+  const rendered = renderHookInStore(
     () => useForgotPassword(navigation as unknown as ForgotPasswordNavigation),
-    { wrapper },
+    { store },
   );
   const fill = (fields: Partial<typeof CUSTOMER> = {}) =>
     act(() => {

@@ -1,9 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { fakeSecureStorage } from '../../../platform/secureStorage/fake';
 import { fakeSmsRetriever } from '../../../platform/smsRetriever/fake';
@@ -13,6 +11,7 @@ import { createAppStore, type AppStore } from '../../../slices/store';
 import { restartOtpRetriever } from '../otp';
 import { resetOtpRetrieverForTests } from '../otp/OtpRetriever';
 import { HOME_DELAY_MS, useResetCode, type ResetCodeNavigation } from './useResetCode';
+import { renderHookInStore } from '../../../testing/renderScreens';
 
 const server = setUpFakeServer();
 const CUSTOMER = { melicode: '0012345679', phone: '09351112233', email: 'sara@example.com' };
@@ -39,12 +38,10 @@ async function requestRecoveryCode() {
 }
 
 function renderCodeScreen(phone: unknown = CUSTOMER.phone) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
+  return renderHookInStore(
+    () => useResetCode(phone, navigation as unknown as ResetCodeNavigation),
+    { store },
   );
-  return renderHook(() => useResetCode(phone, navigation as unknown as ResetCodeNavigation), {
-    wrapper,
-  });
 }
 
 const verifications = () => server().control.requests({ path: VERIFY });

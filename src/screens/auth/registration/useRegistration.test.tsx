@@ -1,9 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { fakeSmsRetriever } from '../../../platform/smsRetriever/fake';
 import { fakeToasts } from '../../../platform/toast/fake';
@@ -12,6 +10,7 @@ import { createAppStore, type AppStore } from '../../../slices/store';
 import { resetOtpRetrieverForTests, subscribeOtp } from '../otp/OtpRetriever';
 import { setHashApp } from '../../../slices/hashAppSlice';
 import { useRegistration, type RegistrationNavigation } from './useRegistration';
+import { renderHookInStore } from '../../../testing/renderScreens';
 
 const server = setUpFakeServer();
 
@@ -25,11 +24,8 @@ beforeEach(() => {
 });
 
 function renderRegistration() {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return renderHook(() => useRegistration(navigation as unknown as RegistrationNavigation), {
-    wrapper,
+  return renderHookInStore(() => useRegistration(navigation as unknown as RegistrationNavigation), {
+    store,
   });
 }
 

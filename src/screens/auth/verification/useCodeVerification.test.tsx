@@ -1,9 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { fakeSecureStorage } from '../../../platform/secureStorage/fake';
 import { fakeSmsRetriever } from '../../../platform/smsRetriever/fake';
@@ -15,6 +13,7 @@ import { useCodeVerification, type VerificationNavigation } from './useCodeVerif
 import { toCodeDigits } from '../../../components/forms/verificationCode';
 import { codeFailureText } from './codeFailureText';
 import { HttpFailure } from '../../../services/http';
+import { renderHookInStore } from '../../../testing/renderScreens';
 
 const server = setUpFakeServer();
 const PHONE = '09351112233';
@@ -29,12 +28,9 @@ beforeEach(() => {
 });
 
 function renderVerification() {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return renderHook(
+  return renderHookInStore(
     () => useCodeVerification(PHONE, navigation as unknown as VerificationNavigation),
-    { wrapper },
+    { store },
   );
 }
 

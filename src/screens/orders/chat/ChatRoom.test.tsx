@@ -1,14 +1,10 @@
 /**
  * @jest-environment node
  */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import i18n from '../../../localization/i18n';
-import type { RootStackParamList } from '../../../navigation/types';
 import { fakeToasts } from '../../../platform/toast/fake';
 import { setUpFakeServer } from '../../../testing/fakeServer';
 import { emitRealtimeChange } from '../../../services/realtime';
@@ -16,23 +12,20 @@ import { setToken } from '../../../slices/authSlice';
 import { createAppStore } from '../../../slices/store';
 import ChatRoom from './ChatRoom';
 import { readThread } from './chatThread';
+import { renderScreens } from '../../../testing/renderScreens';
 
 const server = setUpFakeServer();
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const OrdersStandIn = () => <Text>orders</Text>;
 
 function renderChat(technicianId: number | string = 501) {
   const store = createAppStore();
   store.dispatch(setToken('test-token-customer'));
-  const ref = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ChatRoom" component={ChatRoom} initialParams={{ technicianId }} />
-          <Stack.Screen name="OrdersScreen">{() => <Text>orders</Text>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { ref } = renderScreens(
+    [
+      ['ChatRoom', ChatRoom],
+      ['OrdersScreen', OrdersStandIn],
+    ],
+    { store, token: false, params: { technicianId } },
   );
   return ref;
 }

@@ -1,17 +1,13 @@
 /**
  * @jest-environment node
  */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { defaultSeed } from '../../../../fake-server/fixtures';
 import type { SeedOrder } from '../../../../fake-server/fixtures/orders';
 import i18n from '../../../localization/i18n';
-import type { AnyRouteParamList } from '../../../navigation/types';
 import { fakeBrowser } from '../../../platform/browser/fake';
 import { fakeLinks } from '../../../platform/links/fake';
 import { fakeToasts } from '../../../platform/toast/fake';
@@ -22,9 +18,9 @@ import { setToken } from '../../../slices/authSlice';
 import { fetchMinPrice } from '../../../slices/minPriceSlice';
 import { createAppStore } from '../../../slices/store';
 import Details from './Details';
+import { renderScreens } from '../../../testing/renderScreens';
 
 const server = setUpFakeServer();
-const Stack = createNativeStackNavigator<AnyRouteParamList>();
 const fa = (key: string) => i18n.t(key);
 
 /** The seed's orders, one of them changed. */
@@ -38,17 +34,13 @@ async function openDetails(orderId: number) {
   const store = createAppStore();
   store.dispatch(setToken('test-token-customer'));
   await store.dispatch(fetchMinPrice());
-  const ref = createNavigationContainerRef<AnyRouteParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName="OrdersScreen" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="OrdersScreen">{() => <Text>orders</Text>}</Stack.Screen>
-          <Stack.Screen name="Details" component={Details} />
-          <Stack.Screen name="Increase">{() => <Text>increase</Text>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { ref } = renderScreens(
+    [
+      ['OrdersScreen', () => <Text>orders</Text>],
+      ['Details', Details],
+      ['Increase', () => <Text>increase</Text>],
+    ],
+    { store, token: false },
   );
   await act(async () => ref.navigate('Details', { orderId }));
   await screen.findByTestId('details-screen', {}, { timeout: 5000 });

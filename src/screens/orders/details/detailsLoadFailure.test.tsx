@@ -1,11 +1,8 @@
 /**
  * @jest-environment node
  */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { FaultSpec } from '../../../../fake-server';
 import i18n from '../../../localization/i18n';
@@ -14,9 +11,9 @@ import { setUpFakeServer } from '../../../testing/fakeServer';
 import { setToken } from '../../../slices/authSlice';
 import { createAppStore } from '../../../slices/store';
 import Details from './Details';
+import { renderScreens } from '../../../testing/renderScreens';
 
 const server = setUpFakeServer();
-const Stack = createNativeStackNavigator<AnyRouteParamList>();
 const DETAIL = '/api/orders/detail';
 const SEEDED_ORDER = 1002;
 const WAIT = { timeout: 10_000 };
@@ -24,18 +21,12 @@ const WAIT = { timeout: 10_000 };
 async function openDetails(orderId: number | undefined) {
   const store = createAppStore();
   store.dispatch(setToken('test-token-customer'));
-  const ref = createNavigationContainerRef<AnyRouteParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName="OrdersScreen" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="OrdersScreen">
-            {() => <Text testID="orders">orders</Text>}
-          </Stack.Screen>
-          <Stack.Screen name="Details" component={Details} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { ref } = renderScreens(
+    [
+      ['OrdersScreen', () => <Text testID="orders">orders</Text>],
+      ['Details', Details],
+    ],
+    { store, token: false },
   );
   await act(async () =>
     ref.navigate(

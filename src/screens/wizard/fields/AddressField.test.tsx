@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider, useSelector } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useSelector } from 'react-redux';
 
 import { expectDiagnostics } from '../../../testing/console';
 import { fakeToasts } from '../../../platform/toast/fake';
@@ -15,6 +15,7 @@ import type { StepField } from '../../../slices/stepTypes';
 import { createAppStore, type RootState } from '../../../slices/store';
 import { checkPage } from '../pageCheck';
 import { AddressField } from './AddressField';
+import { renderInStore } from '../../../testing/renderScreens';
 
 // The address entry is not built yet: the navigator notes its opening.
 expectDiagnostics(['navigation']);
@@ -42,11 +43,7 @@ async function drawField({ token = 'test-token-customer' as string | null } = {}
   if (token) store.dispatch(setToken(token));
   store.dispatch(fetchSteps.fulfilled([[field]], 'test', { categoryId: 1 }));
   const navigate = jest.fn();
-  render(
-    <Provider store={store}>
-      <FieldOfStore navigate={navigate} />
-    </Provider>,
-  );
+  renderInStore(<FieldOfStore navigate={navigate} />, { store, token: false });
   await settle();
   const chosen = () => ({
     addressId: store.getState().step.addressId,

@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import i18n from '../../../localization/i18n';
 import { fakeDocumentPicker, type PickedDocument } from '../../../platform/documentPicker/fake';
@@ -13,6 +12,7 @@ import { setFile } from '../../../slices/stepSlice';
 import type { StepField } from '../../../slices/stepTypes';
 import { createAppStore } from '../../../slices/store';
 import { FileStep } from './FileStep';
+import { renderInStore } from '../../../testing/renderScreens';
 
 const server = setUpFakeServer();
 const UPLOAD = '/api/orders/uploadMultiple';
@@ -44,11 +44,12 @@ async function settle() {
 function drawFields() {
   const store = createAppStore();
   store.dispatch(setToken('test-token-customer'));
-  render(
-    <Provider store={store}>
+  renderInStore(
+    <>
       <FileStep step={0} data={field} />
       <FileStep step={1} data={{ ...field, id: 8, is_required: 0 }} />
-    </Provider>,
+    </>,
+    { store, token: false },
   );
   return store;
 }

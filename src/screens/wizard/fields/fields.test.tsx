@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { useAppSelector } from '../../../slices/hooks';
 import { fetchSteps } from '../../../slices/stepSlice';
@@ -12,6 +11,7 @@ import { PackageCountdown } from './PackageCountdown';
 import { QuantityStepper } from './QuantityStepper';
 import { RadioButton } from './RadioButton';
 import { USER_DESCRIPTION_LIMIT } from './UserDescriptionBox';
+import { renderInStore } from '../../../testing/renderScreens';
 
 type Field = typeof RadioButton | typeof CheckBox | typeof Counter;
 
@@ -24,11 +24,7 @@ function FieldOfStore({ Component }: { Component: Field }) {
 function drawField(Component: Field, field: StepField, { open = false } = {}) {
   const store = createAppStore();
   store.dispatch(fetchSteps.fulfilled([[field]], 'test', { categoryId: 1 }));
-  render(
-    <Provider store={store}>
-      <FieldOfStore Component={Component} />
-    </Provider>,
-  );
+  renderInStore(<FieldOfStore Component={Component} />, { store, token: false });
   if (open) fireEvent.press(screen.getByTestId(`field-${field.id}-header`));
   const values = () => store.getState().step.data[0][0].field_details?.map((d) => d.value);
   return { store, values };
@@ -81,11 +77,7 @@ describe('radio field', () => {
   });
 
   test('without data: an empty header that opens on nothing', () => {
-    render(
-      <Provider store={createAppStore()}>
-        <RadioButton />
-      </Provider>,
-    );
+    renderInStore(<RadioButton />, { token: false });
     fireEvent.press(screen.getByTestId('field-none-header'));
     expect(screen.queryByTestId(/field-none-option-/)).toBeNull();
   });

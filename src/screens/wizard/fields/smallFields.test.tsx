@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { fetchSteps, selectDate, setFemaleCount } from '../../../slices/stepSlice';
 import type { StepField, WizardStep } from '../../../slices/stepTypes';
@@ -10,6 +10,7 @@ import { Gender } from './Gender';
 import { Input } from './Input';
 import { Note, TEXT_LIMIT } from './Note';
 import { Urgent } from './Urgent';
+import { renderInStore } from '../../../testing/renderScreens';
 
 type Field = ComponentType<{ step: number; data: StepField | undefined }>;
 
@@ -27,12 +28,13 @@ function drawPages(
     const data = useSelector((state: RootState) => state.step.data[step]?.[0]);
     return <Component step={step} data={data} />;
   }
-  render(
-    <Provider store={store}>
+  renderInStore(
+    <>
       {drawn.map((step) => (
         <Drawn key={step} step={step} />
       ))}
-    </Provider>,
+    </>,
+    { store, token: false },
   );
   return store;
 }

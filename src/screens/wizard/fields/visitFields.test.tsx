@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider, useSelector } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useSelector } from 'react-redux';
 
 import { setCategory, type ChosenCategory } from '../../../slices/categorySlice';
 import { fetchSteps, removeTime, selectDate } from '../../../slices/stepSlice';
@@ -10,6 +10,7 @@ import { DateField } from './DateField';
 import { ServiceSchedule } from './ServiceSchedule';
 import { TimeField } from './TimeField';
 import { categorySlots } from './visitSlots';
+import { renderInStore } from '../../../testing/renderScreens';
 
 // 10:00 in Tehran on 1 March 2030.
 const NOW = new Date('2030-03-01T10:00:00+03:30');
@@ -57,11 +58,10 @@ function draw(Component: Drawn, field: StepField, schedule = false) {
   const store = createAppStore();
   store.dispatch(setCategory({ id: 3, start_at: '08:30', end_at: '12:00', duration: 90 }));
   store.dispatch(fetchSteps.fulfilled([[field]], 'test', { categoryId: 3 }));
-  render(
-    <Provider store={store}>
-      <FieldOfStore Component={Component} schedule={schedule} />
-    </Provider>,
-  );
+  renderInStore(<FieldOfStore Component={Component} schedule={schedule} />, {
+    store,
+    token: false,
+  });
   return store;
 }
 
@@ -182,11 +182,7 @@ describe('service schedule', () => {
       const data = useSelector((state: RootState) => state.step.data[0]?.[0]);
       return <ServiceSchedule step={0} data={data} />;
     }
-    render(
-      <Provider store={store}>
-        <Drawn />
-      </Provider>,
-    );
+    renderInStore(<Drawn />, { store, token: false });
     return store;
   }
 
