@@ -39,9 +39,8 @@ function onlyAction(id: number) {
   });
 }
 
-/** Spins and waits until the answer is in, with the clock held. */
-async function spin() {
-  fireEvent.press(screen.getByTestId('lucky-wheel-spin'));
+/** Until every spin sent has its answer, taken in by the screen. */
+async function spinsAnswered() {
   await waitFor(() =>
     expect(
       server()
@@ -50,6 +49,12 @@ async function spin() {
     ).toBe(true),
   );
   await settle();
+}
+
+/** Spins and waits until the answer is in, with the clock held. */
+async function spin() {
+  fireEvent.press(screen.getByTestId('lucky-wheel-spin'));
+  await spinsAnswered();
 }
 
 const passTime = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -168,14 +173,7 @@ test('two presses in one task spin once: one request, the prize and no refusal',
     fireEvent.press(button);
     fireEvent.press(button);
   });
-  await waitFor(() =>
-    expect(
-      server()
-        .control.requests({ path: SPIN })
-        .every((r) => r.status !== null),
-    ).toBe(true),
-  );
-  await settle();
+  await spinsAnswered();
   expect(server().control.requests({ path: SPIN })).toHaveLength(1);
   passTime(4500);
   expect(textOf('winner-modal-gems')).toBe('50');
