@@ -36,3 +36,9 @@ export function saysRefused(answer: unknown): boolean {
 export function refusalOf(answer: unknown): AnswerRefusal | null {
   return saysRefused(answer) ? new AnswerRefusal(answer) : null;
 }
+
+/** An answer of the customer form that is not a plain `success: true`, thrown as the refusal. */
+export function unlessDone<T>(answer: T): T {
+  if (isRecord(answer) && answer.success === true) return answer;
+  throw new AnswerRefusal(answer);
+}
