@@ -26,6 +26,16 @@ test.each([
     state({ status: 'failed', failure: new Error('x') }),
     'screen-state-failure',
   ],
+  [
+    'the loader while "Try again" runs',
+    state({ status: 'failed', failure: new Error('x'), loading: true }),
+    'loader',
+  ],
+  [
+    'the failure beside a pull, which shows its own spinner',
+    state({ status: 'failed', failure: new Error('x'), loading: false, pulling: true }),
+    'screen-state-failure',
+  ],
   ['the empty text only for an empty answer', state({ data: [] }), 'screen-state-empty'],
   ['the rows', state({ data: ['a'] }), 'rows'],
   ['the rows kept through a failed reload', state({ status: 'failed', data: ['a'] }), 'rows'],

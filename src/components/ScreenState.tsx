@@ -7,7 +7,8 @@ import { NewStyles, themeColor0, themeColor5 } from '../theme';
 import { Loader } from './Loader';
 
 export type ScreenStateProps<T> = {
-  state: Pick<ServerLoad<T>, 'status' | 'data' | 'failure' | 'reload'>;
+  state: Pick<ServerLoad<T>, 'status' | 'data' | 'failure' | 'reload'> &
+    Partial<Pick<ServerLoad<T>, 'loading'>>;
   /** The text (a translation key) for an answer with nothing in it; without it, the content. */
   empty?: string;
   /** Whether an answer has nothing to show; default: an empty list. */
@@ -37,9 +38,9 @@ export function ScreenState<T>({
   pull,
 }: ScreenStateProps<T>) {
   const { t } = useTranslation();
-  const { status, data, failure, reload } = state;
+  const { status, data, failure, reload, loading = false } = state;
   if (data === undefined) {
-    if (status !== 'failed') return <Loader />;
+    if (status !== 'failed' || loading) return <Loader />;
     const shown = (
       <View style={[NewStyles.center, styles.box]} testID={`${testID}-failure`}>
         <Text style={NewStyles.text} accessibilityRole="alert">
