@@ -1,41 +1,32 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Reducer } from '@reduxjs/toolkit';
 
 import { registerTokenSources } from '../services/http';
 import { connectSession } from '../services/session';
-import addressReducer from './addressSlice';
-import authReducer from './authSlice';
-import categoryReducer from './categorySlice';
-import contactReducer from './contactSlice';
-import hashAppReducer from './hashAppSlice';
-import languageReducer from './languageSlice';
-import minPriceReducer from './minPriceSlice';
-import orderReplyReducer from './orderSlice';
-import orderListReducer from './ordersSlice';
-import organizationReducer from './organizationSlice';
-import pdfReducer from './pdfSlice';
-import radiusReducer from './radiusSlice';
-import stepReducer from './stepSlice';
-import userReducer from './userSlice';
+import type { categorySlice } from './categorySlice';
+import type { orderSlice } from './orderSlice';
+import type { ordersSlice } from './ordersSlice';
+import type { organizationSlice } from './organizationSlice';
+import { onSectionJoined, rootReducer as sections, sectionJoined } from './sections';
+import type { stepSlice } from './stepSlice';
 
-// Sections in the order the store mounts them; each joins when its owner is built.
-export const rootReducer = combineReducers({
-  auth: authReducer,
-  lang: languageReducer,
-  user: userReducer,
-  contacts: contactReducer,
-  address: addressReducer,
-  step: stepReducer,
-  category: categoryReducer,
+/** The sections that join once their area's code loads (see sections.ts). */
+export type LaterSections = {
+  step: ReturnType<typeof stepSlice.reducer>;
+  category: ReturnType<typeof categorySlice.reducer>;
   // Both load GET "/orders": `orders` is the list the order screens read; `order` keeps the
   // raw answer of the reload after a submit or a payment, which no screen reads.
-  order: orderReplyReducer,
-  orders: orderListReducer,
-  organization: organizationReducer,
-  radius: radiusReducer,
-  pdf: pdfReducer,
-  minPrice: minPriceReducer,
-  hashApp: hashAppReducer,
-});
+  order: ReturnType<typeof orderSlice.reducer>;
+  orders: ReturnType<typeof ordersSlice.reducer>;
+  organization: ReturnType<typeof organizationSlice.reducer>;
+};
+
+/**
+ * The whole store as the screens read it. A later section is only read by code that imports
+ * its module, and that import is what makes it join, so a reader always finds it.
+ */
+export type RootState = ReturnType<typeof sections> & LaterSections;
+
+export const rootReducer = sections as unknown as Reducer<RootState>;
 
 export function createAppStore() {
   const made = configureStore({
@@ -43,6 +34,8 @@ export function createAppStore() {
     // Plain and asynchronous actions only; nothing else sits between dispatch and the sections.
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
+  // A section that joins later holds its initial state at once, before anything reads it.
+  onSectionJoined((key) => made.dispatch(sectionJoined(key)));
   // Requests that carry the sign-in the screens show read it here; the newest store is the
   // one on screen (the app makes one; a test makes its own).
   registerTokenSources({ auth: () => made.getState().auth.token });
@@ -54,5 +47,4 @@ export function createAppStore() {
 export const store = createAppStore();
 
 export type AppStore = ReturnType<typeof createAppStore>;
-export type RootState = ReturnType<typeof rootReducer>;
 export type AppDispatch = AppStore['dispatch'];
