@@ -3,7 +3,7 @@ import path from 'node:path';
 
 export interface BundledModule {
   id: number;
-  /** Path as Metro names it: "/src/screens/auth/Landing.tsx", "/node_modules/...". */
+  /** Path as Metro names it: "/src/screens/auth/landing/Landing.tsx", "/node_modules/...". */
   source: string;
   deps: number[];
   /** The module's factory, minified. */

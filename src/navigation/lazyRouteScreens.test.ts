@@ -46,7 +46,7 @@ test('web: every route but the first loads its area chunk through import() behin
   const android = compiled('android');
   const web = compiled('web');
   const groupScreens = inlineGroupScreens(android);
-  expect(requiredModules(web)).toEqual(['../screens/auth/Landing']);
+  expect(requiredModules(web)).toEqual(['../screens/auth/landing/Landing']);
   expect(lazyGroupScreens(web)).toEqual(groupScreens);
   expect(importedModules(web)).toEqual(groupScreens.map(([group]) => group));
   // Options beside the loader stay where they were.
@@ -59,7 +59,7 @@ test('android keeps the inline requires and no import()', () => {
   const android = compiled('android');
   expect(importedModules(android)).toEqual([]);
   expect(android).not.toContain('lazyScreen');
-  expect(requiredModules(android)[0]).toBe('../screens/auth/Landing');
+  expect(requiredModules(android)[0]).toBe('../screens/auth/landing/Landing');
   expect(inlineGroupScreens(android).length).toBe(requiredModules(android).length - 1);
   expect(android).toMatch(/\(\)\s*=>\s*require\('\.\/screenGroups\/signIn'\)\.Welcome\(\)/);
 });
@@ -97,7 +97,7 @@ test.each([
     'Landing',
   ],
 ])('web: %s stops the build, naming the route', (_case, line, route) => {
-  const good = `entry('Landing', () => require('../screens/auth/Landing').default), entry('Welcome', () => require('./screenGroups/signIn').Welcome())`;
+  const good = `entry('Landing', () => require('../screens/auth/landing/Landing').default), entry('Welcome', () => require('./screenGroups/signIn').Welcome())`;
   expect(() => webTable(good)).not.toThrow();
   expect(() => webTable(`${good}, ${line}`)).toThrow(
     new RegExp(`route ${route} must load its screen`),

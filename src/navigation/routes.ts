@@ -27,7 +27,7 @@ function entry<N extends RouteName>(
 // Every name of routeNames.ts has its entry (checked below), so the navigator's parameter
 // list (navigation/types.ts) and `openRoute` take the names without reading this table.
 export const routes = [
-  entry('Landing', () => require('../screens/auth/Landing').default),
+  entry('Landing', () => require('../screens/auth/landing/Landing').default),
   entry('Welcome', () => require('./screenGroups/signIn').Welcome()),
   entry('SignInLanding', () => require('./screenGroups/signIn').SignInLanding()),
   entry('MainSignIn', () => require('./screenGroups/signIn').MainSignIn()),

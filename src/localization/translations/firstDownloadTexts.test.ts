@@ -7,7 +7,9 @@ import { faStartTranslation } from './faStart';
 // until the rest of the table comes.
 test('every text the first download can show is in the start table', () => {
   const files = firstDownloadFiles().filter((file) => !file.includes('localization/translations/'));
-  expect(files).toEqual(expect.arrayContaining(['src/screens/auth/Landing.tsx', 'src/App.tsx']));
+  expect(files).toEqual(
+    expect.arrayContaining(['src/screens/auth/landing/Landing.tsx', 'src/App.tsx']),
+  );
   const misplaced = files.flatMap((file) =>
     [...quotedStrings(file)]
       .filter((text) => Object.hasOwn(faLaterTranslation, text))

@@ -17,12 +17,13 @@ export const IncentivePlansScreen = () =>
   require('../../screens/support/pages/IncentivePlansScreen').default;
 export const IdeaBoxScreen = () => require('../../screens/support/pages/IdeaBoxScreen').default;
 export const CorporateScreen = () => require('../../screens/support/pages/CorporateScreen').default;
-export const MessageScreen = () => require('../../screens/support/MessageScreen').default;
-export const ProductIssueScreen = () => require('../../screens/support/ProductIssueScreen').default;
+export const MessageScreen = () => require('../../screens/support/messages/MessageScreen').default;
+export const ProductIssueScreen = () =>
+  require('../../screens/support/productIssue/ProductIssueScreen').default;
 export const ViolationReportScreen = () =>
-  require('../../screens/support/ViolationReportScreen').default;
+  require('../../screens/support/violations/ViolationReportScreen').default;
 export const ViolationReportsListScreen = () =>
-  require('../../screens/support/ViolationReportsListScreen').default;
+  require('../../screens/support/violations/ViolationReportsListScreen').default;
 export const FeedbackSurveyScreen = () =>
   require('../../screens/support/poll/FeedbackSurveyScreen').default;
 export const TrainingRegistrationScreen = () =>

@@ -11,9 +11,9 @@ import { setUpFakeServer } from '../../testing/fakeServer';
 import { setToken } from '../../slices/authSlice';
 import { createAppStore } from '../../slices/store';
 import { fetchUser } from '../../slices/userSlice';
-import FolderScreen from './FolderScreen';
+import FolderScreen from './home/FolderScreen';
 import Steps from './Steps';
-import SubCategories from './SubCategories';
+import SubCategories from './tree/SubCategories';
 import { renderScreens } from '../../testing/renderScreens';
 
 const server = setUpFakeServer();

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import type { ScreenProps } from '../../navigation/types';
-import { useResetCode } from './recovery/useResetCode';
-import { CodeEntryScreen } from './verification/CodeEntryScreen';
+import type { ScreenProps } from '../../../navigation/types';
+import { useResetCode } from './useResetCode';
+import { CodeEntryScreen } from '../verification/CodeEntryScreen';
 
 /** The texted recovery code; a correct one signs the customer in. */
 export default function ResetPasswordScreen({

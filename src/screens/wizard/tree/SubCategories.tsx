@@ -1,19 +1,19 @@
 import { useCallback } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { CustomStatusBar } from '../../components/CustomStatusBar';
-import { Folder } from '../../components/Folder';
-import { images } from '../../components/images';
-import { Loader } from '../../components/Loader';
-import { ScreenHeaders } from '../../components/ScreenHeaders';
-import type { ScreenProps } from '../../navigation/types';
-import type { ServiceCategory } from '../../slices/categorySlice';
-import { spacing, themeColor1 } from '../../theme';
-import { useChildTap } from './tree/useChildTap';
-import { useSubCategories } from './tree/useSubCategories';
-import { wizardImages } from './wizardImages';
-import { ScreenBackground } from '../../components/ScreenBackground';
-import { DockSpacer } from '../../components/menu/DockSpacer';
+import { CustomStatusBar } from '../../../components/CustomStatusBar';
+import { Folder } from '../../../components/Folder';
+import { images } from '../../../components/images';
+import { Loader } from '../../../components/Loader';
+import { ScreenHeaders } from '../../../components/ScreenHeaders';
+import type { ScreenProps } from '../../../navigation/types';
+import type { ServiceCategory } from '../../../slices/categorySlice';
+import { spacing, themeColor1 } from '../../../theme';
+import { useChildTap } from './useChildTap';
+import { useSubCategories } from './useSubCategories';
+import { wizardImages } from '../wizardImages';
+import { ScreenBackground } from '../../../components/ScreenBackground';
+import { DockSpacer } from '../../../components/menu/DockSpacer';
 
 export const DEFAULT_TITLE = 'زیردستهها';
 

@@ -11,15 +11,15 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { CustomStatusBar } from '../../components/CustomStatusBar';
-import { Icon } from '../../components/Icon';
-import { Loader } from '../../components/Loader';
-import { MenuContext } from '../../components/menu/MenuContext';
-import { ScreenHeaders } from '../../components/ScreenHeaders';
-import { useRealtimeRefresh } from '../../hooks/useRealtimeRefresh';
-import { openServerLink } from '../../services/serverLinks';
-import { useAppSelector } from '../../slices/hooks';
+import { Button } from '../../../components/Button';
+import { CustomStatusBar } from '../../../components/CustomStatusBar';
+import { Icon } from '../../../components/Icon';
+import { Loader } from '../../../components/Loader';
+import { MenuContext } from '../../../components/menu/MenuContext';
+import { ScreenHeaders } from '../../../components/ScreenHeaders';
+import { useRealtimeRefresh } from '../../../hooks/useRealtimeRefresh';
+import { openServerLink } from '../../../services/serverLinks';
+import { useAppSelector } from '../../../slices/hooks';
 import {
   createDirectionalStyles,
   getFontFamily,
@@ -31,11 +31,11 @@ import {
   themeColor14,
   themeColor4,
   themeColor6,
-} from '../../theme';
-import { alignedText } from './formStyles';
-import { TicketMessageCard } from './messages/TicketMessageCard';
-import { composeCounter, type SupportTicketMessage } from './messages/ticketThread';
-import { useTicketThread } from './messages/useTicketThread';
+} from '../../../theme';
+import { alignedText } from '../formStyles';
+import { TicketMessageCard } from './TicketMessageCard';
+import { composeCounter, type SupportTicketMessage } from './ticketThread';
+import { useTicketThread } from './useTicketThread';
 
 export const SUPPORT_TOPICS = ['support'] as const;
 

@@ -4,21 +4,21 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { expectDiagnostics } from '../../testing/console';
-import { postJson } from '../../../fake-server/testing';
-import i18n from '../../localization/i18n';
-import { fakeAlerts } from '../../platform/alert/fake';
-import { fakeDialer } from '../../platform/dialer/fake';
-import { fakeSecureStorage } from '../../platform/secureStorage/fake';
-import { fakeToasts } from '../../platform/toast/fake';
-import { setUpFakeServer } from '../../testing/fakeServer';
-import { emitRealtimeChange } from '../../services/realtime';
-import { TOKEN_KEY } from '../../services/session/keys';
-import { setToken } from '../../slices/authSlice';
-import { fetchContacts } from '../../slices/contactSlice';
-import { createAppStore } from '../../slices/store';
+import { expectDiagnostics } from '../../../testing/console';
+import { postJson } from '../../../../fake-server/testing';
+import i18n from '../../../localization/i18n';
+import { fakeAlerts } from '../../../platform/alert/fake';
+import { fakeDialer } from '../../../platform/dialer/fake';
+import { fakeSecureStorage } from '../../../platform/secureStorage/fake';
+import { fakeToasts } from '../../../platform/toast/fake';
+import { setUpFakeServer } from '../../../testing/fakeServer';
+import { emitRealtimeChange } from '../../../services/realtime';
+import { TOKEN_KEY } from '../../../services/session/keys';
+import { setToken } from '../../../slices/authSlice';
+import { fetchContacts } from '../../../slices/contactSlice';
+import { createAppStore } from '../../../slices/store';
 import MessageScreen from './MessageScreen';
-import { renderScreens } from '../../testing/renderScreens';
+import { renderScreens } from '../../../testing/renderScreens';
 
 // Refused sends and failed loads are driven on purpose; each leaves its diagnostic line.
 expectDiagnostics(['tickets', 'MessageScreen'], { never: ['test-token-customer'] });

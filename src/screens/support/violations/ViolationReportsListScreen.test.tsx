@@ -3,15 +3,15 @@
  */
 import { act, configure, screen, waitFor } from '@testing-library/react-native';
 
-import { expectDiagnostics } from '../../testing/console';
-import type { SeedViolationReport } from '../../../fake-server/fixtures/violationReports';
-import i18n from '../../localization/i18n';
-import { fakeSecureStorage } from '../../platform/secureStorage/fake';
-import { fakeToasts } from '../../platform/toast/fake';
-import { setUpFakeServer } from '../../testing/fakeServer';
-import { renderScreens } from '../../testing/renderScreens';
-import { emitRealtimeChange } from '../../services/realtime';
-import { TOKEN_KEY } from '../../services/session/keys';
+import { expectDiagnostics } from '../../../testing/console';
+import type { SeedViolationReport } from '../../../../fake-server/fixtures/violationReports';
+import i18n from '../../../localization/i18n';
+import { fakeSecureStorage } from '../../../platform/secureStorage/fake';
+import { fakeToasts } from '../../../platform/toast/fake';
+import { setUpFakeServer } from '../../../testing/fakeServer';
+import { renderScreens } from '../../../testing/renderScreens';
+import { emitRealtimeChange } from '../../../services/realtime';
+import { TOKEN_KEY } from '../../../services/session/keys';
 import ViolationReportsListScreen from './ViolationReportsListScreen';
 
 // A failed page is driven on purpose; it leaves its diagnostic line.

@@ -1,21 +1,21 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { CustomStatusBar } from '../../components/CustomStatusBar';
-import { createLogger } from '../../helpers/log';
-import type { ScreenProps } from '../../navigation/types';
-import { browser } from '../../platform/browser';
-import { termsPdfUrl } from '../../services/urls';
-import { NewStyles, themeColor4, themeColor6 } from '../../theme';
-import { CheckBox } from '../../components/forms/CheckBox';
-import { FormField } from '../../components/forms/FormField';
-import { SecurityCodeRow } from '../../components/forms/SecurityCodeRow';
-import { SignInBackground } from '../../components/forms/SignInBackground';
-import { SignInCard } from '../../components/forms/SignInCard';
-import { SignInLink } from '../../components/forms/SignInLink';
-import { EMAIL_SIGNUP_URL } from './registration/emailSignUp';
-import { useRegistration } from './registration/useRegistration';
+import { Button } from '../../../components/Button';
+import { CustomStatusBar } from '../../../components/CustomStatusBar';
+import { createLogger } from '../../../helpers/log';
+import type { ScreenProps } from '../../../navigation/types';
+import { browser } from '../../../platform/browser';
+import { termsPdfUrl } from '../../../services/urls';
+import { NewStyles, themeColor4, themeColor6 } from '../../../theme';
+import { CheckBox } from '../../../components/forms/CheckBox';
+import { FormField } from '../../../components/forms/FormField';
+import { SecurityCodeRow } from '../../../components/forms/SecurityCodeRow';
+import { SignInBackground } from '../../../components/forms/SignInBackground';
+import { SignInCard } from '../../../components/forms/SignInCard';
+import { SignInLink } from '../../../components/forms/SignInLink';
+import { EMAIL_SIGNUP_URL } from './emailSignUp';
+import { useRegistration } from './useRegistration';
 
 const log = createLogger('[MainSignIn]');
 

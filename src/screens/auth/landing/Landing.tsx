@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomStatusBar } from '../../components/CustomStatusBar';
-import type { ScreenProps } from '../../navigation/types';
-import { Gradient } from '../../platform/gradient';
-import { video } from '../../platform/video';
-import { useLandingExit } from './landing/useLandingExit';
+import { CustomStatusBar } from '../../../components/CustomStatusBar';
+import type { ScreenProps } from '../../../navigation/types';
+import { Gradient } from '../../../platform/gradient';
+import { video } from '../../../platform/video';
+import { useLandingExit } from './useLandingExit';
 
-const splashVideo = require('../../../assets/video/logo-motion-portrait.mp4') as number;
+const splashVideo = require('../../../../assets/video/logo-motion-portrait.mp4') as number;
 
 const BACKGROUND = '#0b0d11';
 

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import type { ScreenProps } from '../../navigation/types';
-import { CodeEntryScreen } from './verification/CodeEntryScreen';
-import { useCodeVerification } from './verification/useCodeVerification';
+import type { ScreenProps } from '../../../navigation/types';
+import { CodeEntryScreen } from './CodeEntryScreen';
+import { useCodeVerification } from './useCodeVerification';
 
 /** Confirms the customer's mobile number with the texted six-digit code. */
 export default function RegistrationVerificationScreen({

@@ -1,18 +1,18 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { CustomStatusBar } from '../../components/CustomStatusBar';
-import type { ScreenProps } from '../../navigation/types';
-import { NewStyles, themeColor1, themeColor11, themeColor6 } from '../../theme';
-import { CheckBox } from '../../components/forms/CheckBox';
-import { FormField } from '../../components/forms/FormField';
-import { PasswordField } from '../../components/forms/PasswordField';
-import { SecurityCodeRow } from '../../components/forms/SecurityCodeRow';
-import { SignInBackground } from '../../components/forms/SignInBackground';
-import { SignInCard } from '../../components/forms/SignInCard';
-import { SignInLink } from '../../components/forms/SignInLink';
-import { useLogin } from './login/useLogin';
+import { Button } from '../../../components/Button';
+import { CustomStatusBar } from '../../../components/CustomStatusBar';
+import type { ScreenProps } from '../../../navigation/types';
+import { NewStyles, themeColor1, themeColor11, themeColor6 } from '../../../theme';
+import { CheckBox } from '../../../components/forms/CheckBox';
+import { FormField } from '../../../components/forms/FormField';
+import { PasswordField } from '../../../components/forms/PasswordField';
+import { SecurityCodeRow } from '../../../components/forms/SecurityCodeRow';
+import { SignInBackground } from '../../../components/forms/SignInBackground';
+import { SignInCard } from '../../../components/forms/SignInCard';
+import { SignInLink } from '../../../components/forms/SignInLink';
+import { useLogin } from './useLogin';
 
 /** The customer login with mobile number and password. */
 export default function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {

@@ -1,15 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../components/Button';
-import { CustomStatusBar } from '../components/CustomStatusBar';
-import { ScreenHeaders } from '../components/ScreenHeaders';
-import type { ScreenProps } from '../navigation/types';
-import { SignInBackground } from '../components/forms/SignInBackground';
-import { CodeCells } from '../components/forms/CodeCells';
-import { getFontFamily, NewStyles, themeColor0, themeColor1, themeColor4 } from '../theme';
-import { formatCountdown } from './recovery/recoveryForms';
-import { useOrgPhoneVerification } from './verification/useOrgPhoneVerification';
+import { Button } from '../../components/Button';
+import { CustomStatusBar } from '../../components/CustomStatusBar';
+import { ScreenHeaders } from '../../components/ScreenHeaders';
+import type { ScreenProps } from '../../navigation/types';
+import { SignInBackground } from '../../components/forms/SignInBackground';
+import { CodeCells } from '../../components/forms/CodeCells';
+import { getFontFamily, NewStyles, themeColor0, themeColor1, themeColor4 } from '../../theme';
+import { formatCountdown } from '../recovery/recoveryForms';
+import { useOrgPhoneVerification } from './useOrgPhoneVerification';
 
 /** The new organization confirms the manager's number and learns its organization code. */
 export default function OTPVerification({ navigation, route }: ScreenProps<'OTPVerification'>) {

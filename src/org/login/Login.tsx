@@ -1,21 +1,21 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../components/Button';
-import { CustomStatusBar } from '../components/CustomStatusBar';
-import { HintBadge } from '../components/HintBadge';
-import { ScreenHeaders } from '../components/ScreenHeaders';
-import type { ScreenProps } from '../navigation/types';
-import { CheckBox } from '../components/forms/CheckBox';
-import { FormField } from '../components/forms/FormField';
-import { PasswordField } from '../components/forms/PasswordField';
-import { SecurityCodeRow } from '../components/forms/SecurityCodeRow';
-import { SignInBackground } from '../components/forms/SignInBackground';
-import { SignInCard } from '../components/forms/SignInCard';
-import { SignInLink } from '../components/forms/SignInLink';
-import { NewStyles } from '../theme';
-import { canShowPassword, passwordFieldText } from './login/orgLoginForm';
-import { useOrganizationLogin } from './login/useOrganizationLogin';
+import { Button } from '../../components/Button';
+import { CustomStatusBar } from '../../components/CustomStatusBar';
+import { HintBadge } from '../../components/HintBadge';
+import { ScreenHeaders } from '../../components/ScreenHeaders';
+import type { ScreenProps } from '../../navigation/types';
+import { CheckBox } from '../../components/forms/CheckBox';
+import { FormField } from '../../components/forms/FormField';
+import { PasswordField } from '../../components/forms/PasswordField';
+import { SecurityCodeRow } from '../../components/forms/SecurityCodeRow';
+import { SignInBackground } from '../../components/forms/SignInBackground';
+import { SignInCard } from '../../components/forms/SignInCard';
+import { SignInLink } from '../../components/forms/SignInLink';
+import { NewStyles } from '../../theme';
+import { canShowPassword, passwordFieldText } from './orgLoginForm';
+import { useOrganizationLogin } from './useOrganizationLogin';
 
 const BANNER_HINT =
   'To find out and send and receive the contract, refer to the application menu or the contract start field section.';

@@ -3,17 +3,17 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { expectDiagnostics } from '../../testing/console';
-import i18n from '../../localization/i18n';
-import { fakeSecureStorage } from '../../platform/secureStorage/fake';
-import { fakeToasts } from '../../platform/toast/fake';
-import { setUpFakeServer } from '../../testing/fakeServer';
-import { restoreRouteTable, setRouteRegistered } from '../../testing/routeTable';
-import { setToken } from '../../slices/authSlice';
-import { createAppStore } from '../../slices/store';
-import { fetchUser } from '../../slices/userSlice';
+import { expectDiagnostics } from '../../../testing/console';
+import i18n from '../../../localization/i18n';
+import { fakeSecureStorage } from '../../../platform/secureStorage/fake';
+import { fakeToasts } from '../../../platform/toast/fake';
+import { setUpFakeServer } from '../../../testing/fakeServer';
+import { restoreRouteTable, setRouteRegistered } from '../../../testing/routeTable';
+import { setToken } from '../../../slices/authSlice';
+import { createAppStore } from '../../../slices/store';
+import { fetchUser } from '../../../slices/userSlice';
 import FolderScreen from './FolderScreen';
-import { renderInStore } from '../../testing/renderScreens';
+import { renderInStore } from '../../../testing/renderScreens';
 
 // Tiles whose screens are not built yet are tapped on purpose; the navigator notes each.
 expectDiagnostics(['navigation']);

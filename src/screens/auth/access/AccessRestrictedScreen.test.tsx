@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { expectDiagnostics } from '../../testing/console';
-import { fakeBrowser } from '../../platform/browser/fake';
-import { fakeDialer } from '../../platform/dialer/fake';
-import type { AccessRestrictedParams } from '../../services/apiErrors';
-import { fetchContacts } from '../../slices/contactSlice';
-import { createAppStore } from '../../slices/store';
-import { restoreRouteTable, setRouteRegistered } from '../../testing/routeTable';
+import { expectDiagnostics } from '../../../testing/console';
+import { fakeBrowser } from '../../../platform/browser/fake';
+import { fakeDialer } from '../../../platform/dialer/fake';
+import type { AccessRestrictedParams } from '../../../services/apiErrors';
+import { fetchContacts } from '../../../slices/contactSlice';
+import { createAppStore } from '../../../slices/store';
+import { restoreRouteTable, setRouteRegistered } from '../../../testing/routeTable';
 import AccessRestrictedScreen from './AccessRestrictedScreen';
-import { renderInStore } from '../../testing/renderScreens';
+import { renderInStore } from '../../../testing/renderScreens';
 
 // Screens not built yet and refused links are driven on purpose; each is noted.
 expectDiagnostics(['navigation', 'links']);

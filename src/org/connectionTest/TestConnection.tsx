@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CustomStatusBar } from '../components/CustomStatusBar';
-import type { ScreenProps } from '../navigation/types';
-import { uri } from '../services/urls';
+import { CustomStatusBar } from '../../components/CustomStatusBar';
+import type { ScreenProps } from '../../navigation/types';
+import { uri } from '../../services/urls';
 import {
   NewStyles,
   themeColor0,
@@ -12,15 +12,15 @@ import {
   themeColor10,
   themeColor4,
   themeColor6,
-} from '../theme';
+} from '../../theme';
 import {
   testApiEndpoint,
   testBasicConnection,
   testMultipartEndpoint,
   testRegistrationEndpoint,
   type ConnectionTest,
-} from './connectionTest/connectionTests';
-import { useConnectionTests, type ConnectionTestResult } from './connectionTest/useConnectionTests';
+} from './connectionTests';
+import { useConnectionTests, type ConnectionTestResult } from './useConnectionTests';
 
 const SINGLE_TESTS: [label: string, test: ConnectionTest, id: string][] = [
   ['تست ۱: GET', testBasicConnection, 'basic'],

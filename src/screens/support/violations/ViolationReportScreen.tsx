@@ -10,13 +10,13 @@ import {
   View,
 } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { CustomStatusBar } from '../../components/CustomStatusBar';
-import { DatePickerModal } from '../../components/DatePickerModal';
-import { Icon } from '../../components/Icon';
-import { MenuContext } from '../../components/menu/MenuContext';
-import { ScreenHeaders } from '../../components/ScreenHeaders';
-import type { ScreenProps } from '../../navigation/types';
+import { Button } from '../../../components/Button';
+import { CustomStatusBar } from '../../../components/CustomStatusBar';
+import { DatePickerModal } from '../../../components/DatePickerModal';
+import { Icon } from '../../../components/Icon';
+import { MenuContext } from '../../../components/menu/MenuContext';
+import { ScreenHeaders } from '../../../components/ScreenHeaders';
+import type { ScreenProps } from '../../../navigation/types';
 import {
   createDirectionalStyles,
   getFontFamily,
@@ -24,13 +24,10 @@ import {
   spacing,
   themeColor0,
   themeColor10,
-} from '../../theme';
-import { alignedText, formStyles } from './formStyles';
-import { shownAmount } from './violations/amountInput';
-import {
-  useViolationReportForm,
-  VIOLATION_DESCRIPTION_MAX_LENGTH,
-} from './violations/useViolationReportForm';
+} from '../../../theme';
+import { alignedText, formStyles } from '../formStyles';
+import { shownAmount } from './amountInput';
+import { useViolationReportForm, VIOLATION_DESCRIPTION_MAX_LENGTH } from './useViolationReportForm';
 
 type LabelProps = { text: string; required?: boolean; font: object };
 

@@ -10,15 +10,15 @@ import {
   View,
 } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { CustomStatusBar } from '../../components/CustomStatusBar';
-import { MenuContext } from '../../components/menu/MenuContext';
-import { ScreenHeaders } from '../../components/ScreenHeaders';
-import { formatPrice } from '../../helpers/Common';
-import { getFontFamily, NewStyles, spacing, themeColor10 } from '../../theme';
-import { formStyles } from './formStyles';
-import { OrderDropdown } from './productIssue/OrderDropdown';
-import { useProductIssueForm } from './productIssue/useProductIssueForm';
+import { Button } from '../../../components/Button';
+import { CustomStatusBar } from '../../../components/CustomStatusBar';
+import { MenuContext } from '../../../components/menu/MenuContext';
+import { ScreenHeaders } from '../../../components/ScreenHeaders';
+import { formatPrice } from '../../../helpers/Common';
+import { getFontFamily, NewStyles, spacing, themeColor10 } from '../../../theme';
+import { formStyles } from '../formStyles';
+import { OrderDropdown } from './OrderDropdown';
+import { useProductIssueForm } from './useProductIssueForm';
 
 /** A request to review one of the user's orders: pick the order, describe what went wrong. */
 export default function ProductIssueScreen() {

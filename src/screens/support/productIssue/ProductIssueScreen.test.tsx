@@ -3,14 +3,14 @@
  */
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { expectDiagnostics } from '../../testing/console';
-import type { FaultSpec } from '../../../fake-server';
-import i18n from '../../localization/i18n';
-import { fakeSecureStorage } from '../../platform/secureStorage/fake';
-import { fakeToasts } from '../../platform/toast/fake';
-import { setUpFakeServer } from '../../testing/fakeServer';
-import { renderScreens } from '../../testing/renderScreens';
-import { TOKEN_KEY } from '../../services/session/keys';
+import { expectDiagnostics } from '../../../testing/console';
+import type { FaultSpec } from '../../../../fake-server';
+import i18n from '../../../localization/i18n';
+import { fakeSecureStorage } from '../../../platform/secureStorage/fake';
+import { fakeToasts } from '../../../platform/toast/fake';
+import { setUpFakeServer } from '../../../testing/fakeServer';
+import { renderScreens } from '../../../testing/renderScreens';
+import { TOKEN_KEY } from '../../../services/session/keys';
 import ProductIssueScreen from './ProductIssueScreen';
 
 // Failed sends and loads are driven on purpose; each leaves its diagnostic line.

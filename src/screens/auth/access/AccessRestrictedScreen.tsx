@@ -2,14 +2,14 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../../components/Button';
-import { CustomStatusBar } from '../../components/CustomStatusBar';
-import { Icon, type IconName } from '../../components/Icon';
-import type { ScreenProps } from '../../navigation/types';
-import { openRoute } from '../../navigation/openRoute';
-import type { NextStep } from '../../services/apiErrors';
-import { openServerLink } from '../../services/serverLinks';
-import { useAppSelector } from '../../slices/hooks';
+import { Button } from '../../../components/Button';
+import { CustomStatusBar } from '../../../components/CustomStatusBar';
+import { Icon, type IconName } from '../../../components/Icon';
+import type { ScreenProps } from '../../../navigation/types';
+import { openRoute } from '../../../navigation/openRoute';
+import type { NextStep } from '../../../services/apiErrors';
+import { openServerLink } from '../../../services/serverLinks';
+import { useAppSelector } from '../../../slices/hooks';
 import {
   createDirectionalStyles,
   langIsRTL,
@@ -21,7 +21,7 @@ import {
   themeColor5,
   themeColor15,
   type ThemeColor,
-} from '../../theme';
+} from '../../../theme';
 import {
   accessView,
   actionButtons,
@@ -30,7 +30,7 @@ import {
   stepText,
   typeIcon,
   type AccessRoute,
-} from './access/accessTables';
+} from './accessTables';
 
 const ICON_SIZE = 80;
 

@@ -4,16 +4,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { ScreenProps } from '../../navigation/types';
+import type { ScreenProps } from '../../../navigation/types';
 
-import { fakeSecureStorage } from '../../platform/secureStorage/fake';
-import { fakeToasts } from '../../platform/toast/fake';
-import { setUpFakeServer } from '../../testing/fakeServer';
-import { setToken } from '../../slices/authSlice';
-import { createAppStore } from '../../slices/store';
+import { fakeSecureStorage } from '../../../platform/secureStorage/fake';
+import { fakeToasts } from '../../../platform/toast/fake';
+import { setUpFakeServer } from '../../../testing/fakeServer';
+import { setToken } from '../../../slices/authSlice';
+import { createAppStore } from '../../../slices/store';
 import SubCategories from './SubCategories';
-import { childrenOf, opensTree } from './tree/childrenOf';
-import { renderScreens } from '../../testing/renderScreens';
+import { childrenOf, opensTree } from './childrenOf';
+import { renderScreens } from '../../../testing/renderScreens';
 
 const server = setUpFakeServer();
 const TOKEN = 'test-token-customer';

@@ -3,13 +3,13 @@
  */
 import { act } from '@testing-library/react-native';
 
-import { fakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
-import { fakeSecureStorage } from '../../platform/secureStorage/fake';
-import { fakeVideo, type FakePlayback } from '../../platform/video/fake';
-import { setUpFakeServer } from '../../testing/fakeServer';
-import { createAppStore } from '../../slices/store';
+import { fakeKeyValueStorage } from '../../../platform/keyValueStorage/fake';
+import { fakeSecureStorage } from '../../../platform/secureStorage/fake';
+import { fakeVideo, type FakePlayback } from '../../../platform/video/fake';
+import { setUpFakeServer } from '../../../testing/fakeServer';
+import { createAppStore } from '../../../slices/store';
 import Landing from './Landing';
-import { renderInStore } from '../../testing/renderScreens';
+import { renderInStore } from '../../../testing/renderScreens';
 
 const server = setUpFakeServer();
 const VALIDATE = '/api/auth/validate-token';

@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '../../components/Button';
-import { CustomStatusBar } from '../../components/CustomStatusBar';
-import type { ScreenProps } from '../../navigation/types';
-import { FormField } from '../../components/forms/FormField';
-import { SignInBackground } from '../../components/forms/SignInBackground';
-import { SignInCard } from '../../components/forms/SignInCard';
-import { SignInLink } from '../../components/forms/SignInLink';
-import { useForgotPassword } from './recovery/useForgotPassword';
+import { Button } from '../../../components/Button';
+import { CustomStatusBar } from '../../../components/CustomStatusBar';
+import type { ScreenProps } from '../../../navigation/types';
+import { FormField } from '../../../components/forms/FormField';
+import { SignInBackground } from '../../../components/forms/SignInBackground';
+import { SignInCard } from '../../../components/forms/SignInCard';
+import { SignInLink } from '../../../components/forms/SignInLink';
+import { useForgotPassword } from './useForgotPassword';
 
 /** The customer asks for a recovery code with national ID, mobile number and e-mail. */
 export default function ForgotPassword({ navigation }: ScreenProps<'ForgotPassword'>) {

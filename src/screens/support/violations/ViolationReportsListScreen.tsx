@@ -2,12 +2,12 @@ import { useCallback, useContext, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Text, View, type ListRenderItem } from 'react-native';
 
-import { CustomStatusBar } from '../../components/CustomStatusBar';
-import { Icon } from '../../components/Icon';
-import { MenuContext } from '../../components/menu/MenuContext';
-import { ScreenHeaders } from '../../components/ScreenHeaders';
-import { useRealtimeRefresh } from '../../hooks/useRealtimeRefresh';
-import type { ListedViolationReport } from '../../services/api/violationReports';
+import { CustomStatusBar } from '../../../components/CustomStatusBar';
+import { Icon } from '../../../components/Icon';
+import { MenuContext } from '../../../components/menu/MenuContext';
+import { ScreenHeaders } from '../../../components/ScreenHeaders';
+import { useRealtimeRefresh } from '../../../hooks/useRealtimeRefresh';
+import type { ListedViolationReport } from '../../../services/api/violationReports';
 import {
   createDirectionalStyles,
   getFontFamily,
@@ -15,9 +15,9 @@ import {
   spacing,
   themeColor0,
   themeColor10,
-} from '../../theme';
-import { useViolationReports } from './violations/useViolationReports';
-import { ViolationReportCard } from './violations/ViolationReportCard';
+} from '../../../theme';
+import { useViolationReports } from './useViolationReports';
+import { ViolationReportCard } from './ViolationReportCard';
 
 export const VIOLATION_TOPICS = ['support'] as const;
 

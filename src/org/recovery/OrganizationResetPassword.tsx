@@ -1,18 +1,18 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../components/Button';
-import { CustomStatusBar } from '../components/CustomStatusBar';
-import { Icon } from '../components/Icon';
-import { ScreenHeaders } from '../components/ScreenHeaders';
-import { TransparentButton } from '../components/TransparentButton';
-import type { ScreenProps } from '../navigation/types';
-import { FormField } from '../components/forms/FormField';
-import { SignInBackground } from '../components/forms/SignInBackground';
-import { CodeCells } from '../components/forms/CodeCells';
-import { getFontFamily, NewStyles, themeColor0, themeColor1, themeColor4 } from '../theme';
-import { errorLines, formatCountdown } from './recovery/recoveryForms';
-import { useOrganizationResetPassword } from './recovery/useOrganizationResetPassword';
+import { Button } from '../../components/Button';
+import { CustomStatusBar } from '../../components/CustomStatusBar';
+import { Icon } from '../../components/Icon';
+import { ScreenHeaders } from '../../components/ScreenHeaders';
+import { TransparentButton } from '../../components/TransparentButton';
+import type { ScreenProps } from '../../navigation/types';
+import { FormField } from '../../components/forms/FormField';
+import { SignInBackground } from '../../components/forms/SignInBackground';
+import { CodeCells } from '../../components/forms/CodeCells';
+import { getFontFamily, NewStyles, themeColor0, themeColor1, themeColor4 } from '../../theme';
+import { errorLines, formatCountdown } from './recoveryForms';
+import { useOrganizationResetPassword } from './useOrganizationResetPassword';
 
 /** The texted code and the new password of an organization account. */
 export default function OrganizationResetPassword({

@@ -1,16 +1,16 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../components/Button';
-import { CustomStatusBar } from '../components/CustomStatusBar';
-import { ScreenHeaders } from '../components/ScreenHeaders';
-import { TransparentButton } from '../components/TransparentButton';
-import type { ScreenProps } from '../navigation/types';
-import { FormField } from '../components/forms/FormField';
-import { SignInBackground } from '../components/forms/SignInBackground';
-import { NewStyles, themeColor0, themeColor4 } from '../theme';
-import { errorLines } from './recovery/recoveryForms';
-import { useOrganizationForgotPassword } from './recovery/useOrganizationForgotPassword';
+import { Button } from '../../components/Button';
+import { CustomStatusBar } from '../../components/CustomStatusBar';
+import { ScreenHeaders } from '../../components/ScreenHeaders';
+import { TransparentButton } from '../../components/TransparentButton';
+import type { ScreenProps } from '../../navigation/types';
+import { FormField } from '../../components/forms/FormField';
+import { SignInBackground } from '../../components/forms/SignInBackground';
+import { NewStyles, themeColor0, themeColor4 } from '../../theme';
+import { errorLines } from './recoveryForms';
+import { useOrganizationForgotPassword } from './useOrganizationForgotPassword';
 
 /** The organization administrator asks for a recovery code. */
 export default function OrganizationForgotPassword({

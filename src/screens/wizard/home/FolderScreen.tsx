@@ -1,20 +1,20 @@
 import { useCallback } from 'react';
 import { FlatList, Image, RefreshControl, ScrollView, type ListRenderItem } from 'react-native';
 
-import { CustomStatusBar } from '../../components/CustomStatusBar';
-import { Folder } from '../../components/Folder';
-import { categoryPictures } from '../../components/categoryPictures';
-import { images } from '../../components/images';
-import type { ScreenProps } from '../../navigation/types';
-import { openRoute } from '../../navigation/openRoute';
-import { useAppSelector } from '../../slices/hooks';
-import { createDirectionalStyles, spacing, themeColor1 } from '../../theme';
-import { ACCOUNT_ENTRY, type CategoryTile } from './home/homeTiles';
-import { useHomeCategories } from './home/useHomeCategories';
-import { useTileTap } from './home/useTileTap';
-import { wizardImages } from './wizardImages';
-import { ScreenBackground } from '../../components/ScreenBackground';
-import { DockSpacer } from '../../components/menu/DockSpacer';
+import { CustomStatusBar } from '../../../components/CustomStatusBar';
+import { Folder } from '../../../components/Folder';
+import { categoryPictures } from '../../../components/categoryPictures';
+import { images } from '../../../components/images';
+import type { ScreenProps } from '../../../navigation/types';
+import { openRoute } from '../../../navigation/openRoute';
+import { useAppSelector } from '../../../slices/hooks';
+import { createDirectionalStyles, spacing, themeColor1 } from '../../../theme';
+import { ACCOUNT_ENTRY, type CategoryTile } from './homeTiles';
+import { useHomeCategories } from './useHomeCategories';
+import { useTileTap } from './useTileTap';
+import { wizardImages } from '../wizardImages';
+import { ScreenBackground } from '../../../components/ScreenBackground';
+import { DockSpacer } from '../../../components/menu/DockSpacer';
 
 type GridItem = { kind: 'account' } | { kind: 'device'; tile: CategoryTile };
 
