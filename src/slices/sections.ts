@@ -35,8 +35,13 @@ export function onSectionJoined(listener: (key: string) => void): void {
   announce = listener;
 }
 
-/** Adds a section under `key`; the store on screen holds it at its initial state at once. */
+/**
+ * Adds a section under `key`. Reads through the store find it at its initial state at once
+ * (see `createAppStore`); the store's own state takes it with the announcement, which waits
+ * for the current task's end: on Android a screen's module can run while the navigator
+ * renders, where no dispatch may happen.
+ */
 export function joinSection(slice: Slice, key: string): void {
   slice.injectInto(rootReducer, { reducerPath: key });
-  announce?.(key);
+  queueMicrotask(() => announce?.(key));
 }

@@ -53,15 +53,24 @@ test.each([
   ['the order list', '../navigation/screenGroups/orders', 'OrdersScreen', ['orders']],
   ['the home list', '../navigation/screenGroups/home', 'List', ['organization']],
 ])('opening %s adds its sections at their initial state', (_area, group, screen, keys) =>
-  freshStart(({ store, load }) => {
+  freshStart(async ({ store, load }) => {
+    const changes = jest.fn();
+    store.subscribe(changes);
+    // As the navigator asks for a screen on Android: inside a render, where nothing may dispatch.
     load<Record<string, () => unknown>>(group)[screen]();
-    const state = store.getState() as unknown as Record<string, unknown>;
-    for (const key of keys) {
-      const slice = load<{ default: (s: undefined, a: { type: string }) => unknown }>(
+    expect(changes).not.toHaveBeenCalled();
+    const initial = (key: string) =>
+      load<{ default: (s: undefined, a: { type: string }) => unknown }>(
         LATER[key as keyof typeof LATER],
-      );
-      expect([key, state[key]]).toEqual([key, slice.default(undefined, { type: '@@probe' })]);
-    }
+      ).default(undefined, { type: '@@probe' });
+    const read = () => store.getState() as unknown as Record<string, unknown>;
+    // Read at once, as that screen's first render does.
+    expect(keys.map((key) => [key, read()[key]])).toEqual(keys.map((key) => [key, initial(key)]));
+
+    await Promise.resolve();
+    expect(changes).toHaveBeenCalled();
+    expect(Object.keys(read())).toEqual(expect.arrayContaining(keys));
+    expect(keys.map((key) => read()[key])).toEqual(keys.map(initial));
   }),
 );
 

@@ -34,14 +34,16 @@ export function createAppStore() {
     // Plain and asynchronous actions only; nothing else sits between dispatch and the sections.
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
-  // A section that joins later holds its initial state at once, before anything reads it.
   onSectionJoined((key) => made.dispatch(sectionJoined(key)));
   // Requests that carry the sign-in the screens show read it here; the newest store is the
   // one on screen (the app makes one; a test makes its own).
   registerTokenSources({ auth: () => made.getState().auth.token });
   // The session empties the store and reads its sign-in through this, never by importing it.
   connectSession({ dispatch: made.dispatch, auth: () => made.getState().auth });
-  return made;
+  // A section that has joined but is not in the state yet reads as its initial state (the
+  // library's state proxy, one per state, so selectors see a stable value).
+  const read = sections.selector((state) => state as RootState);
+  return { ...made, getState: () => read(made.getState()) } as typeof made;
 }
 
 export const store = createAppStore();
