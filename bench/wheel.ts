@@ -33,21 +33,24 @@ declare global {
  * Counts frames by requestAnimationFrame: each callback is a frame the page's main thread
  * got to draw, which is where a wheel turned from JavaScript would lose them. From the
  * press on the spin button (or at once) for `ms`, noting the frames in which the disc's
- * transform had changed.
+ * computed transform had changed.
  */
 function countFrames({ ms, disc, button }: { ms: number; disc: string; button: string | null }) {
   const mark = { frames: 0, turned: 0, done: false };
   window.__benchFrames = mark;
   const element = document.querySelector(disc) as HTMLElement | null;
   const count = (from: number) => {
-    let last = element?.style.transform ?? '';
+    // The drawn transform, as the browser computes it this frame: the inline style alone
+    // misses a turn the browser runs itself (a transition).
+    const drawn = () => (element ? getComputedStyle(element).transform : '');
+    let last = drawn();
     const frame = (now: number) => {
       if (now - from >= ms) {
         mark.done = true;
         return;
       }
       mark.frames += 1;
-      const transform = element?.style.transform ?? '';
+      const transform = drawn();
       if (transform !== last) mark.turned += 1;
       last = transform;
       requestAnimationFrame(frame);

@@ -11,9 +11,8 @@ import i18n from './localization/i18n';
 import { LocalizationProvider } from './localization/LocalizationProvider';
 import { AuthInitializer } from './navigation/AuthInitializer';
 import { NavigationFallback } from './navigation/NavigationFallback';
-import { PushNotificationProvider } from './navigation/PushNotificationProvider';
-import { RealtimeProvider } from './navigation/RealtimeProvider';
 import { RootNavigator } from './navigation/RootNavigator';
+import { SignedInProviders } from './navigation/SignedInProviders';
 // Test builds only: lets the browser harness open routes that nothing in the app opens.
 import './navigation/testRouteHook';
 import type { RootStackParamList } from './navigation/types';
@@ -77,13 +76,11 @@ export default function App() {
                 fallback={<NavigationFallback />}
               >
                 <AuthInitializer>
-                  <RealtimeProvider>
-                    <PushNotificationProvider>
-                      <MenuProvider>
-                        <RootNavigator />
-                      </MenuProvider>
-                    </PushNotificationProvider>
-                  </RealtimeProvider>
+                  <MenuProvider>
+                    <RootNavigator />
+                  </MenuProvider>
+                  {/* Realtime and push, with the first sign-in. */}
+                  <SignedInProviders />
                 </AuthInitializer>
               </NavigationContainer>
               <PlatformOverlays />

@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import type * as SessionProviders from '../navigation/SessionProviders';
 import type * as AppUpdateDialog from './appUpdate/AppUpdateDialog';
 import type * as Dock from './menu/Dock';
 import type * as SideMenu from './menu/SideMenu';
@@ -36,3 +37,8 @@ export const loadPendingOrganizationAgreementNotice = (): Promise<
 
 export const loadAppUpdateDialog = (): Promise<typeof AppUpdateDialog.AppUpdateDialog> =>
   later(() => (require('./appUpdate/AppUpdateDialog') as typeof AppUpdateDialog).AppUpdateDialog);
+
+export const loadSessionProviders = (): Promise<typeof SessionProviders.SessionProviders> =>
+  later(
+    () => (require('../navigation/SessionProviders') as typeof SessionProviders).SessionProviders,
+  );

@@ -1,3 +1,4 @@
+import type * as SessionProviders from '../navigation/SessionProviders';
 import type * as AppUpdateDialog from './appUpdate/AppUpdateDialog';
 import type * as Dock from './menu/Dock';
 import type * as SideMenu from './menu/SideMenu';
@@ -26,3 +27,6 @@ export const loadPendingOrganizationAgreementNotice = (): Promise<
 
 export const loadAppUpdateDialog = (): Promise<typeof AppUpdateDialog.AppUpdateDialog> =>
   import('./appUpdate/AppUpdateDialog').then((module) => module.AppUpdateDialog);
+
+export const loadSessionProviders = (): Promise<typeof SessionProviders.SessionProviders> =>
+  import('../navigation/SessionProviders').then((module) => module.SessionProviders);

@@ -1,23 +1,31 @@
 /**
  * @jest-environment node
  */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import App from '../App';
 import { LanguageSelector } from '../localization/LanguageSelector';
 import type * as PickerLoader from '../localization/loadLanguagePicker';
 import { LocalizationProvider } from '../localization/LocalizationProvider';
-import type { RootStackParamList } from '../navigation/types';
+import { SignedInProviders } from '../navigation/SignedInProviders';
+import { setNavigationRef } from '../services/navigationRef';
 import { fakeAlerts } from '../platform/alert/fake';
 import { fakeAppState } from '../platform/appState/fake';
+import { fakePush } from '../platform/push/fake';
 import { fakeUpdater } from '../platform/updater/fake';
 import { setUpFakeServer } from '../testing/fakeServer';
+import {
+  CUSTOMER_TOKEN,
+  currentRoute,
+  openOn,
+  renderInStore,
+  renderScreens,
+  signIn,
+  StandIn,
+} from '../testing/renderScreens';
 import { setToken, setUserType } from '../slices/authSlice';
-import { createAppStore } from '../slices/store';
 import { AppUpdateProvider } from './appUpdate/AppUpdateProvider';
 import type * as Loaders from './deferredLoaders';
 import { MenuProvider } from './menu/MenuProvider';
@@ -46,15 +54,29 @@ jest.mock('./deferredLoaders', () => mockRecorded('./deferredLoaders'));
 jest.mock('../localization/loadLanguagePicker', () =>
   mockRecorded('../localization/loadLanguagePicker'),
 );
-// The clients are tested against the fake server elsewhere; here they only have to exist.
+// The clients are tested against the fake server elsewhere; here only their start shows.
+const mockRealtimeStarts: jest.Mock[] = [];
 jest.mock('../services/realtime/createRealtimeClient', () => ({
   ...jest.requireActual('../services/realtime/createRealtimeClient'),
-  createRealtimeClient: () => ({ start: jest.fn(), stop: jest.fn(), reconnect: jest.fn() }),
+  createRealtimeClient: () => {
+    const start = jest.fn();
+    mockRealtimeStarts.push(start);
+    return { start, stop: jest.fn(), reconnect: jest.fn() };
+  },
 }));
 
 const server = setUpFakeServer();
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const CUSTOMER = 'test-token-customer';
+
+/** The app's frame around the stack: the menu, with realtime and push beside it. */
+function AppFrame({ children }: { children: ReactNode }) {
+  return (
+    <>
+      <MenuProvider>{children}</MenuProvider>
+      <SignedInProviders />
+    </>
+  );
+}
 
 /** Holds a loader's modules back until the returned function is called. */
 function hold(name: LoaderName): () => Promise<void> {
@@ -72,6 +94,7 @@ async function settle(rounds = 40) {
 
 beforeEach(() => {
   mockLoads.splice(0);
+  mockRealtimeStarts.splice(0);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(async () => {
@@ -85,11 +108,16 @@ afterEach(async () => {
 describe('the start', () => {
   const DEFERRED = [
     'menu/Dock',
+    'Icon',
     'menu/SideMenu',
     'notices/PendingOrderQuoteNotice',
     'notices/PendingOrganizationAgreementNotice',
     'appUpdate/AppUpdateDialog',
     '../localization/LanguagePicker',
+    '../navigation/SessionProviders',
+    '../navigation/RealtimeProvider',
+    '../navigation/PushNotificationProvider',
+    'notices/PageNotifications',
   ];
   const pathOf = (name: string) => (name.startsWith('..') ? name : `./${name}`);
 
@@ -107,7 +135,7 @@ describe('the start', () => {
 
       // The recorders do see the modules once something asks for them.
       DEFERRED.forEach((name) => require(pathOf(name)));
-      expect(evaluated).toEqual(DEFERRED);
+      expect([...evaluated].sort()).toEqual([...DEFERRED].sort());
     });
     DEFERRED.forEach((name) => jest.dontMock(pathOf(name)));
   });
@@ -124,26 +152,17 @@ describe('the start', () => {
 describe('each comes when it could be needed, and nothing asked for meanwhile is lost', () => {
   test('the dock and side menu with a route that shows the dock; a tap while the menu loads opens it', async () => {
     const openSideMenu = hold('loadSideMenu');
-    const ref = createNavigationContainerRef<RootStackParamList>();
-    render(
-      <Provider store={createAppStore()}>
-        <NavigationContainer ref={ref}>
-          <MenuProvider>
-            <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
-              {(['Login', 'List'] as const).map((name) => (
-                <Stack.Screen key={name} name={name}>
-                  {() => <Text>{name}</Text>}
-                </Stack.Screen>
-              ))}
-            </Stack.Navigator>
-          </MenuProvider>
-        </NavigationContainer>
-      </Provider>,
+    const { ref } = renderScreens(
+      [
+        ['Login', StandIn],
+        ['List', StandIn],
+      ],
+      { token: null, frame: MenuProvider },
     );
     await settle();
     expect(mockLoads).toEqual([]);
 
-    act(() => ref.navigate('List'));
+    openOn(ref, 'List');
     fireEvent.press(await screen.findByTestId('dock-menu'));
     expect(mockLoads.sort()).toEqual(['loadDock', 'loadSideMenu']);
     await settle();
@@ -161,18 +180,7 @@ describe('each comes when it could be needed, and nothing asked for meanwhile is
       hold('loadPendingOrderQuoteNotice'),
       hold('loadPendingOrganizationAgreementNotice'),
     ];
-    const store = createAppStore();
-    render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <MenuProvider>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Login">{() => <Text>Login</Text>}</Stack.Screen>
-            </Stack.Navigator>
-          </MenuProvider>
-        </NavigationContainer>
-      </Provider>,
-    );
+    const { store } = renderScreens({ Login: StandIn }, { token: null, frame: MenuProvider });
     await settle();
     expect(mockLoads).toEqual([]);
 
@@ -191,14 +199,50 @@ describe('each comes when it could be needed, and nothing asked for meanwhile is
     await waitFor(() => expect(fakeAlerts.last()?.title).toBe('پیشرسید برآورد سفارش'));
   });
 
+  test('realtime and push with the first sign-in, and they serve it once loaded', async () => {
+    fakePush.setRuntimeAvailable(true);
+    const openProviders = hold('loadSessionProviders');
+    const { store, ref } = renderScreens(
+      { Login: StandIn },
+      { token: null, frame: AppFrame, others: ['OrdersScreen'] },
+    );
+    // Where the app's start puts its container, for the taps to open their routes.
+    setNavigationRef(ref);
+    await settle();
+    expect(mockLoads).toEqual([]);
+
+    act(() => signIn(store, CUSTOMER_TOKEN));
+    await settle();
+    expect(mockLoads).toEqual(['loadSessionProviders']);
+    expect(mockRealtimeStarts).toEqual([]);
+
+    await openProviders();
+    await waitFor(() => expect(mockRealtimeStarts).toHaveLength(1));
+    expect(mockRealtimeStarts[0]).toHaveBeenCalledTimes(1);
+    await waitFor(() =>
+      expect(server().control.requests({ path: '/api/notifications/device-token' })).toHaveLength(
+        1,
+      ),
+    );
+    act(() => fakePush.tapPush({ data: { screen: 'orders' } }));
+    await waitFor(() => expect(currentRoute(ref).name).toBe('OrdersScreen'));
+
+    // A sign-out and the next sign-in find them in place: nothing loads again.
+    act(() => store.dispatch(setToken(null)));
+    act(() => store.dispatch(setToken(CUSTOMER_TOKEN)));
+    await settle();
+    expect(mockLoads).toEqual(['loadSessionProviders']);
+    expect(mockRealtimeStarts).toHaveLength(2);
+    setNavigationRef(null);
+  });
+
   test('the language picker on its first opening, which it then shows', async () => {
     const openPicker = hold('loadLanguagePicker');
-    render(
-      <Provider store={createAppStore()}>
-        <LocalizationProvider app="customer">
-          <LanguageSelector />
-        </LocalizationProvider>
-      </Provider>,
+    renderInStore(
+      <LocalizationProvider app="customer">
+        <LanguageSelector />
+      </LocalizationProvider>,
+      { token: false },
     );
     await settle();
     expect(mockLoads).toEqual([]);

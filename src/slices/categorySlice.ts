@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { signedOut } from '../services/session';
+import { joinSection } from './sections';
 
 /** The server's record of one service category. */
 export type ServiceCategory = {
@@ -46,5 +47,8 @@ export const categorySlice = createSlice({
 });
 
 export const { setCategory, emptyCategory } = categorySlice.actions;
+
+// Joins the store when the code that uses it first loads.
+joinSection(categorySlice, 'category');
 
 export default categorySlice.reducer;

@@ -5,6 +5,7 @@ import { createLogger, summarizeFailure } from '../helpers/log';
 import { signedOut } from '../services/session';
 import { orderAPI } from '../services/api/orders';
 import { addGuardedLoad, type Generation } from './guardedLoad';
+import { joinSection } from './sections';
 
 const log = createLogger('[orderSlice]');
 
@@ -69,5 +70,8 @@ export const orderSlice = createSlice({
 });
 
 export const { emptyOrder } = orderSlice.actions;
+
+// Joins the store when the code that uses it first loads.
+joinSection(orderSlice, 'order');
 
 export default orderSlice.reducer;

@@ -11,6 +11,7 @@ import type { OrderRecord } from './orderTypes';
 import { serverMessage } from '../helpers/failure';
 import { isRecord } from '../helpers/looseValues';
 import { signedOut } from '../services/session';
+import { joinSection } from './sections';
 
 const log = createLogger('[orders]');
 
@@ -160,5 +161,8 @@ export const ordersSlice = createSlice({
 });
 
 export const { clearOrders } = ordersSlice.actions;
+
+// Joins the store when the code that uses it first loads.
+joinSection(ordersSlice, 'orders');
 
 export default ordersSlice.reducer;

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { signedOut } from '../services/session';
 import type { OrganizationRecord } from '../types/organization';
+import { joinSection } from './sections';
 
 export type { OrganizationRecord };
 
@@ -83,5 +84,8 @@ export const organizationSlice = createSlice({
 });
 
 export const { setOrganizationData, clearOrganizationData } = organizationSlice.actions;
+
+// Joins the store when the code that uses it first loads.
+joinSection(organizationSlice, 'organization');
 
 export default organizationSlice.reducer;

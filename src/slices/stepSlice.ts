@@ -22,6 +22,7 @@ import {
   type InsertPages,
 } from './stepPages';
 import type { ExtraPages, FieldDetail, LooseId, StoredFile, WizardStep } from './stepTypes';
+import { joinSection } from './sections';
 
 const log = createLogger('[steps]');
 
@@ -350,5 +351,8 @@ export const selectTotalPrice = createSelector(
   [(state: { step: StepState }) => state.step.data],
   priceOfPages,
 );
+
+// Joins the store when the code that uses it first loads.
+joinSection(stepSlice, 'step');
 
 export default stepSlice.reducer;

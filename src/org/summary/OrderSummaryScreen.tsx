@@ -9,6 +9,8 @@ import type { ScreenProps } from '../../navigation/types';
 import { OrderTouchable } from '../../screens/orders/OrderControls';
 import { selectSavedAddresses } from '../../slices/addressSlice';
 import { useAppSelector } from '../../slices/hooks';
+// The section read here joins the store with its module.
+import '../../slices/stepSlice';
 import {
   colors,
   createDirectionalStyles,

@@ -7,6 +7,8 @@ import { isSet } from '../../helpers/looseValues';
 import type { AppNavigation } from '../../navigation/types';
 import { orderSubmissionAPI, type SummarySubmitAnswer } from '../../services/api/orderSubmission';
 import { selectSavedAddresses } from '../../slices/addressSlice';
+// The section read here joins the store with its module.
+import '../../slices/stepSlice';
 import type { RootState } from '../../slices/store';
 import { L } from '../../localization/L';
 import { OrderSubmissionError, submissionFailureText } from './submissionErrors';

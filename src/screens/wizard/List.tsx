@@ -19,6 +19,8 @@ import {
   themeColor0,
 } from '../../theme';
 import { useAppSelector } from '../../slices/hooks';
+// The section read here joins the store with its module.
+import '../../slices/organizationSlice';
 import { companyNameOf, SELECTION_TILES, SELECTION_TITLE } from './selection/selectionTiles';
 import { wizardImages } from './wizardImages';
 import { ScreenBackground } from '../../components/ScreenBackground';

@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '../../components';
 import { limitCharacters } from '../../helpers/textLength';
 import { useAppSelector } from '../../slices/hooks';
+// The section read here joins the store with its module.
+import '../../slices/categorySlice';
 import {
   createDirectionalStyles,
   getFontFamily,

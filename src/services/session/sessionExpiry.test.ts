@@ -13,6 +13,8 @@ import { removeToken, setToken, setUserType } from '../../slices/authSlice';
 import { setCategory } from '../../slices/categorySlice';
 import { fetchOrderReply } from '../../slices/orderSlice';
 import { setOrganizationData } from '../../slices/organizationSlice';
+// The order list's section, there as once the order screens have loaded.
+import '../../slices/ordersSlice';
 import { setDescription } from '../../slices/stepSlice';
 import { store } from '../../slices/store';
 import { emptyUser, fetchUser } from '../../slices/userSlice';

@@ -9,6 +9,9 @@ import { setToken, setUserType } from '../../slices/authSlice';
 import { setCategory } from '../../slices/categorySlice';
 import { setLanguage } from '../../slices/languageSlice';
 import { setOrganizationData } from '../../slices/organizationSlice';
+// The two order sections, there as once the order screens have loaded.
+import '../../slices/orderSlice';
+import '../../slices/ordersSlice';
 import { setDescription } from '../../slices/stepSlice';
 import { createAppStore, type AppStore } from '../../slices/store';
 import { fetchUser } from '../../slices/userSlice';

@@ -1,8 +1,21 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Animated } from 'react-native';
 
 import { LuckyWheel } from './LuckyWheel';
 import type { WheelPrize } from './wheelRules';
+
+// Either twin of the disc, as a test asks: the app's build picks one by platform.
+const mockTwin = { platform: 'native' as 'native' | 'web' };
+jest.mock('../../../platform/turningDisc', () => {
+  const native = jest.requireActual('../../../platform/turningDisc/index.native');
+  const web = jest.requireActual('../../../platform/turningDisc/index.web');
+  return {
+    get TurningDisc() {
+      return (mockTwin.platform === 'web' ? web : native).TurningDisc;
+    },
+  };
+});
 
 const prizes = (n: number): WheelPrize[] =>
   Array.from({ length: n }, (_, i) => ({
@@ -25,7 +38,10 @@ let timing: jest.SpyInstance;
 beforeEach(() => {
   timing = jest.spyOn(Animated, 'timing');
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  mockTwin.platform = 'native';
+  jest.restoreAllMocks();
+});
 
 test('a press turns the wheel to the drawn turns and extra angle, eased out over 4000 ms', () => {
   const onSpinStart = jest.fn();
@@ -72,4 +88,69 @@ test.each([
   render(<LuckyWheel prizes={prizes(2)} onSpinStart={onSpinStart} random={random} {...flags} />);
   fireEvent.press(screen.getByTestId('lucky-wheel-spin'));
   expect([onSpinStart.mock.calls.length, random.mock.calls.length, spins()]).toEqual([0, 0, []]);
+});
+
+/** The disc's element in a browser, recording what is written to its style. */
+function discElement() {
+  const writes: string[] = [];
+  const style = new Proxy({} as Record<string, string>, {
+    set(target, key, value: string) {
+      writes.push(`${String(key)}: ${value}`);
+      target[key as string] = value;
+      return true;
+    },
+  });
+  return { node: { style, offsetWidth: 0 }, writes };
+}
+
+describe.each(['native', 'web'] as const)('on %s', (platform) => {
+  test('a spin renders nothing per frame: its 4 s of frames commit nothing', () => {
+    jest.useFakeTimers();
+    mockTwin.platform = platform;
+    const element = discElement();
+    let commits = 0;
+    render(
+      <Profiler id="wheel" onRender={() => (commits += 1)}>
+        <LuckyWheel
+          prizes={prizes(6)}
+          onSpinStart={() => undefined}
+          spinning={false}
+          disabled={false}
+          random={sequence(0.5, 0.25)}
+        />
+      </Profiler>,
+      { createNodeMock: () => (platform === 'web' ? element.node : null) },
+    );
+    fireEvent.press(screen.getByTestId('lucky-wheel-spin'));
+    const pressed = commits;
+    // 60 frames a second for the spin and a little after.
+    for (let frame = 0; frame < 260; frame += 1) act(() => jest.advanceTimersByTime(16));
+    expect(commits - pressed).toBe(0);
+    jest.useRealTimers();
+  });
+});
+
+test('in a browser each spin starts from rest and hands the whole turn to a transition', () => {
+  mockTwin.platform = 'web';
+  const element = discElement();
+  render(
+    <LuckyWheel
+      prizes={prizes(3)}
+      onSpinStart={() => undefined}
+      spinning={false}
+      disabled={false}
+      random={sequence(0.5, 0.25, 0, 0)}
+    />,
+    { createNodeMock: () => element.node },
+  );
+  fireEvent.press(screen.getByTestId('lucky-wheel-spin'));
+  fireEvent.press(screen.getByTestId('lucky-wheel-spin'));
+  const spin = (degrees: number) => [
+    'transition: none',
+    'transform: rotate(0deg)',
+    'willChange: transform',
+    'transition: transform 4000ms cubic-bezier(0.33, 1, 0.68, 1)',
+    `transform: rotate(${degrees}deg)`,
+  ];
+  expect(element.writes).toEqual([...spin(12 * 360 + 90), ...spin(10 * 360)]);
 });

@@ -1,8 +1,9 @@
-import { useMemo, useState } from 'react';
-import { Animated, Dimensions, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useMemo, useRef } from 'react';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Path, Polygon, Text as SvgText } from 'react-native-svg';
 
 import { Icon } from '../../../components/Icon';
+import { TurningDisc, type TurningDiscHandle } from '../../../platform/turningDisc';
 import { themeColor1, themeColor4, themeColor6 } from '../../../theme';
 import { drawSpin, SPIN_MS, wheelSectors, type RandomSource, type WheelPrize } from './wheelRules';
 
@@ -12,9 +13,6 @@ export const WHEEL_DIAMETER = WINDOW_WIDTH > 800 ? 600 : WINDOW_WIDTH * 0.75;
 const POINTER = 40;
 const POINTER_OVERLAP = 20;
 const BACKGROUND = '#f0f0f0';
-
-// The browser has no native driver; asking for it there only warns and falls back to JS.
-const useNativeDriver = Platform.OS !== 'web';
 
 export type LuckyWheelProps = {
   prizes: readonly WheelPrize[];
@@ -36,7 +34,8 @@ export function LuckyWheel({
   spinOut,
   random = Math.random,
 }: LuckyWheelProps) {
-  const [rotation] = useState(() => new Animated.Value(0));
+  // The spin turns the disc outside React: the wheel draws once per press, not per frame.
+  const disc = useRef<TurningDiscHandle>(null);
   const r = WHEEL_DIAMETER / 2;
   const sectors = useMemo(() => wheelSectors(prizes.length, r), [prizes.length, r]);
   const locked = spinning || disabled;
@@ -46,16 +45,9 @@ export function LuckyWheel({
     void onSpinStart();
     // The stop is drawn at once, before the server has answered, and says nothing of the prize.
     const { angle } = drawSpin(random);
-    rotation.setValue(0);
-    Animated.timing(rotation, {
-      toValue: angle,
-      duration: SPIN_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver,
-    }).start();
+    disc.current?.spin(angle, SPIN_MS);
   };
 
-  const turn = rotation.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] });
   const button = 0.3 * r;
 
   return (
@@ -63,10 +55,7 @@ export function LuckyWheel({
       style={{ width: WHEEL_DIAMETER, height: WHEEL_DIAMETER + POINTER_OVERLAP }}
       testID="lucky-wheel"
     >
-      <Animated.View
-        style={[styles.disc, { transform: [{ rotate: turn }] }]}
-        testID="lucky-wheel-disc"
-      >
+      <TurningDisc ref={disc} style={styles.disc} testID="lucky-wheel-disc">
         <Svg width={WHEEL_DIAMETER} height={WHEEL_DIAMETER}>
           <Circle cx={r} cy={r} r={r} fill={BACKGROUND} />
           {sectors.map((sector, i) => (
@@ -100,7 +89,7 @@ export function LuckyWheel({
             strokeWidth={3}
           />
         </Svg>
-      </Animated.View>
+      </TurningDisc>
       <View style={[styles.pointer, { left: r - POINTER / 2 }]} pointerEvents="none">
         <Svg width={POINTER} height={POINTER}>
           <Polygon points={`0,0 ${POINTER},0 ${POINTER / 2},${POINTER}`} fill={themeColor6.color} />

@@ -4,6 +4,8 @@ import { Pressable, Text, View } from 'react-native';
 import type { TimeSlot } from '../../../helpers/Common';
 import { isSet } from '../../../helpers/looseValues';
 import { useAppDispatch, useAppSelector } from '../../../slices/hooks';
+// The section read here joins the store with its module.
+import '../../../slices/categorySlice';
 import { selectTime, setGeneralData, updateServiceScheduleField } from '../../../slices/stepSlice';
 import { NewStyles } from '../../../theme';
 import type { VisitFieldProps } from './visitFieldTypes';

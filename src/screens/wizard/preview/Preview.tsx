@@ -9,6 +9,8 @@ import { isLooselyZero } from '../../../helpers/looseValues';
 import type { ScreenProps } from '../../../navigation/types';
 import { selectSavedAddresses } from '../../../slices/addressSlice';
 import { useAppSelector } from '../../../slices/hooks';
+// The section read here joins the store with its module.
+import '../../../slices/categorySlice';
 import { selectTotalPrice } from '../../../slices/stepSlice';
 import {
   createDirectionalStyles,

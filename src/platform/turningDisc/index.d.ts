@@ -1,0 +1,4 @@
+import type { TurningDisc as Disc } from './types';
+
+export type { TurningDiscHandle, TurningDiscProps } from './types';
+export declare const TurningDisc: Disc;
