@@ -161,17 +161,34 @@ describe('claiming', () => {
     ['422 without one', { status: 422, body: {} }, 'Invalid data submitted'],
     ['503 without one', { status: 503, body: {} }, 'Server error. Please try again later'],
     ['no answer', { hang: true }, 'Network error!'],
+    [
+      '200 saying success: false with a message',
+      { status: 200, body: { success: false, message: 'این تخفیف دیگر فعال نیست' } },
+      'این تخفیف دیگر فعال نیست',
+    ],
+    [
+      '200 saying success: false without one',
+      { status: 200, body: { success: false, data: { code: '' } } },
+      'An unexpected error occurred!',
+    ],
   ])(
-    'a claim answered %s shows its text and leaves the sheet closed',
+    'a claim answered %s shows its text, leaves the sheet closed and may be pressed again',
     async (_name, fault, toast) => {
       const { store } = await openDetail();
-      server().control.fault({ path: CLAIM, ...fault });
+      server().control.fault({ path: CLAIM, ...fault, times: 1 });
       await claim();
       if (fault.hang) await dropHung(CLAIM);
       await waitFor(() => expect(fakeToasts.messages()).toEqual([i18n.t(toast)]));
       expect(sheetOpen()).toBe(false);
+      // No points were spent: the user record is not reloaded.
       expect(store.getState().user.data).toBeNull();
       expect(screen.queryByTestId('button-spinner')).toBeNull();
+
+      // A dropped request clears the server's log, so the second press is counted from here.
+      const before = claims().length;
+      await claim();
+      await waitFor(() => expect(sheetOpen()).toBe(true));
+      expect(claims()).toHaveLength(before + 1);
     },
   );
 

@@ -118,38 +118,58 @@ test('a SHEBA typed before choosing the wallet still goes with the transfer', as
   await screen.findByTestId('referral-notice');
 });
 
-test.each<[string, object, string, string]>([
+test.each<[string, object, string, string[]]>([
   [
     'a refusal with a message',
     { status: 422, body: { message: 'موجودی کافی نیست' } },
     'موجودی کافی نیست',
-    'موجودی کافی نیست',
+    ['موجودی کافی نیست'],
   ],
   [
     'a refusal without a message',
     { status: 500, body: {} },
     WITHDRAW_FAILED_TEXT,
-    'خطایی رخ داده است',
+    ['خطایی رخ داده است'],
   ],
-  ['no answer', { drop: true }, WITHDRAW_FAILED_TEXT, 'خطایی رخ داده است'],
-])('%s: the error text, the client toast, the amount kept', async (_case, fault, error, toast) => {
-  await openAsAgent();
-  server().control.fault({ path: WITHDRAWALS, method: 'POST', ...fault });
-  withdraw('200000');
-  await waitFor(() => expect(textOf('referral-error')).toBe(error));
-  expect(fakeToasts.messages()).toEqual([toast]);
-  expect(screen.getByTestId('referral-amount').props.value).toBe('200000');
-  expect(screen.queryByTestId('referral-notice')).toBeNull();
+  ['no answer', { drop: true }, WITHDRAW_FAILED_TEXT, ['خطایی رخ داده است']],
+  // The client takes a 200 for a success, so no toast of its own comes with these.
+  [
+    'a 200 that says success: false with a message',
+    { status: 200, body: { success: false, message: 'برداشت در این ساعت ممکن نیست' } },
+    'برداشت در این ساعت ممکن نیست',
+    [],
+  ],
+  [
+    'a 200 that says success: false without one',
+    { status: 200, body: { success: false } },
+    WITHDRAW_FAILED_TEXT,
+    [],
+  ],
+])(
+  '%s: the error text, the amount kept, the form free, no reload',
+  async (_case, fault, error, toasts) => {
+    await openAsAgent();
+    server().control.fault({ path: WITHDRAWALS, method: 'POST', ...fault });
+    const loadsBefore = server().control.requests({ path: SUMMARY }).length;
+    withdraw('200000');
+    await waitFor(() => expect(textOf('referral-error')).toBe(error));
+    expect(fakeToasts.messages()).toEqual(toasts);
+    expect(screen.getByTestId('referral-amount').props.value).toBe('200000');
+    expect(screen.queryByTestId('referral-notice')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('referral-submit')).not.toBeDisabled());
+    expect(screen.getByTestId('referral-amount').props.editable).toBe(true);
+    expect(server().control.requests({ path: SUMMARY })).toHaveLength(loadsBefore);
 
-  // A reload in the background leaves the refusal where it is.
-  const loads = server().control.requests({ path: SUMMARY }).length;
-  act(() => emitRealtimeChange({ topics: ['wallet'] }));
-  await waitFor(() => expect(server().control.requests({ path: SUMMARY }).length).toBe(loads + 1), {
-    timeout: 5000,
-  });
-  await settle();
-  expect(textOf('referral-error')).toBe(error);
-});
+    // A reload in the background leaves the refusal where it is.
+    act(() => emitRealtimeChange({ topics: ['wallet'] }));
+    await waitFor(
+      () => expect(server().control.requests({ path: SUMMARY }).length).toBe(loadsBefore + 1),
+      { timeout: 5000 },
+    );
+    await settle();
+    expect(textOf('referral-error')).toBe(error);
+  },
+);
 
 test('a realtime "account" notice reloads the panel', async () => {
   await openAsAgent();

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showToastOrAlert } from '../../helpers/Common';
 import { createLogger, summarizeFailure } from '../../helpers/log';
+import { useServerAction } from '../../hooks/useServerAction';
 import { clubDiscountAPI, type ClubDiscount } from '../../services/api/discounts';
 import { useAppDispatch, useAppSelector } from '../../slices/hooks';
 import { fetchUser } from '../../slices/userSlice';
@@ -18,11 +19,10 @@ export function useDiscountDetail(discountId: unknown) {
   const token = useAppSelector((state) => state.auth.token);
   const [detail, setDetail] = useState<ClubDiscount | null>(null);
   const [pulling, setPulling] = useState(true);
-  const [claiming, setClaiming] = useState(false);
   const [code, setCode] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
-  // A press while the claim runs is ignored even before the button shows its spinner.
-  const claimRunning = useRef(false);
+  // One claim at a time; a body that says `success: false` is a refusal, not a code.
+  const claiming = useServerAction(() => clubDiscountAPI.claim(discountId));
 
   const fetchData = useCallback(
     () =>
@@ -51,27 +51,31 @@ export function useDiscountDetail(discountId: unknown) {
     void fetchData();
   }, [fetchData]);
 
+  const { run: runClaim } = claiming;
   const claim = useCallback(async () => {
-    if (claimRunning.current) return;
-    claimRunning.current = true;
-    setClaiming(true);
-    try {
-      const answer = await clubDiscountAPI.claim(discountId);
-      if (answer) {
-        // The claim spent points: the side menu shows them from the user record.
-        void dispatch(fetchUser(token));
-        const claimed = answer.data?.code;
-        setCode(claimed === undefined || claimed === null ? '' : String(claimed));
-        setSheetOpen(true);
-      }
-    } catch (failure) {
-      log.warn('claim failed:', summarizeFailure(failure));
-      showToastOrAlert(claimFailureText(failure, t));
-    } finally {
-      claimRunning.current = false;
-      setClaiming(false);
+    const result = await runClaim();
+    if (result.status === 'failed') {
+      log.warn('claim failed:', summarizeFailure(result.failure));
+      showToastOrAlert(claimFailureText(result.failure, t));
+      return;
     }
-  }, [discountId, dispatch, t, token]);
+    // A success status other than 200 answers null: nothing to show.
+    if (result.status !== 'done' || !result.value) return;
+    // The claim spent points: the side menu shows them from the user record.
+    void dispatch(fetchUser(token));
+    const claimed = result.value.data?.code;
+    setCode(claimed === undefined || claimed === null ? '' : String(claimed));
+    setSheetOpen(true);
+  }, [dispatch, runClaim, t, token]);
 
-  return { detail, pulling, onRefresh, claiming, claim, code, sheetOpen, setSheetOpen };
+  return {
+    detail,
+    pulling,
+    onRefresh,
+    claiming: claiming.busy,
+    claim,
+    code,
+    sheetOpen,
+    setSheetOpen,
+  };
 }

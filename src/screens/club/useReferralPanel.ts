@@ -1,14 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { serverMessage } from '../../helpers/failure';
+import { refusalOf, serverMessage } from '../../helpers/failure';
 import { createLogger, summarizeFailure } from '../../helpers/log';
 import { useRealtimeRefresh } from '../../hooks/useRealtimeRefresh';
+import { useServerAction } from '../../hooks/useServerAction';
 import {
   referralAgentAPI,
   type ReferralAgentSummary,
   type ReferralCommission,
   type ReferralWithdrawal,
   type WithdrawalMethod,
+  type WithdrawalRequest,
 } from '../../services/api/referralAgent';
 import {
   BAD_AMOUNT_TEXT,
@@ -49,11 +51,8 @@ export function useReferralPanel() {
   const [amountText, setAmountText] = useState('');
   const [shebaText, setShebaText] = useState('');
   const [method, setMethod] = useState<WithdrawalMethod>('sheba');
-  const [submitting, setSubmitting] = useState(false);
   const [notice, setNotice] = useState('');
   const [error, setError] = useState('');
-  // Read at the press: a second press before the first render of the flag is refused too.
-  const busy = useRef(false);
 
   const load = useCallback(
     () =>
@@ -80,34 +79,38 @@ export function useReferralPanel() {
   }, [load]);
   useRealtimeRefresh(REALTIME_TOPICS, load);
 
+  // Submitting lasts until the reload after a granted withdrawal has ended. Only a granted
+  // one empties the amount: a refusal, in a 200 or not, leaves it to be corrected.
+  const withdrawal = useServerAction(async (request: WithdrawalRequest) => {
+    const answer = await referralAgentAPI.requestWithdrawal(request);
+    const refusal = refusalOf(answer);
+    if (refusal) throw refusal;
+    setNotice(typeof answer?.message === 'string' ? answer.message : '');
+    setAmountText('');
+    await load();
+    return answer;
+  });
+
+  const { run: runWithdrawal, running: withdrawing } = withdrawal;
   const withdraw = useCallback(async () => {
-    if (busy.current) return;
+    if (withdrawing()) return;
     const amount = withdrawalAmount(amountText);
     if (amount === null) {
       setError(BAD_AMOUNT_TEXT);
       return;
     }
-    busy.current = true;
-    setSubmitting(true);
     setError('');
     setNotice('');
-    try {
-      const answer = await referralAgentAPI.requestWithdrawal({
-        amount,
-        method,
-        sheba_number: withdrawalSheba(shebaText, summary?.sheba_number),
-      });
-      setNotice(typeof answer?.message === 'string' ? answer.message : '');
-      setAmountText('');
-      await load();
-    } catch (failure) {
-      log.warn('withdrawal failed:', summarizeFailure(failure));
-      setError(serverMessage(failure) ?? WITHDRAW_FAILED_TEXT);
-    } finally {
-      busy.current = false;
-      setSubmitting(false);
+    const outcome = await runWithdrawal({
+      amount,
+      method,
+      sheba_number: withdrawalSheba(shebaText, summary?.sheba_number),
+    });
+    if (outcome.status === 'failed') {
+      log.warn('withdrawal failed:', summarizeFailure(outcome.failure));
+      setError(serverMessage(outcome.failure) ?? WITHDRAW_FAILED_TEXT);
     }
-  }, [amountText, load, method, shebaText, summary]);
+  }, [amountText, method, runWithdrawal, shebaText, summary, withdrawing]);
 
   return {
     summary,
@@ -119,7 +122,7 @@ export function useReferralPanel() {
     setShebaText,
     method,
     setMethod,
-    submitting,
+    submitting: withdrawal.busy,
     notice,
     error,
     load,

@@ -1,9 +1,19 @@
 // The support screens' own texts for a failed request, read through the one failure reader.
-import { allFieldTexts, bodyMessage, nonEmptyText, readFailure } from '../../helpers/failure';
+import {
+  allFieldTexts,
+  AnswerRefusal,
+  bodyMessage,
+  nonEmptyText,
+  readFailure,
+} from '../../helpers/failure';
 import { isRecord } from '../../helpers/looseValues';
 
-/** What the HTTP client says of a failure ("Network Error", "Request failed with ..."). */
+/**
+ * What the HTTP client says of a failure ("Network Error", "Request failed with ..."); for an
+ * answer that says `success: false`, which the client took for a success, the server's words.
+ */
 export function ownMessage(failure: unknown): string | null {
+  if (failure instanceof AnswerRefusal) return failure.serverMessage;
   const { message } = readFailure(failure);
   return message.trim() === '' ? null : message;
 }

@@ -50,7 +50,10 @@ export const clubDiscountAPI = {
     return typeof data === 'object' && data !== null ? (data as ClubDiscount) : null;
   },
 
-  /** The body of a 200 answer; null for any other success status. Sent without a language. */
+  /**
+   * The body of a 200 answer, which may still say `success: false` (the caller reads that as
+   * the refusal it is); null for any other success status. Sent without a language.
+   */
   claim: async (discountId: unknown): Promise<ClaimAnswer | null> => {
     const answer = await baseApiClient.post(
       '/discounts/claim',

@@ -1,4 +1,5 @@
 import { handleError } from '../../helpers/Common';
+import { refusalOf } from '../../helpers/failure';
 import { createLogger } from '../../helpers/log';
 import i18n from '../../localization/i18n';
 import { baseApiClient, failureFacts, isRecord, summarizeFailure } from '../http';
@@ -39,18 +40,28 @@ export async function getTicketsList(): Promise<TicketAnswer | undefined> {
   }
 }
 
-/** A 422 fails with the field texts, one per line; other failures are reported here. */
+/**
+ * A 422 fails with the field texts, one per line; a body that says `success: false` fails as
+ * the refusal it is, with the server's message; other failures are reported here.
+ */
 export async function sendTicketMessage(message: string): Promise<TicketAnswer | undefined> {
+  let body: unknown;
   try {
-    return wrap((await baseApiClient.post('/tickets', { message })).data);
+    body = (await baseApiClient.post('/tickets', { message })).data;
   } catch (error) {
     log.error('❌ خطا در ارسال پیام:', summarizeFailure(error));
-    const { status, body } = failureFacts(error);
+    const { status, body: refused } = failureFacts(error);
     if (status === 422) {
-      const texts = isRecord(body) ? fieldTexts(body.errors) : [];
+      const texts = isRecord(refused) ? fieldTexts(refused.errors) : [];
       throw new Error(texts.length > 0 ? texts.join('\n') : BAD_MESSAGE);
     }
     handleError(error, i18n.t.bind(i18n));
     return undefined;
   }
+  const refusal = refusalOf(body);
+  if (refusal) {
+    log.error('❌ خطا در ارسال پیام:', summarizeFailure(refusal));
+    throw refusal;
+  }
+  return wrap(body);
 }

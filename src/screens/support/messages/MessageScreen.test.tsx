@@ -156,9 +156,19 @@ test.each([
     { status: 500, body: { message: 'Server Error' } },
     tr('Error sending message'),
   ],
+  [
+    "a 200 that says success: false shows the server's message",
+    { status: 200, body: { success: false, message: 'ارسال پیام برای شما بسته است' } },
+    'ارسال پیام برای شما بسته است',
+  ],
+  [
+    'a 200 that says success: false in no words shows the general text',
+    { status: 200, body: { success: false } },
+    tr('Error sending message'),
+  ],
 ])('%s; the typed text stays for another try', async (_, fault, text) => {
   await renderMessages();
-  server().control.fault({ path: '/api/tickets', method: 'POST', ...fault });
+  server().control.fault({ path: '/api/tickets', method: 'POST', ...fault, times: 1 });
   type('پیام من');
   fireEvent.press(screen.getByTestId('messages-send'));
 
@@ -166,6 +176,11 @@ test.each([
   await waitFor(() => expect(screen.getByTestId('messages-send')).not.toBeDisabled());
   expect(screen.getByTestId('messages-input').props.value).toBe('پیام من');
   expect(loads()).toBe(1);
+
+  // The same text goes again, and now it is sent.
+  fireEvent.press(screen.getByTestId('messages-send'));
+  await waitFor(() => expect(screen.getByTestId('messages-input').props.value).toBe(''));
+  expect(sent()).toEqual(['پیام من', 'پیام من']);
 });
 
 test('a failed reload says so and keeps the thread it had', async () => {

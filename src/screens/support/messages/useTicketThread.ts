@@ -2,12 +2,25 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '../../../helpers/Common';
+import { isRequestFailure, serverMessage } from '../../../helpers/failure';
 import { createLogger, summarizeFailure } from '../../../helpers/log';
 import { useAlive } from '../../../hooks/useAlive';
+import { useServerAction } from '../../../hooks/useServerAction';
 import { getTicketsList, sendTicketMessage } from '../../../services/api/tickets';
+import type { Translate } from '../../../types/translate';
 import { composeProblem, unreadSupportCount, type SupportTicketMessage } from './ticketThread';
 
 const log = createLogger('[MessageScreen]');
+
+/**
+ * A refused send: the server's message when it refused in words; the field texts of a 422,
+ * which the ticket call already made into its error's text; else the general text.
+ */
+function sendFailureText(failure: unknown, t: Translate): string {
+  if (isRequestFailure(failure)) return serverMessage(failure) ?? t('Error sending message');
+  const reason = failure instanceof Error ? failure.message : '';
+  return reason || t('Error sending message');
+}
 
 /**
  * The support thread of one showing of the screen: loads, pull, sending and the unread badge.
@@ -20,17 +33,15 @@ export function useTicketThread() {
   const [messages, setMessages] = useState<SupportTicketMessage[]>([]);
   const [firstLoad, setFirstLoad] = useState(true);
   const [pulling, setPulling] = useState(false);
-  const [sending, setSending] = useState(false);
   const [listOpen, setListOpen] = useState(false);
   const [unreadCount, setUnreadCount] = useState(0);
 
-  const alive = useAlive();
+  const aliveRef = useAlive();
   const newestLoad = useRef(0);
-  const sendingNow = useRef(false);
 
   const fetchMessages = useCallback(async () => {
     const load = ++newestLoad.current;
-    const current = () => alive.current && load === newestLoad.current;
+    const current = () => aliveRef.current && load === newestLoad.current;
     // The ticket call reports its own failures and then gives no result.
     let problem: string | null = null;
     try {
@@ -53,7 +64,7 @@ export function useTicketThread() {
     }
     setFirstLoad(false);
     setPulling(false);
-  }, [alive, t]);
+  }, [aliveRef, t]);
 
   const refresh = useCallback(() => {
     setPulling(true);
@@ -66,8 +77,25 @@ export function useTicketThread() {
     setListOpen(!listOpen);
   }, [listOpen]);
 
+  // The lock holds until the reload after a successful send has ended.
+  const sendAndReload = useCallback(
+    async (message: string) => {
+      const result = await sendTicketMessage(message);
+      if (result?.success !== true) return undefined;
+      showAlert(t('Successful'), t('Your message was sent successfully'));
+      if (aliveRef.current) {
+        setText('');
+        await fetchMessages();
+      }
+      return result;
+    },
+    [aliveRef, fetchMessages, t],
+  );
+  const send = useServerAction(sendAndReload);
+
+  const { run: runSend, running: sendRunning } = send;
   const handleSendMessage = useCallback(async () => {
-    if (sendingNow.current) return;
+    if (sendRunning()) return;
     const problem = composeProblem(text);
     if (problem === 'empty') {
       showAlert(t('Warning'), t('Please enter the message text'));
@@ -77,29 +105,15 @@ export function useTicketThread() {
       showAlert(t('Warning'), t('Message text should not exceed 5000 characters'));
       return;
     }
-    sendingNow.current = true;
-    setSending(true);
-    try {
-      // As typed: blanks at the ends are part of the user's text.
-      const result = await sendTicketMessage(text);
-      if (result?.success === true) {
-        showAlert(t('Successful'), t('Your message was sent successfully'));
-        if (alive.current) {
-          setText('');
-          await fetchMessages();
-        }
-      } else {
-        showAlert(t('Error'), t('Error sending message'));
-      }
-    } catch (error) {
-      // The ticket call fails only with the server's own field texts.
-      const reason = error instanceof Error ? error.message : '';
-      showAlert(t('Error'), reason || t('Error sending message'));
-    } finally {
-      sendingNow.current = false;
-      if (alive.current) setSending(false);
+    // As typed: blanks at the ends are part of the user's text.
+    const outcome = await runSend(text);
+    // A refusal or a failure keeps the typed text for another try.
+    if (outcome.status === 'failed') {
+      showAlert(t('Error'), sendFailureText(outcome.failure, t));
+    } else if (outcome.status === 'done' && !outcome.value) {
+      showAlert(t('Error'), t('Error sending message'));
     }
-  }, [alive, fetchMessages, t, text]);
+  }, [runSend, sendRunning, t, text]);
 
   return {
     text,
@@ -107,7 +121,7 @@ export function useTicketThread() {
     messages,
     firstLoad,
     pulling,
-    sending,
+    sending: send.busy,
     listOpen,
     unreadCount,
     fetchMessages,

@@ -9,6 +9,7 @@ import { pollAPI } from '../../../services/api/poll';
 import { setUpFakeServer } from '../../../testing/fakeServer';
 import {
   CUSTOMER_TOKEN,
+  type Fault,
   ORGANIZATION_TOKEN,
   renderScreens,
   signIn,
@@ -81,30 +82,64 @@ describe('the form', () => {
     },
   );
 
-  test('a failed submission shows its error; "Try again" brings the form back as it was', async () => {
-    openPoll();
-    await screen.findByTestId('poll-form', {}, LONG);
-    fireEvent.press(screen.getByTestId('poll-app_rate-poor'));
-    fireEvent.press(screen.getByTestId('poll-tech_rate-good'));
-    fireEvent.press(screen.getByTestId('poll-support_rate-average'));
-    fireEvent.changeText(screen.getByTestId('poll-comment'), 'کند بود');
-    server().control.fault({ method: 'POST', path: '/api/poll', status: 500, body: {}, times: 1 });
+  test.each<[string, Fault, () => string, string[]]>([
+    [
+      'a 500',
+      { status: 500, body: {} },
+      () => 'Request failed with status code 500',
+      // The client's own toast comes with it.
+      ['خطایی رخ داده است'],
+    ],
+    [
+      'a 422',
+      { status: 422, body: { success: false, message: 'امتیاز نامعتبر است' } },
+      () => 'Request failed with status code 422',
+      ['امتیاز نامعتبر است'],
+    ],
+    [
+      "a 200 that says success: false, in the server's words",
+      { status: 200, body: { success: false, message: 'نظرسنجی فعلاً بسته است' } },
+      () => 'نظرسنجی فعلاً بسته است',
+      [],
+    ],
+    [
+      'a 200 that says success: false in no words',
+      { status: 200, body: { success: false } },
+      () => i18n.t('Error submitting survey'),
+      [],
+    ],
+  ])(
+    'a submission refused by %s shows its error; "Try again" brings the form back as it was, and it sends again',
+    async (_name, fault, errorText, toasts) => {
+      openPoll();
+      await screen.findByTestId('poll-form', {}, LONG);
+      fireEvent.press(screen.getByTestId('poll-app_rate-poor'));
+      fireEvent.press(screen.getByTestId('poll-tech_rate-good'));
+      fireEvent.press(screen.getByTestId('poll-support_rate-average'));
+      fireEvent.changeText(screen.getByTestId('poll-comment'), 'کند بود');
+      server().control.fault({ method: 'POST', path: '/api/poll', ...fault, times: 1 });
 
-    fireEvent.press(submit());
-    await screen.findByTestId('poll-error', {}, LONG);
-    expect(screen.getByTestId('poll-error-text')).toHaveTextContent(
-      'Request failed with status code 500',
-    );
-    // The client's own toast comes first.
-    expect(fakeToasts.messages()).toEqual(['خطایی رخ داده است']);
+      fireEvent.press(submit());
+      await screen.findByTestId('poll-error', {}, LONG);
+      expect(screen.getByTestId('poll-error-text')).toHaveTextContent(errorText());
+      expect(screen.getByTestId('poll-retry')).toBeOnTheScreen();
+      expect(fakeToasts.messages()).toEqual(toasts);
+      // Nothing was stored, so nothing stored is asked for.
+      expect(pollRequests('/my-poll')).toEqual([]);
 
-    fireEvent.press(screen.getByTestId('poll-retry'));
-    await screen.findByTestId('poll-form', {}, LONG);
-    expect(
-      ['poll-app_rate-poor', 'poll-tech_rate-good', 'poll-support_rate-average'].map(isSelected),
-    ).toEqual([true, true, true]);
-    expect(screen.getByTestId('poll-comment').props.value).toBe('کند بود');
-  });
+      fireEvent.press(screen.getByTestId('poll-retry'));
+      await screen.findByTestId('poll-form', {}, LONG);
+      expect(
+        ['poll-app_rate-poor', 'poll-tech_rate-good', 'poll-support_rate-average'].map(isSelected),
+      ).toEqual([true, true, true]);
+      expect(screen.getByTestId('poll-comment').props.value).toBe('کند بود');
+
+      fireEvent.press(submit());
+      await screen.findByTestId('poll-results', {}, LONG);
+      expect(pollRequests('', 'POST')).toHaveLength(2);
+      expect(screen.getByTestId('poll-opinion-text')).toHaveTextContent('کند بود');
+    },
+  );
 });
 
 describe('the check', () => {
@@ -147,13 +182,24 @@ describe('the check', () => {
     expect(screen.getByTestId('poll-not-allowed')).toBeOnTheScreen();
   });
 
-  test('a failed check offers "Try again", which checks again', async () => {
-    server().control.fault({ path: '/api/poll/can-participate', status: 503, times: 1 });
+  test.each<[string, Fault, () => string]>([
+    ['a 503', { status: 503 }, () => 'Request failed with status code 503'],
+    [
+      "a 200 that says success: false, in the server's words",
+      { status: 200, body: { success: false, message: 'حساب شما محدود شده است' } },
+      () => 'حساب شما محدود شده است',
+    ],
+    [
+      'a 200 that says success: false in no words',
+      { status: 200, body: { success: false, data: { can_participate: false } } },
+      () => i18n.t('Error communicating with server'),
+    ],
+  ])('a check failed by %s offers "Try again", which checks again', async (_name, fault, text) => {
+    server().control.fault({ path: '/api/poll/can-participate', ...fault, times: 1 });
     openPoll();
     await screen.findByTestId('poll-error', {}, LONG);
-    expect(screen.getByTestId('poll-error-text')).toHaveTextContent(
-      'Request failed with status code 503',
-    );
+    expect(screen.getByTestId('poll-error-text')).toHaveTextContent(text());
+    expect(pollRequests('/my-poll')).toEqual([]);
     fireEvent.press(screen.getByTestId('poll-retry'));
     await screen.findByTestId('poll-form', {}, LONG);
     expect(pollRequests('/can-participate')).toHaveLength(2);

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { refusalOf } from '../../../helpers/failure';
 import { createLogger, summarizeFailure } from '../../../helpers/log';
+import { useServerAction } from '../../../hooks/useServerAction';
 import i18n from '../../../localization/i18n';
 import { pollAPI, type SatisfactionPoll } from '../../../services/api/poll';
 import { useAppSelector } from '../../../slices/hooks';
@@ -25,7 +27,6 @@ export function useSatisfactionPoll() {
   const [mayAnswer, setMayAnswer] = useState(false);
   const [storedPoll, setStoredPoll] = useState<SatisfactionPoll | null>(null);
   const [errorText, setErrorText] = useState<string | null>(null);
-  const [sending, setSending] = useState(false);
 
   const newestRun = useRef(0);
   const open = useRef(true);
@@ -57,6 +58,9 @@ export function useSatisfactionPoll() {
       try {
         const answer = await pollAPI.canParticipate();
         if (!current()) return;
+        // The server's "no" in a 200 is a failed check, not a user who may not answer.
+        const refusal = refusalOf(answer);
+        if (refusal) throw refusal;
         if (answer?.data?.can_participate === true) {
           setMayAnswer(true);
         } else {
@@ -98,30 +102,30 @@ export function useSatisfactionPoll() {
     setRatings((before) => ({ ...before, [field]: word }));
   }, []);
 
-  const sendingNow = useRef(false);
+  // A refusal, in a 200 or not, keeps the ratings and the comment: "Try again" checks again
+  // and brings the form back as it was while the server still allows answering.
+  const submission = useServerAction((poll: SatisfactionPoll) => pollAPI.submitPoll(poll));
+  const { run: runSubmit, running: submitting } = submission;
   const submit = useCallback(async () => {
     if (!token) {
       setErrorText(i18n.t('Please log in to your account first'));
       return;
     }
-    if (sendingNow.current || !allRated(ratings)) return;
-    sendingNow.current = true;
+    if (submitting() || !allRated(ratings)) return;
     const current = isCurrent(newestRun.current);
-    setSending(true);
     setErrorText(null);
-    try {
-      await pollAPI.submitPoll({ ...ratings, description: comment });
-      if (!current()) return;
-      setMayAnswer(false);
-      loadStoredPoll(current);
-    } catch (failure) {
-      log.error('Poll submission error:', summarizeFailure(failure));
-      if (current()) setErrorText(ownMessage(failure) ?? i18n.t('Error submitting survey'));
-    } finally {
-      sendingNow.current = false;
-      if (open.current) setSending(false);
+    const outcome = await runSubmit({ ...ratings, description: comment });
+    if (outcome.status === 'failed') {
+      log.error('Poll submission error:', summarizeFailure(outcome.failure));
+      if (current()) {
+        setErrorText(ownMessage(outcome.failure) ?? i18n.t('Error submitting survey'));
+      }
+      return;
     }
-  }, [token, ratings, comment, isCurrent, loadStoredPoll]);
+    if (outcome.status !== 'done' || !current()) return;
+    setMayAnswer(false);
+    loadStoredPoll(current);
+  }, [token, submitting, ratings, isCurrent, runSubmit, comment, loadStoredPoll]);
 
   return {
     ratings,
@@ -132,7 +136,7 @@ export function useSatisfactionPoll() {
     mayAnswer,
     storedPoll,
     errorText,
-    sending,
+    sending: submission.busy,
     retry,
     submit,
   };
