@@ -1,5 +1,6 @@
 import type { OrganizationProfileRecord } from '../../types/organization';
 import type { UserRecord } from '../../types/user';
+import { statusRefusalOf } from '../../helpers/failure';
 import { API_ENDPOINTS } from '../ApiEndpoints';
 import { baseApiClient, DIRECT_CALL } from '../http';
 import { failureLogger } from './failureLog';
@@ -83,20 +84,27 @@ export const organizationProfileAPI = {
     (await baseApiClient.get<OrganizationProfileAnswer>('/organization/profile', ORGANIZATION_CALL))
       .data,
 
-  /** A form when it carries a new image, otherwise JSON. */
-  update: async (changes: FormData | Record<string, unknown>): Promise<OrganizationProfileAnswer> =>
-    (
-      await baseApiClient.post<OrganizationProfileAnswer>(
-        '/organization/update-profile',
-        changes,
-        isForm(changes)
-          ? {
-              ...ORGANIZATION_CALL,
-              headers: { ...ORGANIZATION_CALL.headers, 'Content-Type': 'multipart/form-data' },
-            }
-          : ORGANIZATION_CALL,
-      )
-    ).data,
+  /**
+   * A form when it carries a new image, otherwise JSON. An answer that is not "success" is
+   * thrown as the refusal it is: the save's failure path tells it.
+   */
+  update: async (
+    changes: FormData | Record<string, unknown>,
+  ): Promise<OrganizationProfileAnswer> => {
+    const answer = await baseApiClient.post<OrganizationProfileAnswer>(
+      '/organization/update-profile',
+      changes,
+      isForm(changes)
+        ? {
+            ...ORGANIZATION_CALL,
+            headers: { ...ORGANIZATION_CALL.headers, 'Content-Type': 'multipart/form-data' },
+          }
+        : ORGANIZATION_CALL,
+    );
+    const refusal = statusRefusalOf(answer.data);
+    if (refusal) throw refusal;
+    return answer.data;
+  },
 
   changePassword: async ({
     currentPassword,

@@ -1,3 +1,4 @@
+import { statusRefusalOf } from '../../helpers/failure';
 import { baseApiClient } from '../http';
 
 /** A violation report as the form sends it; every field a text. */
@@ -27,17 +28,26 @@ export type ViolationReportsPage = {
 /** These answers carry `status` "success", like the organization endpoints. */
 export type ViolationAnswer<T = unknown> = { status: string; message?: string; data?: T };
 
+/** An answer that is not "success" is thrown as the refusal it is, whatever its HTTP status. */
+function done<T>(answer: ViolationAnswer<T>): ViolationAnswer<T> {
+  const refusal = statusRefusalOf(answer);
+  if (refusal) throw refusal;
+  return answer;
+}
+
 export const VIOLATION_REPORTS_PAGE_SIZE = 10;
 
 export const violationReportAPI = {
   submitReport: async (report: ViolationReport): Promise<ViolationAnswer> =>
-    (await baseApiClient.post('/report-violations', report)).data,
+    done((await baseApiClient.post('/report-violations', report)).data),
 
   getReports: async (
     page = 1,
     perPage = VIOLATION_REPORTS_PAGE_SIZE,
   ): Promise<ViolationAnswer<ViolationReportsPage>> =>
-    (await baseApiClient.get('/report-violations', { params: { page, per_page: perPage } })).data,
+    done(
+      (await baseApiClient.get('/report-violations', { params: { page, per_page: perPage } })).data,
+    ),
 };
 
 export default violationReportAPI;

@@ -4,6 +4,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import i18n from '../../../localization/i18n';
 import { organizationProfiles } from '../../../../fake-server/fixtures/organizationProfiles';
 import { readSettings } from '../../../../fake-server/settings';
 import { fakeImagePicker } from '../../../platform/imagePicker/fake';
@@ -23,6 +24,7 @@ const LOAD = '/api/organization/profile';
 const SAVE = '/api/organization/update-profile';
 const PASSWORD = '/api/profile/password';
 const SEEDED = organizationProfiles[0];
+const t = i18n.getFixedT('fa');
 
 const LoginStandIn = () => <Text testID="org-login-stand-in">login</Text>;
 
@@ -218,16 +220,40 @@ test.each([
   expect(screen.getByTestId('organization-profile-screen')).toBeTruthy();
 });
 
-test('a save answer that is not a success shows nothing and keeps edit mode', async () => {
-  await openProfile();
-  await press('organization-profile-edit');
-  server().control.fault({ method: 'POST', path: SAVE, status: 200, body: { status: 'error' } });
-  await press('organization-profile-save');
-  await answered(SAVE, 1);
-  await act(async () => new Promise((done) => setTimeout(done, 50)));
-  expect(fakeAlerts.all()).toEqual([]);
-  expect(screen.getByTestId('organization-profile-save')).toBeTruthy();
-});
+test.each<[string, { status: number; body: unknown }, string]>([
+  [
+    'a 200 whose status is "error" shows its message',
+    { status: 200, body: { status: 'error', message: 'درخواست قبلی در حال بررسی است' } },
+    'درخواست قبلی در حال بررسی است',
+  ],
+  [
+    'a 200 that says success: false without a message shows the general text',
+    { status: 200, body: { success: false } },
+    t('Error updating profile'),
+  ],
+  [
+    'a 500 shows its message',
+    { status: 500, body: { message: 'سرور در دسترس نیست' } },
+    'سرور در دسترس نیست',
+  ],
+])(
+  'a refused save: %s; edit mode, the typed values and the button stay',
+  async (_, fault, message) => {
+    await openProfile();
+    await press('organization-profile-edit');
+    await type('organization-profile-history', '۵ سال');
+    server().control.fault({ method: 'POST', path: SAVE, ...fault, times: 1 });
+    await press('organization-profile-save');
+    await waitFor(() => expect(lastAlert()).toMatchObject({ title: t('Error'), message }), WIDE);
+    expect(value('history')).toBe('۵ سال');
+    expect(screen.getByTestId('organization-profile-save')).not.toBeDisabled();
+
+    // Freed: the same press sends again, and this time it is saved.
+    await press('organization-profile-save');
+    await waitFor(() => expect(lastAlert()?.title).toBe(t('Success')), WIDE);
+    expect(requests(SAVE)).toHaveLength(2);
+  },
+);
 
 describe('the password', () => {
   const fill = async (current: string, next: string, confirm: string) => {
@@ -249,6 +275,37 @@ describe('the password', () => {
     expect(error('next')).toBeNull();
     expect(error('confirm')).toHaveTextContent('رمز عبور و تکرار رمز عبور مطابقت ندارد.');
     expect(requests(PASSWORD)).toEqual([]);
+  });
+
+  test.each<[string, { status: number; body: unknown }, string]>([
+    [
+      'a 200 that says success: false shows its message',
+      { status: 200, body: { success: false, message: 'رمز جدید تکراری است' } },
+      'رمز جدید تکراری است',
+    ],
+    [
+      'a 200 that says success: false without a message shows the general text',
+      { status: 200, body: { success: false } },
+      t('Error changing password'),
+    ],
+    [
+      'a 422 shows its message',
+      { status: 422, body: { message: 'رمز ضعیف است', errors: {} } },
+      'رمز ضعیف است',
+    ],
+  ])('a refused change: %s; the inputs and the button stay', async (_, fault, message) => {
+    await openProfile();
+    server().control.fault({ method: 'PATCH', path: PASSWORD, ...fault, times: 1 });
+    await fill('old-pass-1', '12345678', '12345678');
+    await waitFor(() => expect(lastAlert()).toMatchObject({ title: t('Error'), message }), WIDE);
+    expect([value('password-current'), value('password-next'), value('password-confirm')]).toEqual([
+      'old-pass-1',
+      '12345678',
+      '12345678',
+    ]);
+    expect(screen.getByTestId('organization-profile-password-change')).not.toBeDisabled();
+    await press('organization-profile-password-change');
+    await answered(PASSWORD, 2);
   });
 
   test('a change goes with the sign-in; success empties the inputs, failure keeps them', async () => {

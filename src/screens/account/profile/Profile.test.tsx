@@ -248,6 +248,40 @@ describe('saving', () => {
     expect(value('profile-phone_number')).toBe('123');
   });
 
+  test.each<[string, { status: number; body: unknown }, string]>([
+    [
+      'a 200 that says success: false shows its message',
+      { status: 200, body: { success: false, message: 'شماره موبایل قبلا ثبت شده است' } },
+      'شماره موبایل قبلا ثبت شده است',
+    ],
+    [
+      'a 200 that says success: false without a message shows the general text',
+      { status: 200, body: { success: false } },
+      'خطا در بروزرسانی اطلاعات',
+    ],
+    [
+      'a 500 says the server failed',
+      { status: 500, body: {} },
+      'خطای سرور. لطفاً بعداً دوباره تلاش کنید',
+    ],
+  ])(
+    'a refused save: %s; the form keeps what was typed and can be sent again',
+    async (_, fault, toast) => {
+      await openProfile();
+      await loaded();
+      server().control.fault({ method: 'PUT', path: PROFILE, ...fault, times: 1 });
+      await type('profile-name', 'سارا جان');
+      await press('profile-save');
+      await waitFor(() => expect(fakeToasts.last()).toBe(toast), WIDE);
+      expect(value('profile-name')).toBe('سارا جان');
+      expect(screen.getByTestId('profile-save')).not.toBeDisabled();
+
+      await press('profile-save');
+      await answered(PROFILE, 2, 'PUT');
+      await waitFor(() => expect(store.getState().user.data?.name).toBe('سارا جان'), WIDE);
+    },
+  );
+
   test('an answer asking for a new sign-in signs out and opens the login, with no reload after', async () => {
     const navigation = await openProfile();
     await loaded();
@@ -334,6 +368,21 @@ describe('the password and automatic sign-in', () => {
       { status: 400, body: { message: 'x' } },
       { toast: 'Current password is incorrect' },
     ],
+    [
+      'a 200 that says success: false shows its message',
+      { status: 200, body: { success: false, message: 'رمز جدید با رمز فعلی یکی است' } },
+      { toast: 'رمز جدید با رمز فعلی یکی است' },
+    ],
+    [
+      'a 200 that says success: false without a message shows the general text',
+      { status: 200, body: { success: false } },
+      { toast: 'خطا در تغییر رمز عبور' },
+    ],
+    [
+      'a 500 shows the general text',
+      { status: 500, body: { message: 'x' } },
+      { toast: 'خطا در تغییر رمز عبور' },
+    ],
   ])('%s and keeps the passwords', async (_, fault, shown) => {
     await openProfile();
     await loaded();
@@ -346,7 +395,9 @@ describe('the password and automatic sign-in', () => {
       await waitFor(() => expect(fakeToasts.last()).toBe(shown.toast), WIDE);
     }
     expect(value('profile-password-new')).toBe('12345678');
+    expect(value('profile-password-current')).toBe('old-pass');
     expect(value('profile-password-code')).toBe('');
+    expect(screen.getByTestId('profile-password-change')).not.toBeDisabled();
   });
 
   test('the box needs a stored sign-in; clearing it removes only the automatic sign-in flag', async () => {

@@ -1,5 +1,5 @@
 // The password change of both profiles: what is refused before sending, and what a failure says.
-import { answerFieldErrors, readFailure } from '../../../helpers/failure';
+import { answerFieldErrors, bodyMessage, readFailure } from '../../../helpers/failure';
 
 export const MIN_PASSWORD_LENGTH = 8;
 
@@ -21,8 +21,11 @@ export function passwordChangeFailure(
   failure: unknown,
   t: Translate,
 ): { toast: string | null; current: string; next: string } {
-  const { status } = readFailure(failure);
+  const { status, body } = readFailure(failure);
   const toast = (text: string) => ({ toast: text, current: '', next: '' });
+  // A 200 that says no: the server's own words, when it gave any.
+  if (status !== null && status < 300)
+    return toast(bodyMessage(body) ?? t('Error changing password'));
   if (status === 400) return toast(t('Current password is incorrect'));
   if (status !== 422) return toast(t('Error changing password'));
   const errors = answerFieldErrors(failure) ?? {};

@@ -3,8 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import { isLocalUri, showToastOrAlert } from '../../../helpers/Common';
-import { bodyMessage } from '../../../helpers/failure';
+import { bodyMessage, unlessDone } from '../../../helpers/failure';
 import { createLogger, summarizeFailure } from '../../../helpers/log';
+import { useServerAction } from '../../../hooks/useServerAction';
 import { imagePicker, type PickedImage } from '../../../platform/imagePicker';
 import { userAPI, type UpdateProfileAnswer } from '../../../services/api/profile';
 import { useAppDispatch } from '../../../slices/hooks';
@@ -44,7 +45,6 @@ export function useIndividualProfile() {
   const [shownPhoto, setShownPhoto] = useState<string | null>(null);
   const [newPhoto, setNewPhoto] = useState<PickedImage | null>(null);
   const [errors, setErrors] = useState<ProfileErrors>({});
-  const [saving, setSaving] = useState(false);
   // Read-only as the server keeps it, unless the record has none: a required field nobody
   // could fill would make the form one that can never be sent.
   const [emailEditable, setEmailEditable] = useState(false);
@@ -120,51 +120,60 @@ export function useIndividualProfile() {
     }
   }, [t]);
 
-  const saveLock = useRef(false);
+  // One save at a time, held in a ref; the photo's file part is read inside the flight.
+  const sending = useServerAction(
+    async (form: ProfileValues, date: string, photo: PickedImage | null, changes: object) => {
+      if (!photo) return unlessDone(await userAPI.updateProfile({ ...changes }));
+      const upload = photoUpload(photo);
+      const body = new FormData();
+      body.append('_method', 'PUT');
+      const file = await imagePicker.toFilePart(
+        { ...photo, uri: upload.address },
+        upload.name,
+        upload.type,
+      );
+      body.append('profile_photo_path', file as Blob);
+      for (const [name, value] of formParts(form, date)) body.append(name, value);
+      return unlessDone(await userAPI.updateProfile(body));
+    },
+  );
+  const { run: runSave, running: saveOut } = sending;
 
   const save = useCallback(async () => {
-    if (saveLock.current) return;
+    if (saveOut()) return;
     const { values: form, birthDate: date, datePicked: picked, newPhoto: photo } = latest.current;
     const found = validateProfile(form);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
 
-    saveLock.current = true;
-    setSaving(true);
     // The record is reloaded with the sign-in of the moment the save began.
     const token = store.getState().auth.token;
-    let signedOutAgain = false;
-    try {
-      const withPhoto = photo !== null && isLocalUri(photo.uri);
-      let answer: UpdateProfileAnswer;
-      if (withPhoto) {
-        const upload = photoUpload(photo);
-        const body = new FormData();
-        body.append('_method', 'PUT');
-        const file = await imagePicker.toFilePart(
-          { ...photo, uri: upload.address },
-          upload.name,
-          upload.type,
-        );
-        body.append('profile_photo_path', file as Blob);
-        for (const [name, value] of formParts(form, date)) body.append(name, value);
-        answer = await userAPI.updateProfile(body);
-      } else {
-        const changes = fieldChanges(form, date, picked);
-        if (Object.keys(changes).length === 0) {
-          showToastOrAlert(t('No information to update'));
-          return;
-        }
-        answer = await userAPI.updateProfile(changes);
-      }
-      if (answer?.success !== true) return;
-      if (await checkRelogin(answer)) {
-        signedOutAgain = true;
-        return;
-      }
-      const message = bodyMessage(answer);
-      if (message) showToastOrAlert(message);
-      if (!mounted.current) return;
+    const reload = () => {
+      if (token) void dispatch(fetchUser(token));
+    };
+    const withPhoto = photo !== null && isLocalUri(photo.uri);
+    const changes = withPhoto ? {} : fieldChanges(form, date, picked);
+    if (!withPhoto && Object.keys(changes).length === 0) {
+      showToastOrAlert(t('No information to update'));
+      reload();
+      return;
+    }
+    const outcome = await runSave(form, date, withPhoto ? photo : null, changes);
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'failed') {
+      // A refusal, whatever its status, keeps the form as typed and the photo new.
+      const { toast, fieldErrors } = profileSaveFailure(outcome.failure, t);
+      if (fieldErrors && mounted.current) setErrors(fieldErrors);
+      if (toast) showToastOrAlert(toast);
+      reload();
+      return;
+    }
+    const answer: UpdateProfileAnswer = outcome.value;
+    // After a sign-out the old token is revoked: reloading with it could only fail.
+    if (await checkRelogin(answer)) return;
+    const message = bodyMessage(answer);
+    if (message) showToastOrAlert(message);
+    if (mounted.current) {
       if (!withPhoto) setDatePicked(false);
       const user = answer.user;
       if (user) {
@@ -178,17 +187,9 @@ export function useIndividualProfile() {
       if (answer.requires_verification === true) {
         showToastOrAlert(t(VERIFICATION_SENT, { defaultValue: VERIFICATION_SENT }));
       }
-    } catch (failure) {
-      const { toast, fieldErrors } = profileSaveFailure(failure, t);
-      if (fieldErrors && mounted.current) setErrors(fieldErrors);
-      if (toast) showToastOrAlert(toast);
-    } finally {
-      saveLock.current = false;
-      if (mounted.current) setSaving(false);
-      // After a sign-out the old token is revoked: reloading with it could only fail.
-      if (token && !signedOutAgain) void dispatch(fetchUser(token));
     }
-  }, [checkRelogin, dispatch, store, t]);
+    reload();
+  }, [checkRelogin, dispatch, runSave, saveOut, store, t]);
 
   return {
     values,
@@ -199,7 +200,7 @@ export function useIndividualProfile() {
     shownPhoto,
     pickPhoto,
     errors,
-    saving,
+    saving: sending.busy,
     emailEditable,
     load,
     save,

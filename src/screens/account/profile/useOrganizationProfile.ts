@@ -2,8 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '../../../helpers/Common';
+import { bodyMessage, unlessDone } from '../../../helpers/failure';
 import { createLogger, summarizeFailure } from '../../../helpers/log';
 import { isRecord } from '../../../helpers/looseValues';
+import { useServerAction } from '../../../hooks/useServerAction';
 import type { AppNavigation } from '../../../navigation/types';
 import { imagePicker, type PickedImage } from '../../../platform/imagePicker';
 import { organizationProfileAPI } from '../../../services/api/profile';
@@ -56,7 +58,6 @@ export function useOrganizationProfile(navigation: Pick<AppNavigation, 'navigate
   const [building, setBuilding] = useState<OrganizationBuilding>(NO_BUILDING);
   const [image, setImage] = useState<ShownImage | null>(null);
   const [editing, setEditing] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [passwords, setPasswords] = useState({ current: '', next: '', confirm: '' });
   const [passwordErrors, setPasswordErrors] = useState(NO_PASSWORD_ERRORS);
 
@@ -71,7 +72,6 @@ export function useOrganizationProfile(navigation: Pick<AppNavigation, 'navigate
   useEffect(() => {
     latest.current = { texts, building, image, passwords, record, pending, editing };
   });
-  const lock = useRef(false);
   const loads = useRef(0);
 
   // The load, the save and the password change ask the session for the same sign-in, the
@@ -166,41 +166,41 @@ export function useOrganizationProfile(navigation: Pick<AppNavigation, 'navigate
     void loadOrganizationProfile();
   }, [loadOrganizationProfile]);
 
+  // The edit request and the password change share one lock: neither starts while the
+  // other is out. The image's file part is read inside the save's own flight.
+  const save = useServerAction(async () => {
+    const { texts: typed, building: numbers, image: shown } = latest.current;
+    const fields = organizationSaveFields(typed, numbers);
+    if (!shown?.picked) return organizationProfileAPI.update(Object.fromEntries(fields));
+    const ext = pictureExtension(shown.picked);
+    const form = new FormData();
+    const file = await imagePicker.toFilePart(shown.picked, `profile.${ext}`, `image/${ext}`);
+    form.append('profile_image', file as Blob);
+    for (const [name, value] of fields) form.append(name, value);
+    return organizationProfileAPI.update(form);
+  });
+  const passwordChange = useServerAction(
+    async (body: { currentPassword: string; newPassword: string }) =>
+      unlessDone(await organizationProfileAPI.changePassword(body)),
+  );
+  const { run: runSave, running: saveOut } = save;
+  const { run: runPasswordChange, running: passwordOut } = passwordChange;
+  const locked = useCallback(() => saveOut() || passwordOut(), [passwordOut, saveOut]);
+  const busy = save.busy || passwordChange.busy;
+
   const handleUpdateProfile = useCallback(async () => {
-    if (lock.current) return;
-    lock.current = true;
-    setBusy(true);
+    if (locked()) return;
     setPasswordErrors(NO_PASSWORD_ERRORS);
-    try {
-      if (!signedIn()) {
-        showAlert(t('Error'), t('Please log in first.'));
-        return;
-      }
-      const { texts: typed, building: numbers, image: shown } = latest.current;
-      const fields = organizationSaveFields(typed, numbers);
-      let body: FormData | Record<string, string>;
-      if (shown?.picked) {
-        const ext = pictureExtension(shown.picked);
-        const form = new FormData();
-        const file = await imagePicker.toFilePart(shown.picked, `profile.${ext}`, `image/${ext}`);
-        form.append('profile_image', file as Blob);
-        for (const [name, value] of fields) form.append(name, value);
-        body = form;
-      } else {
-        body = Object.fromEntries(fields);
-      }
-      const answer = await organizationProfileAPI.update(body);
-      if (answer?.status !== 'success') return;
-      if (await checkRelogin(answer)) return;
-      const saved = isRecord(answer.data) ? answer.data.profile_image : undefined;
-      if (typeof saved === 'string' && saved !== '' && mounted.current) {
-        setImage({ uri: absoluteImage(saved), picked: null });
-      }
-      showAlert(t('Success'), t('Profile updated successfully.'));
-      if (mounted.current) leaveEditAndReload();
-    } catch (failure) {
-      log.error('profile save failed:', summarizeFailure(failure));
-      const shown = organizationSaveFailure(failure);
+    if (!signedIn()) {
+      showAlert(t('Error'), t('Please log in first.'));
+      return;
+    }
+    const outcome = await runSave();
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'failed') {
+      // Edit mode and everything typed stay for another try.
+      log.error('profile save failed:', summarizeFailure(outcome.failure));
+      const shown = organizationSaveFailure(outcome.failure);
       if (shown.kind === 'not-enabled') {
         showAlert(t('⚠️ Update is not enabled yet'), t(EDIT_NOT_ENABLED), [
           { text: t('Got it'), onPress: () => mounted.current && leaveEditAndReload() },
@@ -208,45 +208,44 @@ export function useOrganizationProfile(navigation: Pick<AppNavigation, 'navigate
       } else {
         showAlert(t(shown.title), shown.translate ? t(shown.message) : shown.message);
       }
-    } finally {
-      lock.current = false;
-      if (mounted.current) setBusy(false);
+      return;
     }
-  }, [checkRelogin, leaveEditAndReload, signedIn, t]);
+    const answer = outcome.value;
+    if (await checkRelogin(answer)) return;
+    const saved = isRecord(answer.data) ? answer.data.profile_image : undefined;
+    if (typeof saved === 'string' && saved !== '' && mounted.current) {
+      setImage({ uri: absoluteImage(saved), picked: null });
+    }
+    showAlert(t('Success'), t('Profile updated successfully.'));
+    if (mounted.current) leaveEditAndReload();
+  }, [checkRelogin, leaveEditAndReload, locked, runSave, signedIn, t]);
 
   const handleChangePassword = useCallback(async () => {
     const { current, next, confirm } = latest.current.passwords;
     const problems = organizationPasswordProblems(current, next, confirm);
     setPasswordErrors(problems);
     if (problems.current || problems.next || problems.confirm) return;
-    if (lock.current) return;
-    lock.current = true;
-    setBusy(true);
-    try {
-      if (!signedIn()) {
-        showAlert(t('Error'), t('Please log in first.'));
-        return;
-      }
-      const answer = await organizationProfileAPI.changePassword({
-        currentPassword: current,
-        newPassword: next,
-      });
-      if (answer?.success !== true) return;
-      const message = typeof answer.message === 'string' && answer.message ? answer.message : '';
-      showAlert(t('Success'), message || t('Password changed successfully.'));
-      if (mounted.current) {
-        setPasswords({ current: '', next: '', confirm: '' });
-        setPasswordErrors(NO_PASSWORD_ERRORS);
-      }
-    } catch (failure) {
-      log.error('password change failed:', summarizeFailure(failure));
-      const shown = organizationPasswordFailure(failure);
-      showAlert(t('Error'), shown.translate ? t(shown.message) : shown.message);
-    } finally {
-      lock.current = false;
-      if (mounted.current) setBusy(false);
+    if (locked()) return;
+    if (!signedIn()) {
+      showAlert(t('Error'), t('Please log in first.'));
+      return;
     }
-  }, [signedIn, t]);
+    const outcome = await runPasswordChange({ currentPassword: current, newPassword: next });
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'failed') {
+      // The three inputs keep what was typed.
+      log.error('password change failed:', summarizeFailure(outcome.failure));
+      const shown = organizationPasswordFailure(outcome.failure);
+      showAlert(t('Error'), shown.translate ? t(shown.message) : shown.message);
+      return;
+    }
+    const message = bodyMessage(outcome.value) ?? '';
+    showAlert(t('Success'), message || t('Password changed successfully.'));
+    if (mounted.current) {
+      setPasswords({ current: '', next: '', confirm: '' });
+      setPasswordErrors(NO_PASSWORD_ERRORS);
+    }
+  }, [locked, runPasswordChange, signedIn, t]);
 
   // Loaded once when the screen opens; later loads follow a save or the 405 notice.
   const loadRef = useRef(loadOrganizationProfile);

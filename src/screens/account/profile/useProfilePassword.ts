@@ -3,8 +3,9 @@ import { useTranslation } from 'react-i18next';
 
 import { drawSecurityCode } from '../../../components/forms/signInForm';
 import { showToastOrAlert } from '../../../helpers/Common';
-import { bodyMessage } from '../../../helpers/failure';
+import { bodyMessage, unlessDone } from '../../../helpers/failure';
 import { createLogger, summarizeFailure } from '../../../helpers/log';
+import { useServerAction } from '../../../hooks/useServerAction';
 import { userAPI } from '../../../services/api/profile';
 import {
   disableAutoLogin,
@@ -29,7 +30,6 @@ export function useProfilePassword() {
   const [errors, setErrors] = useState({ current: '', next: '' });
   const [captcha, setCaptcha] = useState(() => drawSecurityCode());
   const [typedCode, setTypedCode] = useState('');
-  const [changing, setChanging] = useState(false);
   const [autoLogin, setAutoLoginState] = useState(false);
 
   const mounted = useRef(true);
@@ -71,10 +71,13 @@ export function useProfilePassword() {
     }
   }, [redraw, showAutoLogin]);
 
-  const lock = useRef(false);
+  const sending = useServerAction(async (body: { currentPassword: string; newPassword: string }) =>
+    unlessDone(await userAPI.changePassword(body)),
+  );
+  const { run: runChange, running: changeOut } = sending;
 
   const change = useCallback(async () => {
-    if (lock.current) return;
+    if (changeOut()) return;
     const {
       currentPassword: current,
       newPassword: next,
@@ -96,33 +99,30 @@ export function useProfilePassword() {
       showToastOrAlert(t('New password must be at least 8 characters'));
       return;
     }
-    lock.current = true;
-    setChanging(true);
-    try {
-      const answer = await userAPI.changePassword({ currentPassword: current, newPassword: next });
-      if (answer?.success !== true) return;
-      if (await checkRelogin(answer)) return;
-      const message = bodyMessage(answer);
-      if (message) showToastOrAlert(message);
-      if (!mounted.current) return;
-      setCurrentPasswordState('');
-      setNewPasswordState('');
-      setTypedCode('');
-      redraw();
-    } catch (failure) {
-      log.error('password change failed:', summarizeFailure(failure));
-      const shown = passwordChangeFailure(failure, t);
+    const outcome = await runChange({ currentPassword: current, newPassword: next });
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'failed') {
+      // Both passwords stay as typed; the code is drawn anew for the next try.
+      log.error('password change failed:', summarizeFailure(outcome.failure));
+      const shown = passwordChangeFailure(outcome.failure, t);
       if (shown.toast) showToastOrAlert(shown.toast);
       if (mounted.current) {
         setErrors({ current: shown.current, next: shown.next });
         setTypedCode('');
         redraw();
       }
-    } finally {
-      lock.current = false;
-      if (mounted.current) setChanging(false);
+      return;
     }
-  }, [checkRelogin, redraw, t]);
+    const answer = outcome.value;
+    if (await checkRelogin(answer)) return;
+    const message = bodyMessage(answer);
+    if (message) showToastOrAlert(message);
+    if (!mounted.current) return;
+    setCurrentPasswordState('');
+    setNewPasswordState('');
+    setTypedCode('');
+    redraw();
+  }, [changeOut, checkRelogin, redraw, runChange, t]);
 
   const toggleAutoLogin = useCallback(async () => {
     const wasOn = shownAutoLogin.current;
@@ -156,7 +156,7 @@ export function useProfilePassword() {
     redraw,
     typedCode,
     setTypedCode,
-    changing,
+    changing: sending.busy,
     change,
     autoLogin,
     toggleAutoLogin,

@@ -94,6 +94,44 @@ describe('the list', () => {
   });
 });
 
+describe('a failed first load is a failure with "Try again", never "no notes"', () => {
+  test.each([
+    ['a 500', { status: 500, body: {} }, 'Error fetching notes'],
+    [
+      'a 200 that says success: false',
+      { status: 200, body: { success: false, message: 'دسترسی نیست' } },
+      null,
+    ],
+  ])('%s', async (_case, fault, fixed) => {
+    server().control.fault({ method: 'GET', path: '/api/notes', ...fault, times: 1 });
+    openNotes();
+    const failed = await screen.findByTestId('notes-state-failure', {}, LONG);
+    expect(failed).toHaveTextContent(fixed ? i18n.t(fixed) : 'دسترسی نیست', { exact: false });
+    expect(screen.queryByTestId('notes-empty')).toBeNull();
+    expect(screen.getByTestId('notes-state-pull').props.refreshControl).toBeTruthy();
+    fireEvent.press(screen.getByTestId('notes-state-retry'));
+    await listShown();
+    expect(cardIds()).toEqual(['301', '302']);
+    expect(noteRequests('GET', '/api/notes')).toHaveLength(2);
+  });
+
+  test('a pull on the failure loads the notes', async () => {
+    server().control.fault({ method: 'GET', path: '/api/notes', status: 502, times: 1 });
+    openNotes();
+    const failed = await screen.findByTestId('notes-state-pull', {}, LONG);
+    await act(() => failed.props.refreshControl.props.onRefresh());
+    await listShown();
+    expect(cardIds()).toEqual(['301', '302']);
+  });
+
+  test('an empty answer is the empty text', async () => {
+    server().control.replaceState({ notes: [] });
+    openNotes();
+    expect(await screen.findByTestId('notes-empty', {}, LONG)).toBeOnTheScreen();
+    expect(screen.queryByTestId('notes-state-failure')).toBeNull();
+  });
+});
+
 describe('deleting', () => {
   test('asks first; "Cancel" keeps the note, "Delete" removes it and reloads', async () => {
     openNotes();
@@ -247,6 +285,16 @@ describe('the editor', () => {
       ['Error', 'دسترسی ندارید'],
     ],
     ['nothing to say', { status: 500, rawBody: '' }, 'Error saving note'],
+    [
+      'the message of a 200 that says success: false',
+      { status: 200, body: { success: false, message: 'یادداشت تکراری است' } },
+      ['Error', 'یادداشت تکراری است'],
+    ],
+    [
+      'nothing to say for a bare success: false',
+      { status: 200, body: { success: false } },
+      'Error saving note',
+    ],
   ])('a refused save shows %s and keeps the text', async (_, fault, shown) => {
     openNotes();
     await openEditor('notes-add');

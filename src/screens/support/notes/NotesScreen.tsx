@@ -8,7 +8,9 @@ import { Icon } from '../../../components/Icon';
 import { LONG_LIST } from '../../../components/longList';
 import { MenuContext } from '../../../components/menu/MenuContext';
 import { ScreenHeaders } from '../../../components/ScreenHeaders';
+import { ScreenState } from '../../../components/ScreenState';
 import { formatDate, formatDateTime, showAlert, showToastOrAlert } from '../../../helpers/Common';
+import { messageOr } from '../../../helpers/failure';
 import { createLogger, summarizeFailure } from '../../../helpers/log';
 import type { ScreenProps } from '../../../navigation/types';
 import type { PersonalNote } from '../../../services/api/notes';
@@ -38,7 +40,7 @@ export default function NotesScreen({ navigation }: ScreenProps<'NotesScreen'>) 
   const shownNotes = useRef<PersonalNote[]>([]);
   // Loads overlap (focus, pull, realtime, after a delete): only the newest one's answer
   // is applied, so an older list never replaces a newer one.
-  const { list, notes, removal } = useNotes((failure) => {
+  const { list, state, notes, removal } = useNotes((failure) => {
     log.warn('Error fetching notes:', summarizeFailure(failure));
     if (shownNotes.current.length > 0) showToastOrAlert(i18n.t('Error fetching notes'));
   });
@@ -143,17 +145,27 @@ export default function NotesScreen({ navigation }: ScreenProps<'NotesScreen'>) 
     <View style={NewStyles.container} testID="notes-screen">
       <CustomStatusBar />
       <ScreenHeaders title={t('My Notes')} />
-      <FlatList
-        {...LONG_LIST}
-        data={notes}
-        keyExtractor={(note) => String(note.id)}
-        renderItem={renderNoteCard}
-        ListEmptyComponent={renderEmptyState}
-        refreshing={refreshing}
-        onRefresh={handleRefresh}
-        contentContainerStyle={styles.list}
-        testID="notes-list"
-      />
+      {/* A first load that failed is a failure with "Try again", not "no notes". */}
+      <ScreenState
+        state={state}
+        failureText={(failure) => messageOr(failure, t('Error fetching notes'))}
+        pull={{ refreshing, onRefresh: handleRefresh }}
+        testID="notes-state"
+      >
+        {(shown) => (
+          <FlatList
+            {...LONG_LIST}
+            data={shown}
+            keyExtractor={(note) => String(note.id)}
+            renderItem={renderNoteCard}
+            ListEmptyComponent={renderEmptyState}
+            refreshing={refreshing}
+            onRefresh={handleRefresh}
+            contentContainerStyle={styles.list}
+            testID="notes-list"
+          />
+        )}
+      </ScreenState>
       <View style={[styles.footer, { paddingBottom: footerSpace }]}>
         <Button title={t('Add New Note')} onPress={handleAddNew} testID="notes-add" />
       </View>

@@ -13,9 +13,11 @@ export function useNotes(onFailure: (failure: unknown) => void) {
     onFailure,
   });
   const answer = list.data;
-  const notes = answer?.success === true && Array.isArray(answer.data) ? answer.data : [];
+  // Undefined until an answer came: a failed first load is a failure, not an empty list.
+  const shown = answer === undefined ? undefined : Array.isArray(answer.data) ? answer.data : [];
+  const state = { status: list.status, failure: list.failure, reload: list.reload, data: shown };
   const removal = useServerAction((id: number | string) => notesAPI.delete(id));
-  return { list, notes, removal };
+  return { list, state, notes: shown ?? [], removal };
 }
 
 /** A note's save: a new one, or the edit of the one given. */

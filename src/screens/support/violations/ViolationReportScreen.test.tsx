@@ -133,21 +133,39 @@ test.each([
   expect(screen.getByTestId('violation-date-text')).toHaveTextContent(date);
 });
 
-test('an answer that is not "success" changes nothing and says nothing', async () => {
-  renderForm();
-  fillAll();
-  server().control.fault({
-    path: '/api/report-violations',
-    method: 'POST',
-    status: 200,
-    body: { status: 'pending', message: 'بعدا' },
-  });
-  fireEvent.press(field('submit'));
-  await waitFor(() => expect(submitted()).toHaveLength(1));
-  await waitFor(() => expect(field('submit')).not.toBeDisabled());
-  expect(fakeToasts.messages()).toEqual([]);
-  expect(values()).toEqual([' ', '', '1,234,567', 'تکنسین هزینه اضافه گرفت']);
-});
+test.each([
+  ['a "pending" with its message shows it', { status: 'pending', message: 'بعدا' }, 'بعدا'],
+  [
+    '"success: false" with its message shows it',
+    { success: false, message: 'تکراری است' },
+    'تکراری است',
+  ],
+  ['an "error" without a message shows the general text', { status: 'error' }, null],
+])(
+  'a 200 that is not "success" is a refusal: %s, every field stays, and it can be sent again',
+  async (_, body, text) => {
+    renderForm();
+    const date = fillAll();
+    server().control.fault({
+      path: '/api/report-violations',
+      method: 'POST',
+      status: 200,
+      body,
+      times: 1,
+    });
+    fireEvent.press(field('submit'));
+    const shown = text ?? i18n.t('Error registering violation report');
+    // No client toast for a 200: the screen's is the only one.
+    await waitFor(() => expect(fakeToasts.messages()).toEqual([shown]));
+    await waitFor(() => expect(field('submit')).not.toBeDisabled());
+    expect(values()).toEqual([' ', '', '1,234,567', 'تکنسین هزینه اضافه گرفت']);
+    expect(screen.getByTestId('violation-date-text')).toHaveTextContent(date);
+
+    fireEvent.press(field('submit'));
+    await waitFor(() => expect(values()).toEqual(['', '', '', '']));
+    expect(submitted()).toHaveLength(2);
+  },
+);
 
 test('the description takes at most 191 characters', () => {
   renderForm();

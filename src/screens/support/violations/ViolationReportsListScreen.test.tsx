@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, configure, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { expectDiagnostics } from '../../../testing/console';
 import type { SeedViolationReport } from '../../../../fake-server/fixtures/violationReports';
@@ -150,9 +150,49 @@ test('cards show what was filed: a missing subject and an absent technician are 
   );
 });
 
-test('with no reports the list says so', async () => {
-  server().control.replaceState({ violationReports: [] });
-  await renderList();
-  expect(screen.getByText(i18n.t('No violation reports found'))).toBeTruthy();
-  expect(screen.getByText(i18n.t("You haven't submitted any violation reports yet"))).toBeTruthy();
+describe('a failed first load is a failure with "Try again", never "no reports"', () => {
+  test.each([
+    ['a 500', { status: 500, body: { status: 'error', message: 'خطای سرور گزارش‌ها' } }],
+    ['a 200 that says success: false', { status: 200, body: { success: false } }],
+    ['a 200 whose status is not "success"', { status: 200, body: { status: 'error' } }],
+  ])('%s', async (_case, fault) => {
+    server().control.fault({ path: '/api/report-violations', method: 'GET', ...fault, times: 1 });
+    renderScreens({ ViolationReportsListScreen }, { token: false });
+    await screen.findByTestId('violation-reports-state-failure');
+    expect(screen.queryByTestId('violation-reports-empty')).toBeNull();
+    const message = (fault.body as { message?: string }).message;
+    expect(screen.getByTestId('violation-reports-state-failure')).toHaveTextContent(
+      message ?? i18n.t('Error fetching reports'),
+      { exact: false },
+    );
+    expect(screen.getByTestId('violation-reports-state-pull').props.refreshControl).toBeTruthy();
+    fireEvent.press(screen.getByTestId('violation-reports-state-retry'));
+    await screen.findByTestId('violation-reports-list');
+    expect(shownIds()).toHaveLength(10);
+    expect(asked()).toEqual([page(1), page(1)]);
+  });
+
+  test('a pull on the failure loads the list', async () => {
+    server().control.fault({
+      path: '/api/report-violations',
+      method: 'GET',
+      status: 502,
+      times: 1,
+    });
+    renderScreens({ ViolationReportsListScreen }, { token: false });
+    const failed = await screen.findByTestId('violation-reports-state-pull');
+    await act(() => failed.props.refreshControl.props.onRefresh());
+    await screen.findByTestId('violation-reports-list');
+    expect(shownIds()).toHaveLength(10);
+  });
+
+  test('with no reports the list says so', async () => {
+    server().control.replaceState({ violationReports: [] });
+    await renderList();
+    expect(screen.getByText(i18n.t('No violation reports found'))).toBeTruthy();
+    expect(
+      screen.getByText(i18n.t("You haven't submitted any violation reports yet")),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('violation-reports-state-failure')).toBeNull();
+  });
 });

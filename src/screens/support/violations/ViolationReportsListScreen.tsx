@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect } from 'react';
+import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Text, View, type ListRenderItem } from 'react-native';
 
@@ -6,7 +6,7 @@ import { CustomStatusBar } from '../../../components/CustomStatusBar';
 import { Icon } from '../../../components/Icon';
 import { MenuContext } from '../../../components/menu/MenuContext';
 import { ScreenHeaders } from '../../../components/ScreenHeaders';
-import { useRealtimeRefresh } from '../../../hooks/useRealtimeRefresh';
+import { ScreenState } from '../../../components/ScreenState';
 import type { ListedViolationReport } from '../../../services/api/violationReports';
 import {
   createDirectionalStyles,
@@ -16,10 +16,8 @@ import {
   themeColor0,
   themeColor10,
 } from '../../../theme';
-import { useViolationReports } from './useViolationReports';
+import { reportsFailureText, useViolationReports } from './useViolationReports';
 import { ViolationReportCard } from './ViolationReportCard';
-
-export const VIOLATION_TOPICS = ['support'] as const;
 
 const keyOf = (report: ListedViolationReport) => String(report.id);
 const renderReport: ListRenderItem<ListedViolationReport> = ({ item }) => (
@@ -30,59 +28,62 @@ const renderReport: ListRenderItem<ListedViolationReport> = ({ item }) => (
 export default function ViolationReportsListScreen() {
   const { t, i18n } = useTranslation();
   const footerSpace = useContext(MenuContext)?.footerSpace ?? 0;
-  const list = useViolationReports();
-  const { fetchReports, refresh } = list;
-
-  // Once on opening; afterwards only pulls, notices and the list's end load.
-  useEffect(() => {
-    void fetchReports(1);
-  }, [fetchReports]);
-  useRealtimeRefresh(VIOLATION_TOPICS, refresh);
+  const { first, loadingMore, loadMore } = useViolationReports();
 
   const light = { fontFamily: getFontFamily('light', i18n.language) };
   const bold = { fontFamily: getFontFamily('bold', i18n.language) };
-  const onRefresh = useCallback(() => void refresh(), [refresh]);
+  const pull = { refreshing: first.pulling, onRefresh: () => void first.onRefresh() };
 
   return (
     <View style={NewStyles.container} testID="violation-reports-screen">
       <CustomStatusBar />
       <ScreenHeaders title={t('Track Reports')} />
-      {list.firstLoad ? (
+      {first.data === undefined && first.status !== 'failed' ? (
         <View style={styles.centre} testID="violation-reports-loading">
           <ActivityIndicator size="large" color={themeColor0.bgColor(1)} />
           <Text style={[styles.muted, light]}>{t('Loading...')}</Text>
         </View>
       ) : (
-        <FlatList
-          data={list.reports}
-          keyExtractor={keyOf}
-          renderItem={renderReport}
-          refreshing={list.pulling}
-          onRefresh={onRefresh}
-          onEndReached={list.loadMore}
-          onEndReachedThreshold={0.1}
-          initialNumToRender={10}
-          windowSize={7}
-          ListEmptyComponent={
-            <View style={styles.centre} testID="violation-reports-empty">
-              <Icon name="document-text-outline" size={64} color={themeColor10.bgColor(0.3)} />
-              <Text style={[styles.emptyTitle, bold]}>{t('No violation reports found')}</Text>
-              <Text style={[styles.muted, light]}>
-                {t("You haven't submitted any violation reports yet")}
-              </Text>
-            </View>
-          }
-          ListFooterComponent={
-            list.loadingMore ? (
-              <View style={[NewStyles.row, styles.footer]} testID="violation-reports-more">
-                <ActivityIndicator size="small" color={themeColor0.bgColor(1)} />
-                <Text style={[styles.muted, light]}>{t('Loading...')}</Text>
-              </View>
-            ) : null
-          }
-          contentContainerStyle={[styles.content, { paddingBottom: spacing.lg + footerSpace }]}
-          testID="violation-reports-list"
-        />
+        // A first load that failed is a failure with "Try again", not "no reports".
+        <ScreenState
+          state={first}
+          failureText={(failure) => reportsFailureText(failure, t('Error fetching reports'))}
+          pull={pull}
+          testID="violation-reports-state"
+        >
+          {(shown) => (
+            <FlatList
+              data={shown.reports}
+              keyExtractor={keyOf}
+              renderItem={renderReport}
+              refreshing={pull.refreshing}
+              onRefresh={pull.onRefresh}
+              onEndReached={() => void loadMore()}
+              onEndReachedThreshold={0.1}
+              initialNumToRender={10}
+              windowSize={7}
+              ListEmptyComponent={
+                <View style={styles.centre} testID="violation-reports-empty">
+                  <Icon name="document-text-outline" size={64} color={themeColor10.bgColor(0.3)} />
+                  <Text style={[styles.emptyTitle, bold]}>{t('No violation reports found')}</Text>
+                  <Text style={[styles.muted, light]}>
+                    {t("You haven't submitted any violation reports yet")}
+                  </Text>
+                </View>
+              }
+              ListFooterComponent={
+                loadingMore ? (
+                  <View style={[NewStyles.row, styles.footer]} testID="violation-reports-more">
+                    <ActivityIndicator size="small" color={themeColor0.bgColor(1)} />
+                    <Text style={[styles.muted, light]}>{t('Loading...')}</Text>
+                  </View>
+                ) : null
+              }
+              contentContainerStyle={[styles.content, { paddingBottom: spacing.lg + footerSpace }]}
+              testID="violation-reports-list"
+            />
+          )}
+        </ScreenState>
       )}
     </View>
   );

@@ -1,11 +1,12 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showToastOrAlert } from '../../../helpers/Common';
 import { createLogger, summarizeFailure } from '../../../helpers/log';
 import { useAlive } from '../../../hooks/useAlive';
+import { useServerAction } from '../../../hooks/useServerAction';
 import { fieldErrorOrMessage } from '../supportFailures';
-import { violationReportAPI } from '../../../services/api/violationReports';
+import { violationReportAPI, type ViolationReport } from '../../../services/api/violationReports';
 import { editAmount, shownAmount, type AmountEdit } from './amountInput';
 
 const log = createLogger('[ViolationReportScreen]');
@@ -22,11 +23,13 @@ export function useViolationReportForm() {
   const [amountEdit, setAmountEdit] = useState<AmountEdit | null>(null);
   const amount = amountEdit?.stored ?? '';
   const [description, setDescription] = useState('');
-  const [sending, setSending] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
 
   const alive = useAlive();
-  const sendingNow = useRef(false);
+  const send = useServerAction((report: ViolationReport) =>
+    violationReportAPI.submitReport(report),
+  );
+  const { run, running } = send;
 
   const setAmount = useCallback(
     (typed: string) =>
@@ -40,40 +43,31 @@ export function useViolationReportForm() {
   );
 
   const handleSubmit = useCallback(async () => {
-    if (sendingNow.current) return;
+    if (running()) return;
     // Only an empty text is missing: blanks count as content.
     if (type === '' || date === '' || amount === '' || description === '') {
       showToastOrAlert(t('Please enter violation type, date, amount and description'));
       return;
     }
-    sendingNow.current = true;
-    setSending(true);
-    try {
-      const answer = await violationReportAPI.submitReport({
-        subject: type,
-        name: technician,
-        date,
-        amount,
-        description,
-      });
-      if (answer?.status === 'success') {
-        showToastOrAlert(answer.message || t('Violation report registered successfully'));
-        if (alive.current) {
-          setType('');
-          setTechnician('');
-          setDate('');
-          setAmountEdit(null);
-          setDescription('');
-        }
-      }
-    } catch (error) {
-      log.error('Violation report error:', summarizeFailure(error));
-      showToastOrAlert(fieldErrorOrMessage(error, t('Error registering violation report')));
-    } finally {
-      sendingNow.current = false;
-      if (alive.current) setSending(false);
+    const outcome = await run({ subject: type, name: technician, date, amount, description });
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'failed') {
+      // A refusal, whatever its status, keeps every field for a corrected second try.
+      log.error('Violation report error:', summarizeFailure(outcome.failure));
+      showToastOrAlert(
+        fieldErrorOrMessage(outcome.failure, t('Error registering violation report')),
+      );
+      return;
     }
-  }, [alive, amount, date, description, t, technician, type]);
+    showToastOrAlert(outcome.value.message || t('Violation report registered successfully'));
+    if (alive.current) {
+      setType('');
+      setTechnician('');
+      setDate('');
+      setAmountEdit(null);
+      setDescription('');
+    }
+  }, [alive, amount, date, description, run, running, t, technician, type]);
 
   return {
     type,
@@ -87,7 +81,7 @@ export function useViolationReportForm() {
     amountSelection,
     description,
     setDescription,
-    sending,
+    sending: send.busy,
     pickerOpen,
     setPickerOpen,
     handleSubmit,

@@ -2,9 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showToastOrAlert } from '../../../helpers/Common';
+import { messageOr } from '../../../helpers/failure';
 import { createLogger, summarizeFailure } from '../../../helpers/log';
 import { useAlive } from '../../../hooks/useAlive';
-import { messageOr } from '../../../helpers/failure';
+import { useServerLoad } from '../../../hooks/useServerLoad';
 import {
   VIOLATION_REPORTS_PAGE_SIZE,
   violationReportAPI,
@@ -14,72 +15,84 @@ import {
 
 const log = createLogger('[ViolationReportsListScreen]');
 
+export const VIOLATION_TOPICS = ['support'] as const;
+
 type Pagination = ViolationReportsPage['pagination'];
+
+/** The reports shown so far: the first page and every page appended to it. */
+export type ShownReports = {
+  reports: ListedViolationReport[];
+  pagination: Pagination | null;
+  page: number;
+};
+
+const pageOf = (answer: { data?: ViolationReportsPage }) => {
+  const listed = answer.data?.reports;
+  return {
+    reports: Array.isArray(listed) ? listed : [],
+    pagination: answer.data?.pagination ?? null,
+  };
+};
+
+/** The failure text of the list's loads: the server's message, else the screen's own. */
+export const reportsFailureText = (failure: unknown, fallback: string) =>
+  messageOr(failure, fallback);
 
 /**
  * The user's reports, page by page. Every load of page 1 starts a new round: an answer of an
  * earlier round (a later page asked for before a pull) is dropped, so the fresh list never
- * gets an old page appended.
+ * gets an old page appended. A failed first load is a failure, not an empty list.
  */
 export function useViolationReports() {
   const { t } = useTranslation();
-  const [reports, setReports] = useState<ListedViolationReport[]>([]);
-  const [firstLoad, setFirstLoad] = useState(true);
-  const [pulling, setPulling] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
-  const [pagination, setPagination] = useState<Pagination | null>(null);
-  const [currentPage, setCurrentPage] = useState(1);
-
   const alive = useAlive();
   const round = useRef(0);
   const pageLoading = useRef(false);
 
-  const fetchReports = useCallback(
-    async (page = 1, refresh = false) => {
-      const startsOver = refresh || page === 1;
-      if (startsOver) round.current += 1;
-      const ownRound = round.current;
-      const current = () => alive.current && ownRound === round.current;
-      if (refresh) setPulling(true);
-      else if (page === 1) setFirstLoad(true);
-      else {
-        pageLoading.current = true;
-        setLoadingMore(true);
-      }
-      try {
-        const answer = await violationReportAPI.getReports(page, VIOLATION_REPORTS_PAGE_SIZE);
-        const listed = answer?.data?.reports;
-        if (current() && answer?.status === 'success' && Array.isArray(listed)) {
-          setReports((shown) => (startsOver ? listed : [...shown, ...listed]));
-          setPagination(answer.data?.pagination ?? null);
-          setCurrentPage(page);
-        }
-      } catch (error) {
-        if (current()) {
-          log.error('Fetch reports error:', summarizeFailure(error));
-          showToastOrAlert(messageOr(error, t('Error fetching reports')));
-        }
-      } finally {
-        if (!startsOver) pageLoading.current = false;
-        if (alive.current) {
-          setFirstLoad(false);
-          if (!startsOver) setLoadingMore(false);
-          // A newer refresh still running keeps its own spinner.
-          else if (ownRound === round.current) setPulling(false);
-        }
-      }
+  const tell = useCallback(
+    (failure: unknown) => {
+      log.error('Fetch reports error:', summarizeFailure(failure));
+      showToastOrAlert(reportsFailureText(failure, t('Error fetching reports')));
     },
-    [alive, t],
+    [t],
   );
 
-  const refresh = useCallback(() => fetchReports(1, true), [fetchReports]);
+  const first = useServerLoad(
+    async (): Promise<ShownReports> => {
+      round.current += 1;
+      const answer = await violationReportAPI.getReports(1, VIOLATION_REPORTS_PAGE_SIZE);
+      return { ...pageOf(answer), page: 1 };
+    },
+    { topics: VIOLATION_TOPICS, onFailure: tell },
+  );
+  const { data: shown, replace } = first;
 
-  const loadMore = useCallback(() => {
-    if (!pagination || pageLoading.current) return;
-    const lastPage = Number(pagination.last_page);
-    if (!(currentPage < lastPage)) return;
-    void fetchReports(currentPage + 1);
-  }, [currentPage, fetchReports, pagination]);
+  const loadMore = useCallback(async () => {
+    if (!shown?.pagination || pageLoading.current) return;
+    const next = shown.page + 1;
+    if (!(shown.page < Number(shown.pagination.last_page))) return;
+    const ownRound = round.current;
+    const current = () => alive.current && ownRound === round.current;
+    pageLoading.current = true;
+    setLoadingMore(true);
+    try {
+      const answer = await violationReportAPI.getReports(next, VIOLATION_REPORTS_PAGE_SIZE);
+      if (current()) {
+        const more = pageOf(answer);
+        replace({
+          reports: [...shown.reports, ...more.reports],
+          pagination: more.pagination,
+          page: next,
+        });
+      }
+    } catch (failure) {
+      if (current()) tell(failure);
+    } finally {
+      pageLoading.current = false;
+      if (alive.current) setLoadingMore(false);
+    }
+  }, [alive, replace, shown, tell]);
 
-  return { reports, firstLoad, pulling, loadingMore, fetchReports, refresh, loadMore };
+  return { first, loadingMore, loadMore };
 }
