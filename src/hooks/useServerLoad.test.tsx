@@ -102,3 +102,67 @@ test('with focus on, it loads again each time its screen comes back to the front
   await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
   await waitFor(() => expect(result.current.loading).toBe(false));
 });
+
+describe('a run still out is cancelled and its answer dropped', () => {
+  type Props = { key: number; enabled: boolean };
+  test.each<[string, (view: { cancel: () => void; rerender: (props: Props) => void }) => void]>([
+    ['by cancel', ({ cancel }) => act(() => cancel())],
+    ['when its deps change', ({ rerender }) => rerender({ key: 2, enabled: true })],
+    ['when the load turns off', ({ rerender }) => rerender({ key: 1, enabled: false })],
+  ])('%s', async (_, stop) => {
+    const signals: AbortSignal[] = [];
+    const answers: ReturnType<typeof later<string>>[] = [];
+    const onData = jest.fn();
+    const { result, rerender } = renderHook(
+      ({ key, enabled }: Props) =>
+        useServerLoad(
+          (signal) => {
+            signals.push(signal);
+            answers.push(later<string>());
+            return answers[answers.length - 1].promise;
+          },
+          { deps: [key], enabled, onData },
+        ),
+      { initialProps: { key: 1, enabled: true } },
+    );
+    stop({ cancel: result.current.cancel, rerender });
+    expect(signals[0].aborted).toBe(true);
+    await act(async () => answers[0].resolve('stale'));
+    expect(result.current.data).toBeUndefined();
+    expect(onData).not.toHaveBeenCalledWith('stale');
+    // A run started after it is not touched.
+    await act(async () => {
+      const next = result.current.reload();
+      answers[answers.length - 1].resolve('fresh');
+      await next;
+    });
+    expect(signals[signals.length - 1].aborted).toBe(false);
+    expect(result.current).toMatchObject({ status: 'ready', data: 'fresh' });
+  });
+
+  test('when its owner goes away', () => {
+    const signals: AbortSignal[] = [];
+    const { unmount } = renderHook(() =>
+      useServerLoad((signal) => {
+        signals.push(signal);
+        return new Promise<never>(() => undefined);
+      }),
+    );
+    unmount();
+    expect(signals.map((signal) => signal.aborted)).toEqual([true]);
+  });
+});
+
+test('not immediate: nothing runs on mount or a change of deps, only what the caller starts', async () => {
+  const load = jest.fn(() => Promise.resolve('rows'));
+  const { result, rerender } = renderHook(
+    ({ key }: { key: number }) => useServerLoad(load, { deps: [key], immediate: false }),
+    { initialProps: { key: 1 } },
+  );
+  rerender({ key: 2 });
+  await act(async () => undefined);
+  expect(load).not.toHaveBeenCalled();
+  expect(result.current.status).toBe('loading');
+  await act(() => result.current.reload());
+  expect(result.current).toMatchObject({ status: 'ready', data: 'rows' });
+});

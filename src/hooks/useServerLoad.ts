@@ -22,6 +22,8 @@ export type ServerLoad<T> = {
   onRefresh: () => Promise<void>;
   /** Puts in an answer another request brought (an action's new record); older runs drop. */
   replace: (data: T) => void;
+  /** Cancels every run still out (their signals fire) and drops their answers. */
+  cancel: () => void;
 };
 
 export type ServerLoadOptions<T> = {
@@ -33,6 +35,8 @@ export type ServerLoadOptions<T> = {
   focus?: boolean;
   /** False: no load at all until it turns true. */
   enabled?: boolean;
+  /** False: the mount and a change of deps start nothing; every run is the caller's `reload`. */
+  immediate?: boolean;
   /** Told of each failed run that is still the newest, after the state shows it. */
   onFailure?: (failure: unknown) => void;
   /** Told of each answer that is still the newest. */
@@ -44,15 +48,18 @@ const NO_TOPICS: readonly string[] = [];
 /**
  * A screen's load from the server: loading, failure and data, where only the newest run's
  * answer applies (an older one that comes later is dropped), and a body that says
- * `success: false` is a failure like any other refusal.
+ * `success: false` is a failure like any other refusal. Each run's signal fires, and its answer
+ * is dropped, when it is cancelled, when its deps change, when the load turns disabled and when
+ * its owner goes away.
  */
 export function useServerLoad<T>(
-  load: () => Promise<T>,
+  load: (signal: AbortSignal) => Promise<T>,
   {
     deps = [],
     topics = NO_TOPICS,
     focus = false,
     enabled = true,
+    immediate = true,
     onFailure,
     onData,
   }: ServerLoadOptions<T> = {},
@@ -65,6 +72,7 @@ export function useServerLoad<T>(
   }>({ status: 'loading', data: undefined, failure: null, running: 0 });
   const [pulling, setPulling] = useState(false);
   const latest = useRef(0);
+  const outstanding = useRef(new Set<AbortController>());
   const alive = useRef(true);
   const loadRef = useRef(load);
   const onFailureRef = useRef(onFailure);
@@ -83,12 +91,14 @@ export function useServerLoad<T>(
 
   const reload = useCallback(async () => {
     const run = ++latest.current;
+    const controller = new AbortController();
+    outstanding.current.add(controller);
     setState((s) => ({ ...s, running: s.running + 1 }));
     let answer: T | undefined;
     let failure: unknown = null;
     let failed = false;
     try {
-      answer = await loadRef.current();
+      answer = await loadRef.current(controller.signal);
       const refusal = refusalOf(answer);
       if (refusal) {
         failed = true;
@@ -97,6 +107,8 @@ export function useServerLoad<T>(
     } catch (error) {
       failed = true;
       failure = error;
+    } finally {
+      outstanding.current.delete(controller);
     }
     if (!alive.current) return;
     const newest = run === latest.current;
@@ -116,6 +128,13 @@ export function useServerLoad<T>(
     setState((s) => ({ ...s, status: 'ready', data, failure: null }));
   }, []);
 
+  const cancel = useCallback(() => {
+    latest.current += 1;
+    const runs = [...outstanding.current];
+    outstanding.current.clear();
+    runs.forEach((controller) => controller.abort());
+  }, []);
+
   const onRefresh = useCallback(async () => {
     setPulling(true);
     try {
@@ -128,10 +147,12 @@ export function useServerLoad<T>(
   useEffect(() => {
     // The load is the outside system here: its start shows at once, its end when it comes.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (enabled) void reload();
+    if (enabled && immediate) void reload();
+    // What was asked for other deps, or before the load turned off, no longer applies.
+    return cancel;
     // The caller's deps name what the load reads.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [enabled, reload, ...deps]);
+  }, [enabled, immediate, reload, cancel, ...deps]);
 
   useRefocus(() => void reload(), focus && enabled);
 
@@ -146,5 +167,6 @@ export function useServerLoad<T>(
     reload,
     onRefresh,
     replace,
+    cancel,
   };
 }

@@ -1,4 +1,4 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
 
 import { registerTokenSources } from '../services/http';
 import { connectSession } from '../services/session';
@@ -37,11 +37,17 @@ export const rootReducer = combineReducers({
   hashApp: hashAppReducer,
 });
 
-export function createAppStore() {
+export type AppStoreOptions = {
+  /** Put after the defaults; the app adds none, a test may (a section that refuses to empty). */
+  middleware?: readonly Middleware[];
+};
+
+export function createAppStore({ middleware = [] }: AppStoreOptions = {}) {
   const made = configureStore({
     reducer: rootReducer,
     // Plain and asynchronous actions only; nothing else sits between dispatch and the sections.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(middleware),
   });
   // Requests that carry the sign-in the screens show read it here; the newest store is the
   // one on screen (the app makes one; a test makes its own).

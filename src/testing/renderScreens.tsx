@@ -1,5 +1,6 @@
 // The one harness of the screen tests: the seeded accounts, a store signed in as one of them,
 // the screens under test in a real stack, and the cards and sections drawn inside the store.
+import type { Middleware } from '@reduxjs/toolkit';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, renderHook } from '@testing-library/react-native';
@@ -64,6 +65,8 @@ export type ScreenOptions = {
   params?: object;
   /** A store the test has prepared; a fresh one otherwise. */
   store?: AppStore;
+  /** For the fresh store: middleware after the defaults, such as one that refuses an action. */
+  middleware?: readonly Middleware[];
   /** What the app draws between the container and the stack, such as the menu frame. */
   frame?: ComponentType<{ children: ReactNode }>;
 };
@@ -83,7 +86,8 @@ export function renderScreens(
     others = [],
     under,
     params,
-    store = createAppStore(),
+    middleware,
+    store = createAppStore({ middleware }),
     frame: Frame,
   }: ScreenOptions = {},
 ) {

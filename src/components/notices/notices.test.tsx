@@ -265,6 +265,46 @@ describe('the agreement notice', () => {
   );
 });
 
+describe('a check out when the app goes to the background', () => {
+  test.each([
+    [
+      'the estimate',
+      '/orders/pending-estimate',
+      ESTIMATE_TITLE,
+      async () => {
+        server().control.replaceState(estimate(71));
+        return mount(await signedInStore(CUSTOMER), PendingOrderQuoteNotice);
+      },
+    ],
+    [
+      'the agreement',
+      '/organization/agreements',
+      AGREEMENT_TITLE,
+      async () => {
+        server().control.replaceState({
+          agreementRequests: [agreement({ final_url: 'agreements/31.pdf' })],
+        });
+        return mount(await signedInStore(ORGANIZATION, true), PendingOrganizationAgreementNotice);
+      },
+    ],
+  ])(
+    '%s: is cancelled and announces nothing; back in front, it is asked again and announced',
+    async (_, path, title, open) => {
+      server().control.fault({ path: `/api${path}`, delayMs: 300, times: 1 });
+      const { view } = await open();
+      await waitFor(() => expect(watched).toEqual({ calls: 1, inFlight: 1 }));
+      act(() => fakeAppState.set('background'));
+      await checked(1);
+      expect(fakeAlerts.all()).toEqual([]);
+
+      act(() => fakeAppState.set('active'));
+      await checked(2);
+      expect(titles()).toEqual([title]);
+      view.unmount();
+    },
+  );
+});
+
 test('both notices leave no timer or listener behind', async () => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   const store = await signedInStore(ORGANIZATION, true);

@@ -1,5 +1,6 @@
 import { API_ENDPOINTS } from '../ApiEndpoints';
 import { baseApiClient, DIRECT_TIMEOUT_MS, pathId, readPathId, type RequestOptions } from '../http';
+import { refusalOf } from '../../helpers/failure';
 import { failureLogger } from './failureLog';
 import type { InfoAnswer } from './types';
 
@@ -60,13 +61,18 @@ export const letterRatesCategoryAPI = {
 };
 
 export const letterRatesAPI = {
-  /** The body's `data`; the id must be digits, so that it cannot reach another path. */
+  /**
+   * The body's `data`; the id must be digits, so that it cannot reach another path. A body
+   * that says `success: false` is a refusal, not an empty list.
+   */
   getLetterRates: (categoryId: string) =>
     logged('Error fetching letter rates:', async () => {
       const answer = await baseApiClient.get<{ data?: LetterRate[] }>(
         `${INFO.LETTER_RATES_OF_CATEGORY}${pathId(categoryId)}`,
         PLAIN,
       );
+      const refusal = refusalOf(answer.data);
+      if (refusal) throw refusal;
       return answer.data?.data;
     }),
 };

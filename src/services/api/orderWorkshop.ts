@@ -9,6 +9,14 @@ export type WorkshopAnswer = { success?: unknown; message?: unknown };
 /** Success means HTTP 200 with `success` true; other 2xx answers count as nothing. */
 export type WorkshopOutcome = { done: boolean; body: unknown };
 
+/** The report confirmation's answer, without the raw report it carried. */
+export type ReportConfirmation = {
+  done: boolean;
+  success: unknown;
+  message: unknown;
+  report: OrderProductReport | null;
+};
+
 const direct = { ...DIRECT_CALL, headers: { Accept: 'application/json' } };
 
 const path = (orderId: Id, action: string) => `/orders/${pathId(orderId)}/${action}`;
@@ -42,11 +50,11 @@ export const orderWorkshopAPI = {
 
   /**
    * Confirms the delivery report. `done` only on HTTP 200 with `success` true; `report` is
-   * the confirmed report when the answer carries one.
+   * the confirmed report when the answer carries one. The body's own `success` and `message`
+   * come along, so that a refusal reads as one; its raw report (with the product's password)
+   * does not.
    */
-  confirmReport: async (
-    reportId: unknown,
-  ): Promise<{ done: boolean; message: unknown; report: OrderProductReport | null }> => {
+  confirmReport: async (reportId: unknown): Promise<ReportConfirmation> => {
     const answer = await baseApiClient.post<ReportAnswer>(
       '/order-reports/confirm',
       { report_id: reportId },
@@ -56,6 +64,7 @@ export const orderWorkshopAPI = {
     const report = answer.data?.data?.report;
     return {
       done,
+      success: answer.data?.success,
       message: answer.data?.message,
       report: present(report) ? safeReport(report) : null,
     };

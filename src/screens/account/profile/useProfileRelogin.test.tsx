@@ -1,27 +1,21 @@
 /**
  * @jest-environment node
  */
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import type { Middleware } from '@reduxjs/toolkit';
+import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import type { RootStackParamList } from '../../../navigation/types';
 import { fakeSecureStorage } from '../../../platform/secureStorage/fake';
 import { fakeToasts } from '../../../platform/toast/fake';
-import { connectSession, signedOut } from '../../../services/session';
-import { setToken } from '../../../slices/authSlice';
-import { rootReducer } from '../../../slices/store';
+import { signedOut } from '../../../services/session';
 import { setUpFakeServer } from '../../../testing/fakeServer';
+import { renderScreens } from '../../../testing/renderScreens';
 import { useProfileRelogin, type ProfileKind } from './useProfileRelogin';
 
 setUpFakeServer();
 jest.setTimeout(60_000);
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const StandIn = ({ route }: { route: { name: string } }) => (
   <Text testID={`stand-in-${route.name}`}>{route.name}</Text>
 );
@@ -43,30 +37,16 @@ const refusesSignOut: Middleware = () => (next) => (action) => {
 };
 
 function openHolder(kind: ProfileKind, { signOutFails = false } = {}) {
-  fakeSecureStorage.seed({ userToken: 'test-token-customer' });
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) => {
-      const base = defaults({ serializableCheck: false, immutableCheck: false });
-      return signOutFails ? base.concat(refusesSignOut) : base;
-    },
-  });
-  connectSession({ dispatch: store.dispatch, auth: () => store.getState().auth });
-  store.dispatch(setToken('test-token-customer'));
-  const navigation = createNavigationContainerRef<RootStackParamList>();
   const Screen = () => <Holder kind={kind} />;
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Profile" component={Screen} />
-          <Stack.Screen name="LoginScreen" component={StandIn} />
-          <Stack.Screen name="Login" component={StandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { ref } = renderScreens(
+    [
+      ['Profile', Screen],
+      ['LoginScreen', StandIn],
+      ['Login', StandIn],
+    ],
+    { middleware: signOutFails ? [refusesSignOut] : [] },
   );
-  return navigation;
+  return ref;
 }
 
 beforeEach(() => {

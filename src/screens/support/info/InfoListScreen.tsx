@@ -7,6 +7,7 @@ import { images } from '../../../components/images';
 import { Loader } from '../../../components/Loader';
 import { ScreenBackground } from '../../../components/ScreenBackground';
 import { ScreenHeaders } from '../../../components/ScreenHeaders';
+import { ScreenState } from '../../../components/ScreenState';
 import { DockSpacer } from '../../../components/menu/DockSpacer';
 import { browser } from '../../../platform/browser';
 import { termsPdfUrl } from '../../../services/urls';
@@ -41,49 +42,59 @@ export function InfoListScreen({
   ...source
 }: InfoListScreenProps) {
   const { t } = useTranslation();
-  const { items, expandedItems, setExpandedItems, firstLoad, refreshing, onRefresh } =
-    useInfoList(source);
+  const { list, expandedItems, setExpandedItems } = useInfoList(source);
+  const pull = { refreshing: list.pulling, onRefresh: list.onRefresh };
 
-  if (firstLoad) return <Loader />;
+  // The loader alone, without a header, until the first load has ended.
+  if (list.data === undefined && list.status !== 'failed') return <Loader />;
 
   const content = (
     <>
       <ScreenHeaders title={t(title)} />
-      <FlatList
-        data={items}
-        keyExtractor={entryKey}
-        renderItem={({ item }) => (
-          <AccordionItem
-            item={item}
-            expandedItems={expandedItems}
-            setExpandedItems={setExpandedItems}
-            needMap={warranty}
+      <ScreenState
+        state={list}
+        failureText={() => t(source.failureKey)}
+        pull={pull}
+        testID={`${testID}-state`}
+      >
+        {(items) => (
+          <FlatList
+            data={items}
+            keyExtractor={entryKey}
+            renderItem={({ item }) => (
+              <AccordionItem
+                item={item}
+                expandedItems={expandedItems}
+                setExpandedItems={setExpandedItems}
+                needMap={warranty}
+              />
+            )}
+            refreshControl={
+              <RefreshControl
+                refreshing={pull.refreshing}
+                onRefresh={pull.onRefresh}
+                tintColor={themeColor1.color}
+              />
+            }
+            ListEmptyComponent={warranty ? null : <BlankScreen />}
+            ListFooterComponent={
+              <>
+                {documentLabel ? (
+                  <Button
+                    title={t(documentLabel)}
+                    onPress={openTermsDocument}
+                    style={styles.documentButton}
+                    testID={`${testID}-document`}
+                  />
+                ) : null}
+                <DockSpacer />
+              </>
+            }
+            contentContainerStyle={[styles.grow, listStyle]}
+            testID={`${testID}-list`}
           />
         )}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={themeColor1.color}
-          />
-        }
-        ListEmptyComponent={warranty ? null : <BlankScreen />}
-        ListFooterComponent={
-          <>
-            {documentLabel ? (
-              <Button
-                title={t(documentLabel)}
-                onPress={openTermsDocument}
-                style={styles.documentButton}
-                testID={`${testID}-document`}
-              />
-            ) : null}
-            <DockSpacer />
-          </>
-        }
-        contentContainerStyle={[styles.grow, listStyle]}
-        testID={`${testID}-list`}
-      />
+      </ScreenState>
     </>
   );
 

@@ -80,12 +80,13 @@ function servePage(page: keyof InfoPages, entries: unknown[]) {
 
 const requestsTo = (path: string) => server().control.requests({ path }).length;
 
-async function open({ screen: shown, testID }: Member) {
+async function open({ screen: shown, testID }: Member, shows = `${testID}-list`) {
   const rendered = renderScreens([shown], { token: false, under: 'FolderScreen' });
-  await screen.findByTestId(`${testID}-list`, {}, WAIT);
+  await screen.findByTestId(shows, {}, WAIT);
   return rendered;
 }
 
+const ROW = /^info-item-[^-]+$/;
 const description = (key: string) => screen.queryByTestId(`info-item-${key}-description`);
 const pressBand = (key: string) => fireEvent.press(screen.getByTestId(`info-item-${key}-band`));
 
@@ -161,15 +162,64 @@ describe('failures', () => {
       for (const entry of MEMBERS) {
         fakeToasts.reset();
         server().control.fault({ path: entry.path, status: 500, body, times: 1 });
-        const { view } = await open(entry);
+        const { view } = await open(entry, `${entry.testID}-state-failure`);
         expect(fakeToasts.messages()).toEqual([clientToast, entry.toast]);
-        // After a failed first load the list is empty; the warranty page shows its header alone.
         expect(screen.getByTestId('screen-header')).toBeTruthy();
-        expect(screen.queryAllByTestId('blank-screen')).toHaveLength(
-          entry.testID === 'warranty-screen' ? 0 : 1,
-        );
         view.unmount();
       }
+    },
+  );
+
+  test.each([
+    ['a 500', { status: 500, body: {} }],
+    ['a 200 that says success: false', { status: 200, body: { success: false, data: [] } }],
+    ['a 200 without "success"', { status: 200, body: { status: 'error', data: [] } }],
+  ])(
+    'after %s on the first load: the failure with "Try again", never the empty state',
+    async (_, fault) => {
+      for (const entry of MEMBERS) {
+        fakeToasts.reset();
+        server().control.fault({ path: entry.path, ...fault, times: 1 });
+        const { view } = await open(entry, `${entry.testID}-state-failure`);
+        expect(screen.getByTestId(`${entry.testID}-state-failure`)).toHaveTextContent(
+          `${i18n.t(entry.toast)}${i18n.t('Try again')}`,
+        );
+        expect(screen.queryByTestId('blank-screen')).toBeNull();
+        expect(screen.queryByTestId(`${entry.testID}-list`)).toBeNull();
+        expect(screen.getByTestId(`${entry.testID}-state-pull`).props.refreshControl).toBeTruthy();
+        expect(fakeToasts.messages().at(-1)).toBe(entry.toast);
+
+        fireEvent.press(screen.getByTestId(`${entry.testID}-state-retry`));
+        expect(await screen.findAllByTestId(ROW, {}, WAIT)).not.toHaveLength(0);
+        expect(requestsTo(entry.path)).toBe(2);
+        view.unmount();
+        server().control.clearRequests();
+      }
+    },
+  );
+
+  test('a pull on the failure loads again', async () => {
+    const faqs = member('learn-more-screen');
+    server().control.fault({ path: faqs.path, status: 500, body: {}, times: 1 });
+    await open(faqs, 'learn-more-screen-state-failure');
+    const failure = screen.getByTestId('learn-more-screen-state-pull');
+    await act(async () => {
+      await failure.props.refreshControl.props.onRefresh();
+    });
+    expect(await screen.findByTestId('info-item-1', {}, WAIT)).toBeTruthy();
+    expect(requestsTo(faqs.path)).toBe(2);
+  });
+
+  test.each(MEMBERS.map((entry) => [entry.testID, entry]))(
+    '%s: an empty answer is the empty state, not a failure',
+    async (_, entry) => {
+      servePage(entry.page, []);
+      await open(entry);
+      expect(screen.queryAllByTestId('blank-screen')).toHaveLength(
+        entry.testID === 'warranty-screen' ? 0 : 1,
+      );
+      expect(screen.queryByTestId(`${entry.testID}-state-failure`)).toBeNull();
+      expect(fakeToasts.messages()).toEqual([]);
     },
   );
 

@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showToastOrAlert } from '../../../helpers/Common';
-import { useRealtimeRefresh } from '../../../hooks/useRealtimeRefresh';
-import type { InfoItem } from '../../../services/api/info';
-import { usePullToRefresh } from '../../../hooks/usePullToRefresh';
+import { AnswerRefusal } from '../../../helpers/failure';
+import { useServerLoad } from '../../../hooks/useServerLoad';
 import { listOfAnswer, openFirst, type ExpansionMap } from './infoList';
 import { loadFaqs, loadPrivacies, loadTerms, loadWarranties } from './infoLoaders';
 
@@ -23,49 +22,36 @@ export type InfoPage = keyof typeof PAGES;
 
 export type InfoListSource = {
   page: InfoPage;
-  /** The key of the screen's own toast when a load brings nothing to show. */
+  /** The key of the screen's own failure text, toasted on every failed load. */
   failureKey: string;
   /** Writes a thrown failure to the console. */
   logFailure: (error: unknown) => void;
 };
 
-/** One information list: its loads (opening, pull, "catalog" notices) and its open entries. */
+/**
+ * One information list: its loads (opening, pull, "catalog" notices) and its open entries. An
+ * answer that is not "success" is a refusal like a failed request: a failed reload keeps the
+ * list, a failed first load shows the failure.
+ */
 export function useInfoList({ page, failureKey, logFailure }: InfoListSource) {
-  const load = PAGES[page];
   const { t } = useTranslation();
-  const [items, setItems] = useState<InfoItem[]>([]);
   const [expandedItems, setExpandedItems] = useState<ExpansionMap>({});
-  const [firstLoad, setFirstLoad] = useState(true);
-
-  // Loads are not serialized: each answer replaces the list when it comes, the last one wins.
-  const reload = useCallback(async () => {
-    try {
-      const list = listOfAnswer(await load());
-      if (list) {
-        setItems(list);
-        setExpandedItems((previous) => openFirst(list, previous));
-      } else {
+  const list = useServerLoad(
+    async () => {
+      const answer = await PAGES[page]();
+      const items = listOfAnswer(answer);
+      if (!items) throw new AnswerRefusal(answer);
+      return items;
+    },
+    {
+      topics: REALTIME_TOPICS,
+      onData: (items) => setExpandedItems((previous) => openFirst(items, previous)),
+      onFailure: (failure) => {
+        // The server's own "no" is no fault of the app's to write down.
+        if (!(failure instanceof AnswerRefusal)) logFailure(failure);
         showToastOrAlert(t(failureKey));
-      }
-    } catch (error) {
-      logFailure(error);
-      showToastOrAlert(t(failureKey));
-    } finally {
-      setFirstLoad(false);
-    }
-  }, [load, failureKey, logFailure, t]);
-
-  const latest = useRef(reload);
-  useEffect(() => {
-    latest.current = reload;
-  });
-  // Once when the screen opens; a language change later does not load again.
-  useEffect(() => {
-    void latest.current();
-  }, []);
-
-  const { pulling, onRefresh } = usePullToRefresh(reload);
-  useRealtimeRefresh(REALTIME_TOPICS, reload);
-
-  return { items, expandedItems, setExpandedItems, firstLoad, refreshing: pulling, onRefresh };
+      },
+    },
+  );
+  return { list, expandedItems, setExpandedItems };
 }

@@ -4,7 +4,9 @@ import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import { HintBadge } from '../../../components/HintBadge';
 import { Icon } from '../../../components/Icon';
+import { BlankScreen } from '../../../components/BlankScreen';
 import { ScreenHeaders } from '../../../components/ScreenHeaders';
+import { ScreenState } from '../../../components/ScreenState';
 import { DockSpacer } from '../../../components/menu/DockSpacer';
 import { formatPrice } from '../../../helpers/Common';
 import type { LetterRate, LetterRateCategory } from '../../../services/api/info';
@@ -33,7 +35,7 @@ const NO_PRICE = '…';
 export default function RateCategory() {
   const { t, i18n } = useTranslation();
   const price = useAppSelector((state) => state.minPrice.data?.price);
-  const { categories, pulling, onRefresh } = useRateCategories();
+  const list = useRateCategories();
   const [openId, setOpenId] = useState<string | null>(null);
 
   const bold = getFontFamily('bold', i18n.language);
@@ -85,21 +87,30 @@ export default function RateCategory() {
           testID="rate-category-hint"
         />
       </View>
-      <FlatList
-        data={categories}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderCategory}
-        refreshControl={
-          <RefreshControl
-            refreshing={pulling}
-            onRefresh={onRefresh}
-            tintColor={themeColor1.color}
+      <ScreenState
+        state={list}
+        pull={{ refreshing: list.pulling, onRefresh: list.onRefresh }}
+        testID="rate-category-state"
+      >
+        {(items) => (
+          <FlatList
+            data={items}
+            keyExtractor={(item) => String(item.id)}
+            renderItem={renderCategory}
+            refreshControl={
+              <RefreshControl
+                refreshing={list.pulling}
+                onRefresh={list.onRefresh}
+                tintColor={themeColor1.color}
+              />
+            }
+            ListEmptyComponent={<BlankScreen />}
+            ListFooterComponent={<DockSpacer />}
+            contentContainerStyle={styles.list}
+            testID="rate-category-list"
           />
-        }
-        ListFooterComponent={<DockSpacer />}
-        contentContainerStyle={styles.list}
-        testID="rate-category-list"
-      />
+        )}
+      </ScreenState>
     </View>
   );
 }

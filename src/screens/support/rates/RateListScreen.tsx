@@ -1,7 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 
+import { BlankScreen } from '../../../components/BlankScreen';
 import { ScreenHeaders } from '../../../components/ScreenHeaders';
+import { ScreenState } from '../../../components/ScreenState';
 import { DockSpacer } from '../../../components/menu/DockSpacer';
 import type { ScreenProps } from '../../../navigation/types';
 import {
@@ -22,7 +24,7 @@ import { useRateList } from './useRateLoad';
 export default function RateListScreen({ route }: ScreenProps<'RateListScreen'>) {
   const { t, i18n } = useTranslation();
   // A push without a usable category id opens an empty list and asks the server nothing.
-  const { rates, pulling, onRefresh } = useRateList(route.params?.id);
+  const list = useRateList(route.params?.id);
   const title = route.params?.title ?? '';
 
   const light = getFontFamily('light', i18n.language);
@@ -35,26 +37,37 @@ export default function RateListScreen({ route }: ScreenProps<'RateListScreen'>)
           {title}
         </Text>
       </View>
-      <FlatList
-        data={rates}
-        keyExtractor={(rate, index) => (rate.id === undefined ? `#${index}` : String(rate.id))}
-        renderItem={({ item, index }) => (
-          <View style={styles.rate} testID={`rate-list-rate-${index}`}>
-            <Text style={[styles.rateTitle, { fontFamily: light }]}>{item.title}</Text>
-            <Text style={[styles.amount, { fontFamily: light }]}>{amountText(item.amount)}</Text>
-          </View>
-        )}
-        refreshControl={
-          <RefreshControl
-            refreshing={pulling}
-            onRefresh={onRefresh}
-            tintColor={themeColor1.color}
+      <ScreenState
+        state={list}
+        pull={{ refreshing: list.pulling, onRefresh: list.onRefresh }}
+        testID="rate-list-state"
+      >
+        {(items) => (
+          <FlatList
+            data={items}
+            keyExtractor={(rate, index) => (rate.id === undefined ? `#${index}` : String(rate.id))}
+            renderItem={({ item, index }) => (
+              <View style={styles.rate} testID={`rate-list-rate-${index}`}>
+                <Text style={[styles.rateTitle, { fontFamily: light }]}>{item.title}</Text>
+                <Text style={[styles.amount, { fontFamily: light }]}>
+                  {amountText(item.amount)}
+                </Text>
+              </View>
+            )}
+            refreshControl={
+              <RefreshControl
+                refreshing={list.pulling}
+                onRefresh={list.onRefresh}
+                tintColor={themeColor1.color}
+              />
+            }
+            ListEmptyComponent={<BlankScreen />}
+            ListFooterComponent={<DockSpacer />}
+            contentContainerStyle={styles.list}
+            testID="rate-list"
           />
-        }
-        ListFooterComponent={<DockSpacer />}
-        contentContainerStyle={styles.list}
-        testID="rate-list"
-      />
+        )}
+      </ScreenState>
     </View>
   );
 }

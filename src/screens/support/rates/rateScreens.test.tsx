@@ -203,3 +203,63 @@ describe('the rates of one category', () => {
     expect(fakeToasts.messages()).toEqual([]);
   });
 });
+
+describe('a failed first load is a failure with "Try again", never an empty list', () => {
+  const opens = {
+    categories: { path: CATEGORIES, state: 'rate-category-state' },
+    rates: { path: RATES, state: 'rate-list-state' },
+  };
+  const ROWS = { categories: /^rate-category-\d+$/, rates: /^rate-list-rate-\d+$/ };
+
+  test.each<[keyof typeof opens, string, object]>([
+    ['categories', 'a 500', { status: 500, body: {} }],
+    ['categories', 'a 200 that says success: false', { status: 200, body: { success: false } }],
+    ['categories', 'a 200 without "success"', { status: 200, body: { status: 'fail', data: [] } }],
+    ['rates', 'a 500', { status: 500, body: {} }],
+    [
+      'rates',
+      'a 200 that says success: false',
+      { status: 200, body: { success: false, data: [] } },
+    ],
+  ])('the %s after %s', async (list, _case, fault) => {
+    const { path, state } = opens[list];
+    server().control.fault({ path, ...fault, times: 1 });
+    renderScreens(
+      list === 'categories'
+        ? [['RateCategory', RateCategory]]
+        : [['RateListScreen', RateListScreen]],
+      {
+        token: false,
+        under: 'FolderScreen',
+        params: list === 'rates' ? { id: 1, title: 'نصب نرم افزار' } : undefined,
+      },
+    );
+    await screen.findByTestId(`${state}-failure`, {}, WAIT);
+    expect(screen.queryByTestId('blank-screen')).toBeNull();
+    expect(screen.getByTestId(`${state}-pull`).props.refreshControl).toBeTruthy();
+    expect(fakeToasts.messages()).toEqual([]);
+
+    fireEvent.press(screen.getByTestId(`${state}-retry`));
+    expect(await screen.findAllByTestId(ROWS[list], {}, WAIT)).not.toHaveLength(0);
+    expect(requests(path)).toHaveLength(2);
+  });
+
+  test.each([
+    [
+      'the categories',
+      async () => {
+        server().control.replaceState({ letterRateCategories: [] });
+        renderScreens([['RateCategory', RateCategory]], { token: false, under: 'FolderScreen' });
+      },
+      'rate-category-list',
+    ],
+    // The third seeded category has no rates.
+    ['the rates of a category', async () => void openRates({ id: 3, title: 'x' }), 'rate-list'],
+    ['the rates without a usable id', async () => void openRates({ id: 'abc' }), 'rate-list'],
+  ])('%s: an empty answer shows the empty state', async (_, open, list) => {
+    await open();
+    await screen.findByTestId(list, {}, WAIT);
+    expect(screen.getByTestId('blank-screen')).toBeTruthy();
+    expect(screen.queryByTestId(/-state-failure$/)).toBeNull();
+  });
+});

@@ -1,8 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
-
+import { AnswerRefusal } from '../../../helpers/failure';
 import { createLogger, summarizeFailure } from '../../../helpers/log';
-import { usePullToRefresh } from '../../../hooks/usePullToRefresh';
-import { useRealtimeRefresh } from '../../../hooks/useRealtimeRefresh';
+import { useServerLoad, type ServerLoadOptions } from '../../../hooks/useServerLoad';
 import {
   letterRatesAPI,
   letterRatesCategoryAPI,
@@ -16,44 +14,34 @@ const log = createLogger('[rates]');
 const REALTIME_TOPICS = ['catalog'] as const;
 
 /**
- * Runs a rate list's load when the screen opens, on a pull and on "catalog" notices. A failure
- * is only written to the console: the list keeps what it showed and the user can pull again.
+ * A rate list's load: when the screen opens, on a pull and on "catalog" notices. A failure is
+ * written to the console and toasts nothing; a failed reload keeps the list, a failed first
+ * load shows the failure.
  */
-export function useRateLoad(fetchLetterRates: () => Promise<void>) {
-  const load = useCallback(async () => {
-    try {
-      await fetchLetterRates();
-    } catch (error) {
-      log.error('Error fetching letter rates:', summarizeFailure(error));
-    }
-  }, [fetchLetterRates]);
-
-  // Once when the screen opens, and again only when what it loads changes.
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  useRealtimeRefresh(REALTIME_TOPICS, load);
-  return usePullToRefresh(load);
+function useRateLoad<T>(load: () => Promise<T>, options: ServerLoadOptions<T> = {}) {
+  return useServerLoad(load, {
+    ...options,
+    topics: REALTIME_TOPICS,
+    onFailure: (failure) => log.error('Error fetching letter rates:', summarizeFailure(failure)),
+  });
 }
 
 /** The rates of one category; a category id that is not usable asks the server nothing. */
 export function useRateList(rawId: unknown) {
   const categoryId = rateCategoryPathId(rawId);
-  const [rates, setRates] = useState<LetterRate[]>([]);
-  const fetchLetterRates = useCallback(async () => {
-    if (categoryId === null) return;
-    setRates(ratesOfData(await letterRatesAPI.getLetterRates(categoryId)));
-  }, [categoryId]);
-  return { rates, ...useRateLoad(fetchLetterRates) };
+  return useRateLoad<LetterRate[]>(
+    async () =>
+      categoryId === null ? [] : ratesOfData(await letterRatesAPI.getLetterRates(categoryId)),
+    { deps: [categoryId] },
+  );
 }
 
-/** The rate categories; an answer that is not a list keeps what was shown. */
+/** The rate categories; an answer that is not "success" is a refusal. */
 export function useRateCategories() {
-  const [categories, setCategories] = useState<LetterRateCategory[]>([]);
-  const fetchLetterRates = useCallback(async () => {
-    const list = categoriesOfAnswer(await letterRatesCategoryAPI.getLetterRatesCategory());
-    if (list) setCategories(list);
-  }, []);
-  return { categories, ...useRateLoad(fetchLetterRates) };
+  return useRateLoad<LetterRateCategory[]>(async () => {
+    const answer = await letterRatesCategoryAPI.getLetterRatesCategory();
+    const list = categoriesOfAnswer(answer);
+    if (!list) throw new AnswerRefusal(answer);
+    return list;
+  });
 }

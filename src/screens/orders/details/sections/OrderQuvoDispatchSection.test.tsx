@@ -85,21 +85,28 @@ test('the report is confirmed once and its password never leaves the server answ
   expect(consoleLines.join('\n')).not.toContain(PASSWORD);
 });
 
-test('a failed confirmation keeps the report unconfirmed and says why', async () => {
+test.each([
+  ['a failed request', 500, { success: false }, 'Error confirming report'],
+  [
+    'a 200 refusal with a message',
+    200,
+    { success: false, message: 'این گزارش قابل تایید نیست' },
+    'این گزارش قابل تایید نیست',
+  ],
+  ['a 200 refusal without a message', 200, { success: false }, 'Error confirming report'],
+])('%s keeps the report unconfirmed and says why', async (_case, status, body, said) => {
   const seeded = seedReport();
-  server().control.fault({
-    path: '/api/order-reports/confirm',
-    status: 500,
-    body: { success: false },
-  });
+  server().control.fault({ path: '/api/order-reports/confirm', status, body });
   const reload = jest.fn();
   renderSection(<OrderQuvoDispatchSection order={seeded} reload={reload} />);
 
   fireEvent.press(await screen.findByTestId('report-confirm'));
   fireEvent.press(screen.getByTestId('report-confirm-dialog-yes'));
 
-  await waitFor(() => expect(fakeToasts.messages()).toEqual([tr('Error confirming report')]));
+  await waitFor(() => expect(fakeToasts.messages()).toEqual([tr(said)]));
+  expect(confirmations()).toEqual([{ report_id: 77 }]);
   expect(reload).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('report-confirmed')).toBeNull();
   expect(screen.getByTestId('report-confirm')).not.toBeDisabled();
   expect(consoleLines.join('\n')).not.toContain(PASSWORD);
 });
