@@ -26,6 +26,7 @@ import { fillTrainingForm, TRAINING_PATH } from './training';
 import { fillViolationForm } from './violations';
 
 const CONNECTION = fa('Network error!');
+const SUBMIT_FAILED = 'ثبت سفارش انجام نشد. لطفاً دوباره تلاش کنید.';
 const account = (state: Seed, id = 1) => state.accounts.find((a) => a.id === id);
 
 export const topUp: WriteRow = {
@@ -308,7 +309,8 @@ const PROFILE_NAME = 'سارا جان';
 const profileSave: WriteRow = {
   request: 'profile save',
   area: 'account and organization',
-  method: 'POST',
+  // Without a new photo the profile goes as a PUT.
+  method: 'PUT',
   path: '/api/profile',
   shows: { 'success: false': [REFUSED], '500': [SERVER_DOWN] },
   open: async ({ page }) => {
@@ -390,9 +392,9 @@ const organizationOrder: WriteRow = {
   path: ORDER_SUBMIT,
   organization: true,
   shows: {
-    'success: false': [REFUSED],
+    'success: false': [REFUSED, SUBMIT_FAILED],
     '500': [SERVER_DOWN],
-    'hang past the time-out': [CONNECTION, 'ثبت سفارش انجام نشد. لطفاً دوباره تلاش کنید.'],
+    'hang past the time-out': [CONNECTION, SUBMIT_FAILED],
   },
   open: ({ page }) => openOrderSummary(page),
   send: (page) => byTestId(page, 'order-summary-submit').click(),

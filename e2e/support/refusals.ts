@@ -155,8 +155,9 @@ export async function checkWriteRow(harness: Harness, row: WriteRow) {
     }
     assert.equal(await row.success(page).count(), 0, `${what}: no success is shown`);
     await closeAlerts(page);
-    await enabled(page, row.control);
+    // A screen may draw its failure in the form's place: `kept` brings the form back first.
     await row.kept(page);
+    await enabled(page, row.control);
     assert.equal(
       await seen(harness.control, row.method, row.path),
       sent + 1,
