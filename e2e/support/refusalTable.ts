@@ -8,7 +8,7 @@ import { agentSeed } from '../../fake-server/fixtures/wallet';
 import { readSettings } from '../../fake-server/settings';
 import { fillAddressForm, openAddressPage, settleMap } from './addresses';
 import { byTestId } from './byTestId';
-import { REFUSED, SERVER_DOWN } from './faults';
+import { INVALID_FIELD, REFUSED, SERVER_DOWN } from './faults';
 import { openOrderSummary, ORDER_SUBMIT } from './organizationOrders';
 import {
   openClub,
@@ -120,6 +120,7 @@ const supportMessage: WriteRow = {
   shows: {
     'success: false': [REFUSED],
     '500': [SERVER_DOWN],
+    '422': [INVALID_FIELD],
     'hang past the time-out': [fa('Error sending message')],
   },
   open: async ({ page }) => {
@@ -167,7 +168,7 @@ const violationReport: WriteRow = {
   area: 'support',
   method: 'POST',
   path: '/api/report-violations',
-  shows: { 'success: false': [REFUSED], '500': [SERVER_DOWN] },
+  shows: { 'success: false': [REFUSED], '500': [SERVER_DOWN], '422': [INVALID_FIELD] },
   open: async ({ page }) => {
     await openRoute(page, 'ViolationReportScreen', 'violation-report-screen');
     await fillViolationForm(page);
@@ -214,6 +215,7 @@ const noteSave: WriteRow = {
   shows: {
     'success: false': [REFUSED],
     '500': [SERVER_DOWN],
+    '422': [INVALID_FIELD],
     'hang past the time-out': [fa('Error saving note')],
   },
   open: async ({ page }) => {

@@ -130,7 +130,7 @@ export interface WriteRow {
 
 // In the order met: each fault's text differs from the one before, so a toast still passing
 // from one case is not read as the next one's.
-const WRITE_FAULTS: Fault[] = ['success: false', '500', 'hang past the time-out'];
+const WRITE_FAULTS: Fault[] = ['success: false', '500', '422', 'hang past the time-out'];
 
 /** Each fault of the row met once on one phone, then the same press with the server answering. */
 export async function checkWriteRow(harness: Harness, row: WriteRow) {
