@@ -29,10 +29,19 @@ function fieldTexts(errors: unknown): string[] {
   );
 }
 
-/** The support thread; on failure the user is told and the result is undefined. */
+/**
+ * The support thread; on failure the user is told and the result is undefined. A body that
+ * says `success: false` gives no result either, rather than a thread read from the refusal.
+ */
 export async function getTicketsList(): Promise<TicketAnswer | undefined> {
   try {
-    return wrap((await baseApiClient.get('/tickets')).data);
+    const body: unknown = (await baseApiClient.get('/tickets')).data;
+    const refusal = refusalOf(body);
+    if (refusal) {
+      log.error('❌ خطا در دریافت پیامها:', summarizeFailure(refusal));
+      return undefined;
+    }
+    return wrap(body);
   } catch (error) {
     log.error('❌ خطا در دریافت پیامها:', summarizeFailure(error));
     handleError(error, i18n.t.bind(i18n));

@@ -183,10 +183,13 @@ test.each([
   expect(sent()).toEqual(['پیام من', 'پیام من']);
 });
 
-test('a failed reload says so and keeps the thread it had', async () => {
+test.each([
+  ['a 500', { status: 500, body: {} }],
+  ['a 200 that says success: false', { status: 200, body: { success: false, data: [] } }],
+])('a reload failed by %s says so and keeps the thread it had', async (_, fault) => {
   await renderMessages();
   openList();
-  server().control.fault({ path: '/api/tickets', method: 'GET', status: 500, body: {} });
+  server().control.fault({ path: '/api/tickets', method: 'GET', ...fault });
   act(() => emitRealtimeChange({ topics: ['support'], reconnect: false }));
 
   await waitFor(() =>
