@@ -1,3 +1,3 @@
 export * from './read';
-export { AnswerRefusal, refusalOf, saysRefused, statusRefusalOf, unlessDone } from './refusal';
+export { AnswerRefusal, refusalOf, saysRefused, unlessDone } from './refusal';
 export { summarizeFailure } from './summary';

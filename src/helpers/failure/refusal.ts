@@ -37,15 +37,6 @@ export function refusalOf(answer: unknown): AnswerRefusal | null {
   return saysRefused(answer) ? new AnswerRefusal(answer) : null;
 }
 
-/**
- * The refusal of an answer whose envelope reports its outcome in `status` (the organization
- * and report endpoints): anything but "success" is the server's "no".
- */
-export function statusRefusalOf(answer: unknown): AnswerRefusal | null {
-  const done = isRecord(answer) && answer.status === 'success' && answer.success !== false;
-  return done ? null : new AnswerRefusal(answer);
-}
-
 /** An answer of the customer form that is not a plain `success: true`, thrown as the refusal. */
 export function unlessDone<T>(answer: T): T {
   if (isRecord(answer) && answer.success === true) return answer;

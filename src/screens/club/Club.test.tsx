@@ -81,11 +81,16 @@ describe('opening the club', () => {
       { status: 404, body: { message: 'not here' } },
       'An unexpected error occurred!',
     ],
+    [
+      'a 200 that says success: false',
+      { status: 200, body: { success: false } },
+      'An unexpected error occurred!',
+    ],
     ['no answer', { hang: true }, 'Network error!'],
   ])(
-    'a first load that gets %s for one list shows the page bare, without even "All"',
+    'a first load that gets %s for one list keeps the page, its lists a failure with "Try again"',
     async (_name, fault, text) => {
-      server().control.fault({ path: LISTS[1], ...fault });
+      server().control.fault({ path: LISTS[1], ...fault, times: 1 });
       await openClubRoute('Club');
       await waitFor(() => expect(requestsOf(LISTS[1])).toHaveLength(1));
       // A hung request is cut off, as a lost connection would be.
@@ -95,8 +100,37 @@ describe('opening the club', () => {
       expect([chipTitles(), offers(), cards()]).toEqual([[], [], []]);
       expect(screen.getByTestId('club-history-button')).toBeTruthy();
       expect(screen.getByTestId('club-wheel-card')).toBeTruthy();
+      expect(screen.getByTestId('club-catalogue-state-failure')).toHaveTextContent(i18n.t(text), {
+        exact: false,
+      });
+
+      fireEvent.press(screen.getByTestId('club-catalogue-state-retry'));
+      await waitFor(() => expect(cards()).toEqual([REPAIR_DISCOUNT, 12, PRICEY_DISCOUNT, 14]), {
+        timeout: 5000,
+      });
+      expect(offers()).toEqual([REPAIR_DISCOUNT, 12]);
+      expect(chipTitles()).toHaveLength(4);
+      expect(screen.queryByTestId('club-catalogue-state-failure')).toBeNull();
     },
   );
+
+  test('a pull on a failed first load loads the lists', async () => {
+    server().control.fault({ path: LISTS[2], status: 500, body: {}, times: 1 });
+    await openClub();
+    expect(screen.getByTestId('club-catalogue-state-failure')).toBeTruthy();
+    await act(async () =>
+      screen.getByTestId('club-catalogue').props.refreshControl.props.onRefresh(),
+    );
+    await waitFor(() => expect(cards()).toHaveLength(4), { timeout: 5000 });
+  });
+
+  test('an empty catalogue is no failure: the page stands without one', async () => {
+    server().control.replaceState({ clubDiscounts: [] });
+    await openClub();
+    expect(cards()).toEqual([]);
+    expect(chipTitles()).toHaveLength(4);
+    expect(screen.queryByTestId('club-catalogue-state-failure')).toBeNull();
+  });
 });
 
 describe('the chip filter', () => {

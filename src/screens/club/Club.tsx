@@ -1,11 +1,11 @@
-import { useContext, useEffect } from 'react';
+import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import { CustomStatusBar, Loader, ScreenHeaders } from '../../components';
 import { Filters } from '../../components/Filters';
 import { MenuContext } from '../../components/menu/MenuContext';
-import { useRealtimeRefresh } from '../../hooks/useRealtimeRefresh';
+import { ScreenState } from '../../components/ScreenState';
 import type { ScreenProps } from '../../navigation/types';
 import { imageUri } from '../../services/urls';
 import {
@@ -20,12 +20,11 @@ import {
 } from '../../theme';
 import { DiscountItem } from './DiscountItem';
 import { OfferItem } from './OfferItem';
+import { clubLoadFailureText } from './clubFailures';
 import { useClubCatalogue } from './useClubCatalogue';
 import { useLuckyWheel } from './wheel/useLuckyWheel';
 import { WheelWindow } from './wheel/WheelWindow';
 import { WinnerModal } from './wheel/WinnerModal';
-
-const REALTIME_TOPICS = ['wallet', 'catalog'] as const;
 
 /** The points club: the week's offers, the lucky wheel's card and the discount catalogue. */
 export default function Club({ navigation }: ScreenProps<'Club'>) {
@@ -34,13 +33,6 @@ export default function Club({ navigation }: ScreenProps<'Club'>) {
   const wheel = useLuckyWheel();
   // Outside the menu frame (tests) there is no dock to keep clear of.
   const footerSpace = useContext(MenuContext)?.footerSpace ?? 0;
-  const { fetchData } = club;
-
-  useEffect(() => {
-    void fetchData();
-  }, [fetchData]);
-  useRealtimeRefresh(REALTIME_TOPICS, fetchData);
-
   if (club.firstLoad) return <Loader />;
 
   const top = (
@@ -104,6 +96,19 @@ export default function Club({ navigation }: ScreenProps<'Club'>) {
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => <DiscountItem item={item} navigation={navigation} />}
         ListHeaderComponent={top}
+        // After a failed first load the catalogue is a failure with "Try again", not a bare
+        // page; the page's own pull tries again too.
+        ListEmptyComponent={
+          club.load.data === undefined ? (
+            <ScreenState
+              state={club.load}
+              failureText={(failure) => clubLoadFailureText(failure, t)}
+              testID="club-catalogue-state"
+            >
+              {() => null}
+            </ScreenState>
+          ) : null
+        }
         ItemSeparatorComponent={Gap}
         contentContainerStyle={[styles.page, { paddingBottom: footerSpace + 20 }]}
         refreshControl={<RefreshControl refreshing={club.pulling} onRefresh={club.onRefresh} />}

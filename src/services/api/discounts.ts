@@ -28,8 +28,13 @@ export type ClaimAnswer = { success?: boolean; message?: string; data?: { code?:
 // The club's screens report every failure themselves: no client toast.
 const club = { ...DIRECT_CALL, headers: { Accept: 'application/json' } };
 
-// These answer the bare list; anything else is read as no entries rather than drawn.
-const listOf = <T>(body: unknown): T[] => (Array.isArray(body) ? (body as T[]) : []);
+// These answer the bare list; anything else is read as no entries rather than drawn, but a
+// body that says `success: false` is thrown as the refusal it is.
+const listOf = <T>(body: unknown): T[] => {
+  const refusal = refusalOf(body);
+  if (refusal) throw refusal;
+  return Array.isArray(body) ? (body as T[]) : [];
+};
 
 /** The club's catalogue, its detail and claims, and the codes claimed. Failures pass on. */
 export const clubDiscountAPI = {
@@ -63,11 +68,6 @@ export const clubDiscountAPI = {
     return answer.status === 200 ? ((answer.data ?? {}) as ClaimAnswer) : null;
   },
 
-  /** A body that says `success: false` is thrown as the refusal it is, not read as no codes. */
-  getUserDiscounts: async (): Promise<UserDiscountCode[]> => {
-    const body: unknown = (await baseApiClient.get('/user/discounts', club)).data;
-    const refusal = refusalOf(body);
-    if (refusal) throw refusal;
-    return listOf(body);
-  },
+  getUserDiscounts: async (): Promise<UserDiscountCode[]> =>
+    listOf((await baseApiClient.get('/user/discounts', club)).data),
 };

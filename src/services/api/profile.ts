@@ -1,9 +1,9 @@
 import type { OrganizationProfileRecord } from '../../types/organization';
 import type { UserRecord } from '../../types/user';
-import { statusRefusalOf } from '../../helpers/failure';
 import { API_ENDPOINTS } from '../ApiEndpoints';
 import { baseApiClient, DIRECT_CALL } from '../http';
 import { failureLogger } from './failureLog';
+import { statusRefusalOf } from './statusAnswer';
 import type { CustomerAnswer } from './types';
 
 const logged = failureLogger('[userAPI]');

@@ -1,4 +1,4 @@
-import { statusRefusalOf } from '../../helpers/failure';
+import { statusRefusalOf } from './statusAnswer';
 import { baseApiClient } from '../http';
 
 /** A violation report as the form sends it; every field a text. */

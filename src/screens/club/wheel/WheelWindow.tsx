@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
+import { ScreenState } from '../../../components/ScreenState';
 import { formatJalaliDay } from '../../../helpers/Common';
 import { NewStyles, themeColor0, themeColor1, themeColor4, themeColor5 } from '../../../theme';
 import { LuckyWheel } from './LuckyWheel';
@@ -52,38 +53,46 @@ export function WheelWindow({ wheel, random }: Props) {
                 <ActivityIndicator size="large" color={themeColor1.color} />
                 <Text style={NewStyles.text}>{t('Loading...')}</Text>
               </View>
-            ) : wheel.prizes.length > 0 ? (
-              <>
-                <LuckyWheel
-                  prizes={wheel.prizes}
-                  onSpinStart={wheel.handleSpinWheel}
-                  spinning={wheel.spinning}
-                  spinOut={wheel.spinOut}
-                  disabled={!wheel.canPlay}
-                  random={random}
-                />
-                {participated ? (
-                  <View style={styles.box} testID="wheel-window-participated">
-                    <Text style={[NewStyles.title, styles.centre]}>
-                      {t('You have participated this week! 🎉')}
-                    </Text>
-                    <Text style={[NewStyles.text, styles.centre]} testID="wheel-window-next-date">
-                      {`${t('Next participation:')} ${formatJalaliDay(wheel.nextDate)}`}
-                    </Text>
-                  </View>
-                ) : null}
-                {wheel.totalGems > 0 ? (
-                  <View style={styles.box} testID="wheel-window-total">
-                    <Text style={[NewStyles.title1, styles.centre]}>
-                      {`${t('Your Total Points:')} ${wheel.totalGems} 💎`}
-                    </Text>
-                  </View>
-                ) : null}
-              </>
             ) : (
-              <Text style={[NewStyles.text, styles.centre]} testID="wheel-window-empty">
-                {t('No prizes available at the moment')}
-              </Text>
+              <ScreenState
+                state={wheel.prizesState}
+                empty="No prizes available at the moment"
+                pull={{ refreshing: wheel.retrying, onRefresh: () => void wheel.retryWheel() }}
+                testID="wheel-window"
+              >
+                {(prizes) => (
+                  <>
+                    <LuckyWheel
+                      prizes={prizes}
+                      onSpinStart={wheel.handleSpinWheel}
+                      spinning={wheel.spinning}
+                      spinOut={wheel.spinOut}
+                      disabled={!wheel.canPlay}
+                      random={random}
+                    />
+                    {participated ? (
+                      <View style={styles.box} testID="wheel-window-participated">
+                        <Text style={[NewStyles.title, styles.centre]}>
+                          {t('You have participated this week! 🎉')}
+                        </Text>
+                        <Text
+                          style={[NewStyles.text, styles.centre]}
+                          testID="wheel-window-next-date"
+                        >
+                          {`${t('Next participation:')} ${formatJalaliDay(wheel.nextDate)}`}
+                        </Text>
+                      </View>
+                    ) : null}
+                    {wheel.totalGems > 0 ? (
+                      <View style={styles.box} testID="wheel-window-total">
+                        <Text style={[NewStyles.title1, styles.centre]}>
+                          {`${t('Your Total Points:')} ${wheel.totalGems} 💎`}
+                        </Text>
+                      </View>
+                    ) : null}
+                  </>
+                )}
+              </ScreenState>
             )}
           </ScrollView>
         </View>

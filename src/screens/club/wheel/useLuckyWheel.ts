@@ -3,7 +3,9 @@ import { useTranslation } from 'react-i18next';
 
 import { showToastOrAlert } from '../../../helpers/Common';
 import { createLogger, summarizeFailure } from '../../../helpers/log';
+import { useAlive } from '../../../hooks/useAlive';
 import { useServerAction } from '../../../hooks/useServerAction';
+import { useServerLoad } from '../../../hooks/useServerLoad';
 import { GemApi, type GemAction, type SpinAnswer } from '../../../services/api/gems';
 import { useAppSelector } from '../../../slices/hooks';
 import { spinRefusal, wheelActionsFailureText } from './wheelFailures';
@@ -22,9 +24,9 @@ const totalOf = (value: unknown) => {
 export function useLuckyWheel() {
   const { t } = useTranslation();
   const token = useAppSelector((state) => state.auth.token);
+  const alive = useAlive();
   const [wheelOpen, setWheelOpen] = useState(false);
   const [wheelLoading, setWheelLoading] = useState(false);
-  const [prizes, setPrizes] = useState<WheelPrize[]>([]);
   const [canPlay, setCanPlay] = useState(false);
   const [nextDate, setNextDate] = useState('');
   const [spinning, setSpinning] = useState(false);
@@ -48,20 +50,27 @@ export function useLuckyWheel() {
     timers.current.add(timer);
   }, []);
 
-  const fetchPrizes = useCallback(async () => {
-    if (!token) return;
-    try {
-      const answer = await GemApi.getGemActions();
-      const actions = answer?.data?.actions;
-      if (answer?.success === true && Array.isArray(actions)) {
-        setPrizes(toPrizes(actions as GemAction[]));
-      }
-    } catch (failure) {
+  // Loaded each time the window opens (never on its own): a failure is a failure with
+  // "Try again", not "no prizes".
+  const prizesLoad = useServerLoad(() => GemApi.getGemActions(), {
+    enabled: false,
+    onFailure: (failure) => {
       log.warn('actions load failed:', summarizeFailure(failure));
       const text = wheelActionsFailureText(failure, t);
       if (text) showToastOrAlert(text);
-    }
-  }, [t, token]);
+    },
+  });
+  const actions = prizesLoad.data?.data?.actions;
+  const prizes: WheelPrize[] | undefined =
+    prizesLoad.data === undefined
+      ? undefined
+      : Array.isArray(actions)
+        ? toPrizes(actions as GemAction[])
+        : [];
+  const { reload: reloadPrizes } = prizesLoad;
+  const fetchPrizes = useCallback(async () => {
+    if (token) await reloadPrizes();
+  }, [reloadPrizes, token]);
 
   const checkCanPlay = useCallback(async () => {
     if (!token) return;
@@ -87,6 +96,23 @@ export function useLuckyWheel() {
   }, [checkCanPlay, fetchPrizes, t, token]);
 
   const closeWheel = useCallback(() => setWheelOpen(false), []);
+
+  /** "Try again" on the window: the sectors and the week's check, as at its opening. */
+  const [retrying, setRetrying] = useState(false);
+  const retryWheel = useCallback(async () => {
+    setRetrying(true);
+    try {
+      await Promise.all([fetchPrizes(), checkCanPlay()]);
+    } finally {
+      if (alive.current) setRetrying(false);
+    }
+  }, [alive, checkCanPlay, fetchPrizes]);
+  const prizesState = {
+    status: prizesLoad.status,
+    failure: prizesLoad.failure,
+    data: prizes,
+    reload: retryWheel,
+  };
 
   // One spin at a time, held in a ref: a second press in the same task sends nothing.
   const spin = useServerAction(() => GemApi.spinWheel());
@@ -139,7 +165,10 @@ export function useLuckyWheel() {
   return {
     wheelOpen,
     wheelLoading,
-    prizes,
+    prizes: prizes ?? [],
+    prizesState,
+    retryWheel,
+    retrying,
     canPlay,
     nextDate,
     spinning,

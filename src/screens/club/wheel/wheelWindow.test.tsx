@@ -100,18 +100,57 @@ test.each<[string, { can_play: boolean; next_available_date: string | null }, st
   else expect(shown('wheel-window-participated')).toBe(false);
 });
 
-test.each<[string, Fault, string[]]>([
-  ['an empty list', { status: 200, body: { success: true, data: { actions: [] } } }, []],
-  ['a refusal', { status: 500, body: {} }, [t('Error fetching wheel information')]],
-  ['a 401, silently', { status: 401, body: {} }, []],
-])('sectors answered with %s show no wheel', async (_name, fault, toasts) => {
-  server().control.fault({ path: ACTIONS, ...fault });
-  const { store } = await openClub();
+test('sectors answered with an empty list show the empty text, no wheel and no toast', async () => {
+  server().control.fault({
+    path: ACTIONS,
+    status: 200,
+    body: { success: true, data: { actions: [] } },
+  });
+  await openClub();
   await openWheel();
-  expect(textOf('wheel-window-empty')).toBe(t('No prizes available at the moment'));
-  expect(fakeToasts.messages()).toEqual(toasts);
-  // Even a 401 ends no sign-in here.
-  expect(store.getState().auth.token).toBe(CUSTOMER_TOKEN);
+  expect(screen.getByTestId('wheel-window-empty')).toHaveTextContent(
+    t('No prizes available at the moment'),
+  );
+  expect(shown('wheel-window-failure')).toBe(false);
+  expect(shown('lucky-wheel')).toBe(false);
+  expect(fakeToasts.messages()).toEqual([]);
+});
+
+describe('sectors that fail to load are a failure with "Try again", never "no prizes"', () => {
+  test.each<[string, Fault, string[]]>([
+    ['a refusal', { status: 500, body: {} }, [t('Error fetching wheel information')]],
+    [
+      'a 200 that says success: false',
+      { status: 200, body: { success: false } },
+      [t('Error fetching wheel information')],
+    ],
+    ['a 401, silently', { status: 401, body: {} }, []],
+  ])('%s', async (_name, fault, toasts) => {
+    server().control.fault({ path: ACTIONS, ...fault, times: 1 });
+    const { store } = await openClub();
+    await openWheel();
+    expect(shown('wheel-window-failure')).toBe(true);
+    expect([shown('wheel-window-empty'), shown('lucky-wheel')]).toEqual([false, false]);
+    expect(fakeToasts.messages()).toEqual(toasts);
+    // Even a 401 ends no sign-in here.
+    expect(store.getState().auth.token).toBe(CUSTOMER_TOKEN);
+    expect(screen.getByTestId('wheel-window-pull').props.refreshControl).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('wheel-window-retry'));
+    await screen.findByTestId('lucky-wheel', {}, { timeout: 5000 });
+    expect(screen.getAllByTestId(/^lucky-wheel-sector-\d+$/)).toHaveLength(4);
+    expect(spinLocked()).toBe(false);
+    expect(server().control.requests({ path: ACTIONS })).toHaveLength(2);
+  });
+
+  test('a pull on the failure loads the wheel', async () => {
+    server().control.fault({ path: ACTIONS, status: 502, times: 1 });
+    await openClub();
+    await openWheel();
+    const failed = screen.getByTestId('wheel-window-pull');
+    await act(async () => failed.props.refreshControl.props.onRefresh());
+    await screen.findByTestId('lucky-wheel', {}, { timeout: 5000 });
+  });
 });
 
 test('the prize shows 4000 ms after the answer, the winner window 500 ms later', async () => {
