@@ -51,50 +51,53 @@ export function InfoListScreen({
   const content = (
     <>
       <ScreenHeaders title={t(title)} />
-      <ScreenState
-        state={list}
-        failureText={() => t(source.failureKey)}
-        pull={pull}
-        testID={`${testID}-state`}
-      >
-        {(items) => (
-          <FlatList
-            data={items}
-            keyExtractor={entryKey}
-            renderItem={({ item }) => (
-              <AccordionItem
-                item={item}
-                expandedItems={expandedItems}
-                setExpandedItems={setExpandedItems}
-                needMap={warranty}
-              />
-            )}
-            refreshControl={
-              <RefreshControl
-                refreshing={pull.refreshing}
-                onRefresh={pull.onRefresh}
-                tintColor={themeColor1.color}
-              />
-            }
-            ListEmptyComponent={warranty ? null : <BlankScreen />}
-            ListFooterComponent={
-              <>
-                {documentLabel ? (
-                  <Button
-                    title={t(documentLabel)}
-                    onPress={openTermsDocument}
-                    style={styles.documentButton}
-                    testID={`${testID}-document`}
-                  />
-                ) : null}
-                <DockSpacer />
-              </>
-            }
-            contentContainerStyle={[styles.grow, listStyle]}
-            testID={`${testID}-list`}
-          />
-        )}
-      </ScreenState>
+      {/* The failure's dark text on the light page: the warranty picture behind is dark. */}
+      <View style={warranty && list.data === undefined ? styles.failurePanel : styles.fill}>
+        <ScreenState
+          state={list}
+          failureText={() => t(source.failureKey)}
+          pull={pull}
+          testID={`${testID}-state`}
+        >
+          {(items) => (
+            <FlatList
+              data={items}
+              keyExtractor={entryKey}
+              renderItem={({ item }) => (
+                <AccordionItem
+                  item={item}
+                  expandedItems={expandedItems}
+                  setExpandedItems={setExpandedItems}
+                  needMap={warranty}
+                />
+              )}
+              refreshControl={
+                <RefreshControl
+                  refreshing={pull.refreshing}
+                  onRefresh={pull.onRefresh}
+                  tintColor={themeColor1.color}
+                />
+              }
+              ListEmptyComponent={warranty ? null : <BlankScreen />}
+              ListFooterComponent={
+                <>
+                  {documentLabel ? (
+                    <Button
+                      title={t(documentLabel)}
+                      onPress={openTermsDocument}
+                      style={styles.documentButton}
+                      testID={`${testID}-document`}
+                    />
+                  ) : null}
+                  <DockSpacer />
+                </>
+              }
+              contentContainerStyle={[styles.grow, listStyle]}
+              testID={`${testID}-list`}
+            />
+          )}
+        </ScreenState>
+      </View>
     </>
   );
 
@@ -118,9 +121,11 @@ export function InfoListScreen({
 const styles = StyleSheet.create({
   // Light, so that the tinted text blocks stand out.
   screen: { flex: 1, backgroundColor: themeColor5.color },
+  fill: { flex: 1 },
   grow: { flexGrow: 1 },
   list: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, paddingBottom: 100 },
   documentButton: { alignSelf: 'center', marginTop: spacing.md },
   warrantyScreen: { flex: 1, backgroundColor: '#020305' },
   warrantyPicture: { opacity: 0.8 },
+  failurePanel: { flex: 1, backgroundColor: themeColor5.color },
 });
