@@ -534,14 +534,17 @@ export const LISTS: ListRow[] = [
   {
     list: 'wheel prizes',
     path: '/api/gems/actions',
-    before: openClub,
+    // The club holds the prizes while it is open: a fresh club loads them first.
     open: async (page) => {
+      await openClub(page);
       await byTestId(page, 'club-wheel-card').click();
       await byTestId(page, 'wheel-window').waitFor({ state: 'visible' });
     },
     leave: async (page) => {
       await byTestId(page, 'wheel-window-close').click();
       await byTestId(page, 'wheel-window').waitFor({ state: 'detached' });
+      await byTestId(page, 'club-screen').getByTestId('screen-header-back').first().click();
+      await byTestId(page, 'club-screen').waitFor({ state: 'detached' });
     },
     empty: fa('No prizes available at the moment'),
     row: 'lucky-wheel-sector-0',
