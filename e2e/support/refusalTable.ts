@@ -532,6 +532,12 @@ export const LISTS: ListRow[] = [
     row: 'rate-list-rate-0',
   },
   {
+    list: 'information page (terms)',
+    path: '/api/info/terms',
+    ...routeList('AboutScreen', 'about-screen'),
+    row: 'about-screen-list',
+  },
+  {
     list: 'wheel prizes',
     path: '/api/gems/actions',
     // The club holds the prizes while it is open: a fresh club loads them first.
