@@ -442,6 +442,30 @@ const agreementRequest: WriteRow = {
   done: (page) => toast(page, 'درخواست توافقنامه ثبت شد.'),
 };
 
+const INFORMATION = 'شماره نامه ۱۴۰۴/۱۲ — واحد مالی';
+
+const agreementInformation: WriteRow = {
+  request: 'agreement information',
+  area: 'account and organization',
+  method: 'POST',
+  path: '/api/contracts/submit-information-for-request',
+  organization: true,
+  seed: {
+    agreementRequests: [{ ...REJECTED_AGREEMENT, id: 6, status: 0, reject_reason: '' }],
+  },
+  shows: { 'success: false': [REFUSED], '500': [SERVER_DOWN] },
+  open: async ({ page }) => {
+    await openRoute(page, 'OrganizationContract', 'organization-contract');
+    await byTestId(page, 'agreement-card-6-input').fill(INFORMATION);
+  },
+  send: (page) => byTestId(page, 'agreement-card-6-submit').click(),
+  control: 'agreement-card-6-submit',
+  kept: async (page) => assert.equal(await value(page, 'agreement-card-6-input'), INFORMATION),
+  success: (page) => page.getByText('اطلاعات و مدارک درخواست ارسال شد.'),
+  held: (state) => state.agreementRequests,
+  done: (page) => toast(page, 'اطلاعات و مدارک درخواست ارسال شد.'),
+};
+
 export const WRITES: WriteRow[] = [
   topUp,
   withdrawal,
@@ -460,6 +484,7 @@ export const WRITES: WriteRow[] = [
   organizationProfileSave,
   organizationOrder,
   agreementRequest,
+  agreementInformation,
 ];
 
 export const LISTS: ListRow[] = [
