@@ -5,10 +5,17 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { LAPTOP_REPAIR } from '../fake-server/fixtures/steps';
 import { readSettings } from '../fake-server/settings';
 import { byTestId } from './support/byTestId';
-import { openCustomerHome, turnPage } from './support/customer';
+import {
+  AZADI,
+  fillAddressForm,
+  MAP_VIEW,
+  NEW_ADDRESS,
+  openAddressPage,
+  postMapMessage,
+  settleMap,
+} from './support/addresses';
 import { createHarness } from './support/harness';
 import { fa, waitForRequests } from './support/signInForms';
 
@@ -16,81 +23,11 @@ const harness = createHarness();
 
 const ADDRESSES = '/api/addresses';
 const SUBMIT = '/api/orders/submit';
-const MAP_VIEW = 'neshan-map-webview';
-// Azadi square: inside the seeded service area around the city centre.
-const AZADI = { lat: 35.6997, lng: 51.3381 };
 const VANAK = { lat: 35.7571, lng: 51.4102 };
 const REVERSE = '/api/neshan/v5/reverse';
 
-const NEW_ADDRESS = {
-  title: 'خانه مادر',
-  fname: 'مینا',
-  lname: 'کریمی',
-  // Typed in full, with its zero: it is saved with one zero, not two.
-  mobile: '09121234567',
-  region: '5',
-  number: '14',
-  unit: '2',
-  floor: '1',
-  address: 'پونک، خیابان سردار جنگل',
-};
-
 const pageErrors = (errors: string[]) => errors.filter((line) => line.startsWith('page error'));
 const checked = (page: Page, id: string) => byTestId(page, id).getAttribute('aria-checked');
-
-/** The map page's message, as the page in the web view would post it. */
-async function postMapMessage(page: Page, message: object): Promise<void> {
-  const taken = await page.evaluate(
-    ([id, data]) => {
-      const hook = (
-        globalThis as { __quvoWebViews?: { postMessage(d: string, t?: string): boolean } }
-      ).__quvoWebViews;
-      if (!hook) throw new Error('__quvoWebViews is missing: is this a test build?');
-      return hook.postMessage(data, id);
-    },
-    [MAP_VIEW, JSON.stringify(message)] as const,
-  );
-  assert.equal(taken, true, 'the map takes page messages');
-}
-
-/** The map opened, its page ready on a point inside the area, and its confirm pressable. */
-async function settleMap(page: Page, confirmText: string) {
-  await byTestId(page, 'address-map-screen').waitFor({ state: 'visible' });
-  await byTestId(page, 'screen-header-title').filter({ hasText: 'موقعیت مکانی' }).waitFor();
-  await postMapMessage(page, { type: 'READY', ...AZADI });
-  await postMapMessage(page, { type: 'MOVE_START' });
-  await postMapMessage(page, { type: 'MOVE_END', ...AZADI });
-  const confirm = byTestId(page, 'neshan-map-confirm');
-  await confirm.filter({ hasText: confirmText }).waitFor();
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="neshan-map-confirm"]')
-        ?.getAttribute('aria-disabled') !== 'true',
-  );
-  return confirm;
-}
-
-/** From the home to the address page of a laptop repair, as an urgent order. */
-async function openAddressPage(page: Page) {
-  await openCustomerHome(page);
-  await byTestId(page, 'home-tile-laptop').click();
-  await byTestId(page, `category-tile-${LAPTOP_REPAIR}`).click();
-  await byTestId(page, 'steps-page-0').waitFor({ state: 'visible' });
-  await byTestId(page, 'field-3102-header').click();
-  await byTestId(page, 'field-3102-option-31021').click();
-  await turnPage(page, 'next', 1);
-  await byTestId(page, 'field-3108-checkbox').click();
-  await turnPage(page, 'next', 2);
-}
-
-async function fillForm(page: Page) {
-  await byTestId(page, 'new-address-screen').waitFor({ state: 'visible' });
-  for (const [field, value] of Object.entries(NEW_ADDRESS)) {
-    // The mobile input shows the number after its zero; typing the zero as well is fine.
-    await byTestId(page, `new-address-${field}`).fill(value);
-  }
-}
 
 async function toast(page: Page, text: string) {
   await page.getByTestId('toast').getByText(text, { exact: true }).waitFor();
@@ -103,7 +40,7 @@ test('a customer without saved addresses adds one from the order form, orders wi
   assert.equal(await page.getByTestId(/^field-3109-address-\d+$/).count(), 0);
 
   await byTestId(page, 'field-3109-add').click();
-  await fillForm(page);
+  await fillAddressForm(page);
   assert.equal(await byTestId(page, 'new-address-telephone-prefix').textContent(), '021');
 
   // The point first, on the map in picker mode.
@@ -177,7 +114,7 @@ test('the form refuses what is missing; a refused save keeps the map and everyth
   const { page, errors } = await harness.newPhone();
   await openAddressPage(page);
   await byTestId(page, 'field-3109-add').click();
-  await fillForm(page);
+  await fillAddressForm(page);
 
   await byTestId(page, 'new-address-region').fill('۲۳');
   await byTestId(page, 'new-address-next').click();
@@ -225,7 +162,7 @@ test("with the vendor's key, a fling's series of move ends costs one lookup, of 
   });
   await openAddressPage(page);
   await byTestId(page, 'field-3109-add').click();
-  await fillForm(page);
+  await fillAddressForm(page);
   await byTestId(page, 'new-address-map-card').click();
   await byTestId(page, 'address-map-screen').waitFor({ state: 'visible' });
   await postMapMessage(page, { type: 'READY', ...AZADI });

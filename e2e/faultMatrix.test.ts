@@ -6,10 +6,25 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { FaultSpec } from '../fake-server';
 import { defaultSeed } from '../fake-server/fixtures';
 import { LAPTOP_REPAIR } from '../fake-server/fixtures/steps';
 import { byTestId } from './support/byTestId';
+import {
+  enabled,
+  expectShown,
+  FAULTS,
+  gone,
+  INVALID,
+  INVALID_FIELD,
+  RESTRICTED,
+  seen,
+  SERVER_DOWN,
+  shortTimeouts,
+  waitForSent,
+  waitForSubscription,
+  type Fault as AnyFault,
+  type Shown,
+} from './support/faults';
 import { CUSTOMER } from './support/customer';
 import { createHarness, type Phone } from './support/harness';
 import { fillLaptopRepair, NOTE } from './support/mainRoad';
@@ -20,36 +35,8 @@ import { fa, openEntryChoice, readSecurityCode } from './support/signInForms';
 
 const harness = createHarness();
 
-// Every request of these phones gives up after this long, so a hung server is met quickly.
-const SHORT_TIMEOUT_MS = 4000;
-
-const SERVER_DOWN = 'سرور موقتاً پاسخ نمی‌دهد';
-const RESTRICTED = 'دسترسی این حساب محدود شده است';
-const INVALID = 'درخواست پذیرفته نشد';
-const INVALID_FIELD = 'این مقدار پذیرفته نیست';
-
-const FAULTS = {
-  '500': { status: 500, body: { success: false, message: SERVER_DOWN } },
-  '403 ACCESS_RESTRICTED': {
-    status: 403,
-    body: {
-      success: false,
-      error_code: 'ACCESS_RESTRICTED',
-      message: RESTRICTED,
-      // The way back the server offers: a browser has no back button of the phone's.
-      data: { profile_status: 'pending', next_steps: [{ text: 'بازگشت', action: 'go_back' }] },
-    },
-  },
-  '422': {
-    status: 422,
-    body: { success: false, message: INVALID, errors: { x: [INVALID_FIELD] } },
-  },
-  'hang past the time-out': { hang: true },
-  'non-JSON body': { status: 200, rawBody: '<html><body>OK</body></html>' },
-  'dropped socket': { drop: true },
-} satisfies Record<string, Omit<FaultSpec, 'path'>>;
-
-type Fault = keyof typeof FAULTS;
+// The main road's answers all carry a status of their own; a 200 that says no is met elsewhere.
+type Fault = Exclude<AnyFault, 'success: false'>;
 // In the table's order (numeric keys would come first in Object.keys).
 const ALL_FAULTS: Fault[] = [
   '500',
@@ -59,9 +46,6 @@ const ALL_FAULTS: Fault[] = [
   'non-JSON body',
   'dropped socket',
 ];
-
-/** Where a message shows: a toast, an alert (closed after reading), or inside a view. */
-type Shown = { toast: string } | { alert: string } | { in: string; text: string };
 
 interface Road {
   request: string;
@@ -81,25 +65,6 @@ interface Road {
   /** With the server answering again, the road goes on. */
   recovers(page: Page): Promise<void>;
 }
-
-/** No element of this testID is shown (screens behind the one in front may hold their own). */
-const gone = (page: Page, id: string) =>
-  page.waitForFunction(
-    (testId) =>
-      [...document.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`)].every(
-        (element) => element.offsetParent === null,
-      ),
-    id,
-  );
-const enabled = async (page: Page, id: string) => {
-  const control = byTestId(page, id);
-  await control.waitFor({ state: 'visible' });
-  await page.waitForFunction(
-    (testId) =>
-      document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-disabled') !== 'true',
-    id,
-  );
-};
 
 const CONNECTION = fa('Network error!');
 const UNEXPECTED = fa('An unexpected error occurred!');
@@ -128,21 +93,11 @@ async function openList(page: Page, beforeOpening: () => Promise<void> = async (
   await seedSignIn(page, { userToken: 'test-token-customer', userType: 'individual' });
   await page.goto('/');
   await byTestId(page, 'list-screen').waitFor({ state: 'visible', timeout: 45_000 });
-  await waitForSubscription('private-user.1');
+  await waitForSubscription(harness.control, 'private-user.1');
   await beforeOpening();
   await byTestId(page, 'dock-menu').click();
   await byTestId(page, 'side-menu-entry-3').click();
   await byTestId(page, 'orders-list').waitFor({ state: 'visible' });
-}
-
-async function waitForSubscription(channel: string) {
-  const until = Date.now() + 30_000;
-  for (;;) {
-    const sockets = (await harness.control.sockets()) as { channels: string[] }[];
-    if (sockets.some((socket) => socket.channels.includes(channel))) return;
-    if (Date.now() > until) assert.fail(`no socket subscribed to ${channel}`);
-    await new Promise((done) => setTimeout(done, 200));
-  }
 }
 
 async function signInThroughForm(page: Page, armed: () => Promise<void>) {
@@ -412,42 +367,14 @@ const ROADS: Road[] = [
   walletPayment,
 ];
 
-/** How many requests of the road the server has seen (hung ones included). */
-const seen = async (road: Road) =>
-  (await harness.control.requests({ path: road.path, method: road.method })).length;
-
-async function waitForSent(road: Road, count: number) {
-  const until = Date.now() + 30_000;
-  while ((await seen(road)) < count) {
-    if (Date.now() > until) assert.fail(`${road.request}: no request ${count} was sent`);
-    await new Promise((done) => setTimeout(done, 100));
-  }
-}
-
-async function expectShown(page: Page, shown: Shown, what: string) {
-  try {
-    if ('toast' in shown) {
-      await page.getByTestId('toast').getByText(shown.toast, { exact: true }).first().waitFor();
-    } else if ('alert' in shown) {
-      await byTestId(page, 'alert').getByText(shown.alert).first().waitFor();
-      await byTestId(page, 'alert-button-0').click();
-      await byTestId(page, 'alert').waitFor({ state: 'detached' });
-    } else {
-      await byTestId(page, shown.in).getByText(shown.text, { exact: true }).waitFor();
-    }
-  } catch (error) {
-    assert.fail(`${what}: ${JSON.stringify(shown)} did not show (${(error as Error).message})`);
-  }
-}
+const seenOf = (road: Road) => seen(harness.control, road.method, road.path);
 
 const pageErrors = (phone: Phone) => phone.errors.filter((line) => line.startsWith('page error'));
 
 for (const road of ROADS) {
   test(`${road.request}: each failure shows a message, and the road goes on`, async () => {
     const phone = await harness.newPhone();
-    await phone.page.addInitScript((ms) => {
-      (globalThis as { __QUVO_REQUEST_TIMEOUT_MS__?: number }).__QUVO_REQUEST_TIMEOUT_MS__ = ms;
-    }, SHORT_TIMEOUT_MS);
+    await shortTimeouts(phone);
     const faults = road.faults ?? ALL_FAULTS;
     // A browser sends a request again by itself when a reused connection closes before an
     // answer, so a dropped connection is dropped until the case has been seen.
@@ -465,17 +392,17 @@ for (const road of ROADS) {
       const what = `${road.request} × ${fault}`;
       if (index === 0) {
         await road.open(phone, async () => {
-          sent = await seen(road);
+          sent = await seenOf(road);
           await arm(fault);
         });
       } else {
         // Toasts of the case before are gone, so the next one is this case's own.
         await phone.page.getByTestId('toast').first().waitFor({ state: 'detached' });
-        sent = await seen(road);
+        sent = await seenOf(road);
         await arm(fault);
         await road.send(phone.page);
       }
-      await waitForSent(road, sent + 1);
+      await waitForSent(harness.control, road.method, road.path, sent + 1);
       const shown = road.shows[fault];
       // A toast goes by itself, so it is read first; a view or an alert stays.
       if ('toast' in shown) {

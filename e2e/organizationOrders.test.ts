@@ -4,58 +4,27 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId } from './support/byTestId';
-import { openRouteFromFlow } from './support/flowNavigation';
 import { createHarness, type Phone } from './support/harness';
-import { seedSignIn } from './support/signIn';
+import { openRouteFromFlow } from './support/flowNavigation';
+import {
+  openOrderSummary,
+  ORDER_SUBMIT,
+  ORGANIZATION,
+  ORDER_UPLOAD,
+  signedInOrganization as signedInPhone,
+} from './support/organizationOrders';
 import { waitForRequests } from './support/signInForms';
 
 const harness = createHarness();
 
-const ORGANIZATION = 'test-token-organization';
-const UPLOAD = '/api/orders/upload';
-const SUBMIT = '/api/orders/submit';
+const UPLOAD = ORDER_UPLOAD;
+const SUBMIT = ORDER_SUBMIT;
 const FAILED = 'ثبت سفارش انجام نشد. لطفاً دوباره تلاش کنید.';
 
 const pageErrors = (phone: Phone) => phone.errors.filter((line) => line.startsWith('page error'));
 
-async function signedInOrganization(): Promise<Phone> {
-  const phone = await harness.newPhone();
-  await seedSignIn(phone.page, { userToken: ORGANIZATION, userType: 'organization' });
-  await phone.page.goto('/');
-  await byTestId(phone.page, 'list-screen').waitFor({ state: 'visible', timeout: 30_000 });
-  return phone;
-}
-
-/** A laptop order of the systematic form: three photos over two steps, one of them twice. */
-const SYSTEMATIC_HAND_OVER = {
-  source: 'systematic',
-  previewOnly: false,
-  categoryId: 10,
-  addressId: '21',
-  technicianGender: 'male',
-  categoryTitle: 'لپ تاپ',
-  orderTitle: 'انتخاب سیستماتیک - لپ تاپ',
-  schedule: { date: '1403/05/10', slot: 'slot_16_18', note: '' },
-  summaryLines: [
-    { label: 'برند لپ تاپ', value: 'HP' },
-    { label: 'وضعیت لپ تاپ - عکس', value: 2 },
-  ],
-  answers: {
-    brand: { brand: 'hp' },
-    device_status: { photos: ['@photo0', '@photo1'], note: '' },
-    appearance_issue: { photos: ['@photo1', '@photo2'] },
-    technician: { gender: 'male' },
-  },
-  letterFile: { uri: '@letter', name: 'letter.pdf', mimeType: 'application/pdf' },
-};
-
-async function openSummary(page: Page) {
-  await openRouteFromFlow(page, 'list-screen', 'OrderSummaryScreen', SYSTEMATIC_HAND_OVER, {
-    photos: 3,
-    letter: true,
-  });
-  await byTestId(page, 'order-summary-screen').waitFor({ state: 'visible' });
-}
+const signedInOrganization = () => signedInPhone(harness);
+const openSummary = openOrderSummary;
 
 /** Two taps within one task: the second comes before the disabled button can be drawn. */
 async function tapSubmitTwice(page: Page) {

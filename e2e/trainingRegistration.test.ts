@@ -7,38 +7,12 @@ import { byTestId } from './support/byTestId';
 import { createHarness } from './support/harness';
 import { openFromSideMenu } from './support/sideMenu';
 import { fa, waitForRequests } from './support/signInForms';
+import { choose, pickBirthDate, TRAINING_PATH } from './support/training';
 
 const harness = createHarness();
-const PATH = '/api/quvo-learn-api-submit';
+const PATH = TRAINING_PATH;
 
 const toast = (page: Page, text: string) => byTestId(page, 'toast').filter({ hasText: text });
-
-async function choose(page: Page, select: string, index: number) {
-  await byTestId(page, `training-${select}-trigger`).click();
-  await byTestId(page, `training-${select}-option-${index}`).click();
-}
-
-/** Walks the inline calendar to a Jalali day through its year and month choosers. */
-async function pickBirthDate(page: Page, year: number, month: number, day: number) {
-  await byTestId(page, 'training-birth-date-trigger').click();
-  await byTestId(page, 'training-calendar-heading').click();
-  // The year list draws the years near the current one first; a birth year lies further up.
-  const wanted = byTestId(page, `training-calendar-year-${year}`);
-  const calendar = byTestId(page, 'training-calendar');
-  // Clear of the dock, which floats over the bottom of the form.
-  await calendar.evaluate((node) => node.scrollIntoView({ block: 'center' }));
-  for (let turn = 0; (await wanted.count()) === 0; turn++) {
-    assert.ok(turn < 40, `year ${year} never came into the list`);
-    await calendar.hover();
-    await page.mouse.wheel(0, -400);
-    await page.waitForTimeout(100);
-  }
-  await wanted.click();
-  await byTestId(page, `training-calendar-month-${month}`).click();
-  const text = `${year}/${String(month).padStart(2, '0')}/${String(day).padStart(2, '0')}`;
-  await byTestId(page, `training-calendar-day-${text}`).click();
-  return text;
-}
 
 test('an application refused by a check and then by the server goes through once mended', async () => {
   const phone = await openFromSideMenu(harness, { entry: 10, screen: 'training-form' });

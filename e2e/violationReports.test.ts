@@ -7,6 +7,7 @@ import { byTestId } from './support/byTestId';
 import { createHarness } from './support/harness';
 import { openFromSideMenu, pageErrors } from './support/sideMenu';
 import { fa, waitForRequests } from './support/signInForms';
+import { fillViolationForm } from './support/violations';
 
 const harness = createHarness();
 const VIOLATION_ENTRY = 15;
@@ -14,35 +15,12 @@ const VIOLATION_ENTRY = 15;
 const openForm = () =>
   openFromSideMenu(harness, { entry: VIOLATION_ENTRY, screen: 'violation-report-screen' });
 
-/** Picks the latest day the calendar offers (today) and closes it; answers the day's text. */
-async function pickLatestDay(page: Page): Promise<string> {
-  await byTestId(page, 'violation-date').click();
-  const days = page.locator(
-    '[data-testid^="violation-date-picker-calendar-day-"]:not([aria-disabled="true"])',
-  );
-  const day = days.last();
-  const id = (await day.getAttribute('data-testid')) ?? '';
-  await day.click();
-  await byTestId(page, 'violation-date-picker-confirm').click();
-  await byTestId(page, 'violation-date-picker-card').waitFor({ state: 'detached' });
-  return id.replace('violation-date-picker-calendar-day-', '');
-}
-
-// The date comes last: closing the picker hands the focus back to the date field.
-async function fillForm(page: Page): Promise<string> {
-  await byTestId(page, 'violation-type').fill('از طرف تکنسین');
-  await byTestId(page, 'violation-technician').fill('TQ-501');
-  await byTestId(page, 'violation-amount').pressSequentially('1234567');
-  await byTestId(page, 'violation-description').fill('هزینه‌ای بیش از فاکتور گرفته شد.');
-  return pickLatestDay(page);
-}
-
 const value = (page: Page, id: string) => byTestId(page, `violation-${id}`).inputValue();
 
 test('a violation report is filed, then found first in the list, which pages on', async () => {
   const phone = await openForm();
   const { page } = phone;
-  const date = await fillForm(page);
+  const date = await fillViolationForm(page);
   assert.match(date, /^\d{4}\/\d{2}\/\d{2}$/);
   assert.equal(await value(page, 'amount'), '1,234,567');
   assert.equal(await byTestId(page, 'violation-date-text').textContent(), date);
@@ -104,7 +82,7 @@ test('a refused report shows the server’s field text and keeps every field', a
     },
     times: 1,
   });
-  const date = await fillForm(page);
+  const date = await fillViolationForm(page);
   await byTestId(page, 'violation-submit').click();
   await byTestId(page, 'toast').filter({ hasText: 'مبلغ بیش از حد است.' }).waitFor();
   assert.equal(await value(page, 'type'), 'از طرف تکنسین');
