@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { refusalOf } from '../helpers/failure';
+import { endedTheSession } from '../services/navigationRef';
 
 export type ActionResult<R> =
   | { status: 'done'; value: R }
@@ -22,7 +23,9 @@ export type ServerAction<A extends unknown[], R> = {
 /**
  * An act on the server held to one flight: the flag is a ref, set before anything awaits, so a
  * second tap in the same task finds it. A refusal (the transport's typed failure, or a body
- * that says `success: false`) is a failure; the caller turns it into its text.
+ * that says `success: false`) is a failure; the caller turns it into its text. A run whose
+ * token was refused and ended the sign-in never settles: the login has replaced the screen,
+ * and nothing the screen would say (the server's "Unauthenticated.") belongs over it.
  */
 export function useServerAction<A extends unknown[], R>(
   act: (...args: A) => Promise<R>,
@@ -60,6 +63,7 @@ export function useServerAction<A extends unknown[], R>(
       setBusy(false);
       setFailure(result.status === 'failed' ? result.failure : null);
     }
+    if (result.status === 'failed' && endedTheSession(result.failure)) return new Promise(() => {});
     return result;
   }, []);
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
 
 import { refusalOf } from '../helpers/failure';
+import { endedTheSession } from '../services/navigationRef';
 import { useRealtimeRefresh } from './useRealtimeRefresh';
 import { useRefocus } from './useScreenFocused';
 
@@ -119,7 +120,8 @@ export function useServerLoad<T>(
       return { status: 'ready', data: answer, failure: null, running };
     });
     if (!newest) return;
-    if (failed) onFailureRef.current?.(failure);
+    // A refused token has ended the sign-in: the login says so, the screen's own text would not.
+    if (failed && !endedTheSession(failure)) onFailureRef.current?.(failure);
     else onDataRef.current?.(answer as T);
   }, []);
 

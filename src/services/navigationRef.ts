@@ -18,7 +18,14 @@ const log = createLogger('[session]');
 let heldRef: NavigationRefHolder | null = null;
 let heldExpiry: ExpiryCallback | null = null;
 // One expiry per refused token at a time: answers that arrive together wait for the same run.
-const running = new Map<string, Promise<void>>();
+const running = new Map<string, Promise<boolean>>();
+// The failures whose 401 ended the sign-in: the login now stands where their screens were.
+const ended = new WeakSet<object>();
+
+/** Whether this failure's 401 ended the sign-in (the expiry ran, or one it joined did). */
+export function endedTheSession(failure: unknown): boolean {
+  return typeof failure === 'object' && failure !== null && ended.has(failure);
+}
 
 /** Registered by the root component; an empty reference withdraws the callback too. */
 export function setNavigationRef(ref: NavigationRefHolder | null, onExpired?: ExpiryCallback) {
@@ -50,18 +57,20 @@ export async function handleExpiredSession(failure: unknown): Promise<void> {
     return;
   }
   const token = authorization.slice('Bearer '.length);
-  const pending = running.get(token);
-  if (pending) return pending;
-
-  const run = (async () => {
-    try {
-      await expire(token, getNavigator());
-    } catch (error) {
-      log.warn('Unable to clear expired customer session:', readFailure(error).message);
-    } finally {
-      running.delete(token);
-    }
-  })();
-  running.set(token, run);
-  return run;
+  let run = running.get(token);
+  if (!run) {
+    run = (async () => {
+      try {
+        await expire(token, getNavigator());
+        return true;
+      } catch (error) {
+        log.warn('Unable to clear expired customer session:', readFailure(error).message);
+        return false;
+      } finally {
+        running.delete(token);
+      }
+    })();
+    running.set(token, run);
+  }
+  if ((await run) && typeof failure === 'object' && failure !== null) ended.add(failure);
 }
