@@ -102,6 +102,29 @@ test('a failed page keeps the list and is asked for again at the next end', asyn
   expect(asked()).toEqual([page(1), page(2), page(2)]);
 });
 
+test('an end the list reports before the grown list is drawn asks for the page after it', async () => {
+  // Three pages; the list's handler of the first page's drawing fires once page 2 has come,
+  // as a scroll event does when it lands between the answer and the next drawing.
+  const { violationReports } = server().control.state();
+  server().control.replaceState({
+    violationReports: Array.from({ length: 25 }, (_, i) => ({
+      ...violationReports[0],
+      id: 5000 + i,
+      created_at: `2025-04-${String(i + 1).padStart(2, '0')}T08:00:00.000000Z`,
+    })),
+  });
+  await renderList();
+  const drawnBefore = list().props.onEndReached;
+  reachEnd();
+  await waitFor(() => expect(shownIds()).toHaveLength(20));
+  await waitFor(() => expect(screen.queryByTestId('violation-reports-more')).not.toBeOnTheScreen());
+
+  act(() => drawnBefore({ distanceFromEnd: 0 }));
+  await waitFor(() => expect(shownIds()).toHaveLength(25));
+  expect(asked()).toEqual([page(1), page(2), page(3)]);
+  expect(new Set(shownIds()).size).toBe(25);
+});
+
 test('a "support" notice refreshes from the first page', async () => {
   await renderList();
   const { violationReports } = server().control.state();

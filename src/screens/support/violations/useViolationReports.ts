@@ -42,6 +42,9 @@ export const reportsFailureText = (failure: unknown, fallback: string) =>
  * The user's reports, page by page. Every load of page 1 starts a new round: an answer of an
  * earlier round (a later page asked for before a pull) is dropped, so the fresh list never
  * gets an old page appended. A failed first load is a failure, not an empty list.
+ *
+ * The list grown so far is held in a ref, written when its answer lands: the list can report
+ * its end again before the grown list is drawn, and that end must ask for the page after it.
  */
 export function useViolationReports() {
   const { t } = useTranslation();
@@ -49,6 +52,8 @@ export function useViolationReports() {
   const alive = useAlive();
   const round = useRef(0);
   const pageLoading = useRef(false);
+  const firstLoading = useRef(false);
+  const grown = useRef<ShownReports | undefined>(undefined);
 
   const tell = useCallback(
     (failure: unknown) => {
@@ -61,15 +66,28 @@ export function useViolationReports() {
   const first = useServerLoad(
     async (): Promise<ShownReports> => {
       round.current += 1;
-      const answer = await violationReportAPI.getReports(1, VIOLATION_REPORTS_PAGE_SIZE);
-      return { ...pageOf(answer), page: 1 };
+      firstLoading.current = true;
+      try {
+        const answer = await violationReportAPI.getReports(1, VIOLATION_REPORTS_PAGE_SIZE);
+        return { ...pageOf(answer), page: 1 };
+      } finally {
+        firstLoading.current = false;
+      }
     },
-    { topics: VIOLATION_TOPICS, onFailure: tell },
+    {
+      topics: VIOLATION_TOPICS,
+      onData: (fresh) => {
+        grown.current = fresh;
+      },
+      onFailure: tell,
+    },
   );
-  const { data: shown, replace } = first;
+  const { replace } = first;
 
   const loadMore = useCallback(async () => {
-    if (!shown?.pagination || pageLoading.current) return;
+    const shown = grown.current;
+    // While the first page loads again, what is drawn is about to be replaced.
+    if (!shown?.pagination || pageLoading.current || firstLoading.current) return;
     const next = shown.page + 1;
     if (!(shown.page < Number(shown.pagination.last_page))) return;
     const ownRound = round.current;
@@ -80,11 +98,12 @@ export function useViolationReports() {
       const answer = await violationReportAPI.getReports(next, VIOLATION_REPORTS_PAGE_SIZE);
       if (current()) {
         const more = pageOf(answer);
-        replace({
+        grown.current = {
           reports: [...shown.reports, ...more.reports],
           pagination: more.pagination,
           page: next,
-        });
+        };
+        replace(grown.current);
       }
     } catch (failure) {
       if (current()) tell(failure);
@@ -92,7 +111,7 @@ export function useViolationReports() {
       pageLoading.current = false;
       if (alive.current) setLoadingMore(false);
     }
-  }, [alive, replace, shown, tell]);
+  }, [alive, replace, tell]);
 
   return { first, loadingMore, loadMore };
 }
