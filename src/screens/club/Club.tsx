@@ -1,36 +1,30 @@
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Pressable, RefreshControl, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import { CustomStatusBar, Loader, ScreenHeaders } from '../../components';
 import { Filters } from '../../components/Filters';
 import { MenuContext } from '../../components/menu/MenuContext';
 import { ScreenState } from '../../components/ScreenState';
 import type { ScreenProps } from '../../navigation/types';
-import { imageUri } from '../../services/urls';
 import {
   createDirectionalStyles,
   deviceWidth,
   langIsRTL,
   NewStyles,
-  shadow,
   themeColor0,
   themeColor1,
-  themeColor4,
 } from '../../theme';
 import { DiscountItem } from './DiscountItem';
 import { OfferItem } from './OfferItem';
 import { clubLoadFailureText } from './clubFailures';
 import { useClubCatalogue } from './useClubCatalogue';
-import { useLuckyWheel } from './wheel/useLuckyWheel';
-import { WheelWindow } from './wheel/WheelWindow';
-import { WinnerModal } from './wheel/WinnerModal';
+import { ClubWheel } from './wheel/ClubWheel';
 
 /** The points club: the week's offers, the lucky wheel's card and the discount catalogue. */
 export default function Club({ navigation }: ScreenProps<'Club'>) {
   const { t, i18n } = useTranslation();
   const club = useClubCatalogue();
-  const wheel = useLuckyWheel();
   // Outside the menu frame (tests) there is no dock to keep clear of.
   const footerSpace = useContext(MenuContext)?.footerSpace ?? 0;
   if (club.firstLoad) return <Loader />;
@@ -46,23 +40,7 @@ export default function Club({ navigation }: ScreenProps<'Club'>) {
       >
         <Text style={NewStyles.title4}>{t('Your Wheel History')}</Text>
       </Pressable>
-      <Pressable
-        onPress={() => void wheel.handleOpenWheel()}
-        style={[styles.wheelCard, NewStyles.row]}
-        accessibilityRole="button"
-        testID="club-wheel-card"
-      >
-        <Image source={{ uri: `${imageUri}/userfolder/gift.png` }} style={styles.gift} />
-        <View style={styles.wheelTexts}>
-          <Text style={NewStyles.title}>{t('Lucky Wheel')}</Text>
-          <Text style={[NewStyles.text, styles.faded]}>{t('Spin to earn points!')}</Text>
-          {wheel.totalGems > 0 ? (
-            <Text style={NewStyles.title1} testID="club-wheel-points">
-              {`${t('Your Points:')} ${wheel.totalGems} 💎`}
-            </Text>
-          ) : null}
-        </View>
-      </Pressable>
+      <ClubWheel />
       <Text style={[NewStyles.title, styles.heading]}>{t("This Week's Offers")}</Text>
       <FlatList
         horizontal
@@ -114,13 +92,6 @@ export default function Club({ navigation }: ScreenProps<'Club'>) {
         refreshControl={<RefreshControl refreshing={club.pulling} onRefresh={club.onRefresh} />}
         testID="club-catalogue"
       />
-      <WheelWindow wheel={wheel} />
-      <WinnerModal
-        visible={wheel.winnerShown}
-        onClose={wheel.handleCloseWinner}
-        prize={wheel.wonPrize}
-        totalGems={wheel.totalGems}
-      />
     </View>
   );
 }
@@ -138,18 +109,6 @@ const styles = createDirectionalStyles(() => ({
     paddingHorizontal: 24,
     marginTop: 12,
   },
-  wheelCard: {
-    width: deviceWidth * 0.9,
-    alignSelf: 'center',
-    backgroundColor: themeColor4.bgColor(1),
-    borderRadius: 12,
-    padding: 12,
-    gap: 12,
-    ...shadow.sm,
-  },
-  gift: { width: 100, height: 100 },
-  wheelTexts: { flex: 1, gap: 6 },
-  faded: { opacity: 0.85 },
   bannerTitle: { color: themeColor0.bgColor(1) },
   heading: { paddingHorizontal: '5%' },
   banner: {

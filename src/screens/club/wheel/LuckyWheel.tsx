@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Path, Polygon, Text as SvgText } from 'react-native-svg';
 
@@ -37,7 +37,6 @@ export function LuckyWheel({
   // The spin turns the disc outside React: the wheel draws once per press, not per frame.
   const disc = useRef<TurningDiscHandle>(null);
   const r = WHEEL_DIAMETER / 2;
-  const sectors = useMemo(() => wheelSectors(prizes.length, r), [prizes.length, r]);
   const locked = spinning || disabled;
 
   const handleSpin = () => {
@@ -56,39 +55,7 @@ export function LuckyWheel({
       testID="lucky-wheel"
     >
       <TurningDisc ref={disc} style={styles.disc} testID="lucky-wheel-disc">
-        <Svg width={WHEEL_DIAMETER} height={WHEEL_DIAMETER}>
-          <Circle cx={r} cy={r} r={r} fill={BACKGROUND} />
-          {sectors.map((sector, i) => (
-            <G key={`${prizes[i]?.id ?? i}`} testID={`lucky-wheel-sector-${i}`}>
-              {sector.path === null ? (
-                <Circle cx={r} cy={r} r={r} fill={sector.fill} stroke="white" strokeWidth={2} />
-              ) : (
-                <Path d={sector.path} fill={sector.fill} stroke="white" strokeWidth={2} />
-              )}
-              <SvgText
-                x={sector.label.x}
-                y={sector.label.y}
-                fill="white"
-                fontSize={24}
-                fontWeight="bold"
-                textAnchor="middle"
-                alignmentBaseline="middle"
-                rotation={sector.label.rotation}
-                origin={`${sector.label.x}, ${sector.label.y}`}
-              >
-                {prizes[i]?.label ?? ''}
-              </SvgText>
-            </G>
-          ))}
-          <Circle
-            cx={r}
-            cy={r}
-            r={0.15 * r}
-            fill="white"
-            stroke={themeColor1.color}
-            strokeWidth={3}
-          />
-        </Svg>
+        <WheelFace prizes={prizes} />
       </TurningDisc>
       <View style={[styles.pointer, { left: r - POINTER / 2 }]} pointerEvents="none">
         <Svg width={POINTER} height={POINTER}>
@@ -118,6 +85,40 @@ export function LuckyWheel({
     </View>
   );
 }
+
+/** The disc's drawing: the same for the whole spin, so a press or an answer leaves it be. */
+const WheelFace = memo(function WheelFace({ prizes }: { prizes: readonly WheelPrize[] }) {
+  const r = WHEEL_DIAMETER / 2;
+  const sectors = useMemo(() => wheelSectors(prizes.length, r), [prizes.length, r]);
+  return (
+    <Svg width={WHEEL_DIAMETER} height={WHEEL_DIAMETER}>
+      <Circle cx={r} cy={r} r={r} fill={BACKGROUND} />
+      {sectors.map((sector, i) => (
+        <G key={`${prizes[i]?.id ?? i}`} testID={`lucky-wheel-sector-${i}`}>
+          {sector.path === null ? (
+            <Circle cx={r} cy={r} r={r} fill={sector.fill} stroke="white" strokeWidth={2} />
+          ) : (
+            <Path d={sector.path} fill={sector.fill} stroke="white" strokeWidth={2} />
+          )}
+          <SvgText
+            x={sector.label.x}
+            y={sector.label.y}
+            fill="white"
+            fontSize={24}
+            fontWeight="bold"
+            textAnchor="middle"
+            alignmentBaseline="middle"
+            rotation={sector.label.rotation}
+            origin={`${sector.label.x}, ${sector.label.y}`}
+          >
+            {prizes[i]?.label ?? ''}
+          </SvgText>
+        </G>
+      ))}
+      <Circle cx={r} cy={r} r={0.15 * r} fill="white" stroke={themeColor1.color} strokeWidth={3} />
+    </Svg>
+  );
+});
 
 const styles = StyleSheet.create({
   disc: { position: 'absolute', top: POINTER_OVERLAP, left: 0 },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showToastOrAlert } from '../../../helpers/Common';
@@ -60,13 +60,13 @@ export function useLuckyWheel() {
       if (text) showToastOrAlert(text);
     },
   });
-  const actions = prizesLoad.data?.data?.actions;
-  const prizes: WheelPrize[] | undefined =
-    prizesLoad.data === undefined
-      ? undefined
-      : Array.isArray(actions)
-        ? toPrizes(actions as GemAction[])
-        : [];
+  // One list per answer: the drawn face is kept while only the spin's state changes.
+  const prizes = useMemo((): WheelPrize[] | undefined => {
+    const loaded = prizesLoad.data;
+    if (loaded === undefined) return undefined;
+    const actions = loaded.data?.actions;
+    return Array.isArray(actions) ? toPrizes(actions as GemAction[]) : [];
+  }, [prizesLoad.data]);
   const { reload: reloadPrizes } = prizesLoad;
   const fetchPrizes = useCallback(async () => {
     if (token) await reloadPrizes();

@@ -9,6 +9,32 @@ import { setUpFakeServer } from '../../../testing/fakeServer';
 import { CUSTOMER_TOKEN, settle, type Fault } from '../../../testing/renderScreens';
 import { openClubRoute } from '../clubScreens.testing';
 
+// Drawings counted: a spin should redraw neither the club's catalogue nor the wheel's face.
+const mockDraws = { discounts: 0, sectors: 0 };
+jest.mock('../DiscountItem', () => {
+  const actual = jest.requireActual('../DiscountItem');
+  return {
+    ...actual,
+    DiscountItem: (props: object) => {
+      mockDraws.discounts += 1;
+      return actual.DiscountItem(props);
+    },
+  };
+});
+jest.mock('react-native-svg', () => {
+  const actual = jest.requireActual('react-native-svg');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    __esModule: true,
+    default: actual.default,
+    G: (props: object) => {
+      mockDraws.sectors += 1;
+      return createElement(actual.G, props);
+    },
+  };
+});
+
 const server = setUpFakeServer();
 const SPIN = '/api/gems/spin';
 const ACTIONS = '/api/gems/actions';
@@ -178,6 +204,18 @@ test('the prize shows 4000 ms after the answer, the winner window 500 ms later',
   expect([shown('winner-modal'), shown('wheel-window')]).toEqual([false, false]);
   // The card keeps the total of this visit.
   expect(textOf('club-wheel-points')).toBe(`${t('Your Points:')} 170 💎`);
+});
+
+test('a spin, from the press to the winner window, redraws neither the catalogue nor the face', async () => {
+  await openClub();
+  await openWheel();
+  expect([mockDraws.discounts > 0, mockDraws.sectors > 0]).toEqual([true, true]);
+  const before = { ...mockDraws };
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  await spin();
+  passTime(4500);
+  expect(shown('winner-modal')).toBe(true);
+  expect(mockDraws).toEqual(before);
 });
 
 test('an answer 6 s after the press reveals the prize 10 s after it, the winner half a second on', async () => {
