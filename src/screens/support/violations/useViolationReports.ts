@@ -52,7 +52,8 @@ export function useViolationReports() {
   const alive = useAlive();
   const round = useRef(0);
   const pageLoading = useRef(false);
-  const firstLoading = useRef(false);
+  // First-page loads out now: a pull can overlap a refocus's load.
+  const firstLoads = useRef(0);
   const grown = useRef<ShownReports | undefined>(undefined);
 
   const tell = useCallback(
@@ -66,12 +67,12 @@ export function useViolationReports() {
   const first = useServerLoad(
     async (): Promise<ShownReports> => {
       round.current += 1;
-      firstLoading.current = true;
+      firstLoads.current += 1;
       try {
         const answer = await violationReportAPI.getReports(1, VIOLATION_REPORTS_PAGE_SIZE);
         return { ...pageOf(answer), page: 1 };
       } finally {
-        firstLoading.current = false;
+        firstLoads.current -= 1;
       }
     },
     {
@@ -87,7 +88,7 @@ export function useViolationReports() {
   const loadMore = useCallback(async () => {
     const shown = grown.current;
     // While the first page loads again, what is drawn is about to be replaced.
-    if (!shown?.pagination || pageLoading.current || firstLoading.current) return;
+    if (!shown?.pagination || pageLoading.current || firstLoads.current > 0) return;
     const next = shown.page + 1;
     if (!(shown.page < Number(shown.pagination.last_page))) return;
     const ownRound = round.current;
